@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { StandIn } from '../server/standin';
+
+/** The browser-test build: the production build plus the test hooks. */
+const APP_DIR = resolve(__dirname, '..', 'dist', 'e2e');
+
+interface WorkerFixtures {
+  server: { standIn: StandIn; url: string };
+}
+interface TestFixtures {
+  standIn: StandIn;
+  /** Errors that reached the app's error handler or the page; a test fails on any. */
+  appErrors: string[];
+}
+
+/** Each worker has a stand-in of its own, reset before every test. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = new StandIn({ appDir: APP_DIR, quiet: true });
+      const url = await standIn.listen(0);
+      await use({ standIn, url });
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  standIn: async ({ server }, use) => {
+    server.standIn.reset();
+    await use(server.standIn);
+  },
+  appErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Global Error=> ')) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, 'errors reached the error handler').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The visible page of the root stack (hidden pages of a stack stay in the DOM). */
+export function visiblePage(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until Ionic's transitions have finished. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}

@@ -1,0 +1,7 @@
+import type { Handlers } from './types';
+import { loginActions } from './login';
+
+/** Every action the stand-in answers, by name (the part before the first "|"). */
+export const handlers: Handlers = {
+  ...loginActions,
+};

@@ -1,0 +1,120 @@
+// Demo data of the stand-in. createDb() gives a fresh copy; every write of the app
+// changes that copy for the life of the process (or until a test resets it).
+
+export interface Account {
+  DPID: string;
+  CMPNAME: string;
+  ZIVAZSRNO: string;
+  serials: string[];
+  OWNERNAME: string;
+  OWNERIMAGE: string;
+}
+
+export interface Person {
+  LOGINID: string;
+  DPID: string;
+  EMAIL: string;
+  PASSWORD: string;
+  LOGINNAME: string;
+  IMAGE: string;
+  ISEXIT: string;
+  MOB: string;
+  CNTID: string;
+  CNTNAME: string;
+  ISADMIN: string;
+  MVADMIN: string;
+  MerivonExp: string;
+  ACTIVE: boolean;
+}
+
+export interface Db {
+  accounts: Account[];
+  persons: Person[];
+  /** Push tokens registered by phones and browsers. */
+  registrations: Record<string, unknown>[];
+}
+
+/** The account a person signs in with from the README. */
+export const DEMO_LOGIN = { email: 'asha.kulkarni@sunrisetraders.in', password: 'Sunrise@2024' };
+
+export const IMAGE_NAMES = [
+  'user-asha.png',
+  'user-rohan.png',
+  'user-meera.png',
+  'owner-vikram.png',
+  'owner-sneha.png',
+] as const;
+
+export function createDb(): Db {
+  return {
+    accounts: [
+      {
+        DPID: '10452',
+        CMPNAME: 'Sunrise Traders Pvt. Ltd.',
+        ZIVAZSRNO: '790114523',
+        serials: ['790114523', '790114524'],
+        OWNERNAME: 'Vikram Deshpande',
+        OWNERIMAGE: '/crm/image/owner-vikram.png',
+      },
+      {
+        DPID: '10877',
+        CMPNAME: 'Kaveri Agro Foods & Co.',
+        ZIVAZSRNO: '791220871',
+        serials: ['791220871'],
+        OWNERNAME: 'Sneha Iyer',
+        OWNERIMAGE: '',
+      },
+    ],
+    persons: [
+      {
+        LOGINID: '5501',
+        DPID: '10452',
+        EMAIL: DEMO_LOGIN.email,
+        PASSWORD: DEMO_LOGIN.password,
+        LOGINNAME: 'Asha Kulkarni',
+        IMAGE: '/crm/image/user-asha.png',
+        ISEXIT: '1',
+        MOB: '9822012345',
+        CNTID: '88101',
+        CNTNAME: 'Asha Kulkarni',
+        ISADMIN: 'YES',
+        MVADMIN: '1',
+        MerivonExp: 'NO',
+        ACTIVE: true,
+      },
+      {
+        LOGINID: '5502',
+        DPID: '10452',
+        EMAIL: 'rohan.mehta@sunrisetraders.in',
+        PASSWORD: 'p&ss#1+ %',
+        LOGINNAME: 'Rohan Mehta',
+        IMAGE: '',
+        ISEXIT: '0',
+        MOB: '9811098110',
+        CNTID: '88102',
+        CNTNAME: 'Rohan Mehta',
+        ISADMIN: 'NO',
+        MVADMIN: '0',
+        MerivonExp: 'NO',
+        ACTIVE: true,
+      },
+      {
+        LOGINID: '6120',
+        DPID: '10877',
+        EMAIL: 'meera.nair@kaveriagro.in',
+        PASSWORD: 'Kaveri#77',
+        LOGINNAME: 'Meera Nair',
+        IMAGE: '/crm/image/user-meera.png',
+        ISEXIT: '1',
+        MOB: '9900112233',
+        CNTID: '90411',
+        CNTNAME: 'Meera Nair',
+        ISADMIN: 'YES',
+        MVADMIN: '0',
+        MerivonExp: 'YES',
+        ACTIVE: true,
+      },
+    ],
+    registrations: [],
+  };
+}

@@ -1,0 +1,252 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
+import { handlers } from './actions';
+import { PlainText } from './actions/types';
+import { createDb, IMAGE_NAMES, type Db } from './data';
+import { buildImages, type Media } from './images';
+import { parseAction, type ActionRequest, type ServerPath } from './protocol';
+
+/** What a test can make the next reply to an action be. */
+export type ScriptedReply =
+  | { json: unknown }
+  | { text: string }
+  | { status: number; html?: string }
+  | { stall: number }
+  | { malformed: true };
+
+interface Script {
+  action: string;
+  reply: ScriptedReply;
+  /** How many replies it serves; 0 serves until reset. */
+  times: number;
+}
+
+export interface LogEntry extends ActionRequest {
+  seq: number;
+  at: string;
+  /** The query exactly as it arrived, before any decoding. */
+  query: string;
+}
+
+const MAX_BODY = 8 * 1024 * 1024;
+const CONTROL = '/__standin/';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
+};
+
+const ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in \'/\' Application.</h1></body></html>';
+
+export interface StandInOptions {
+  /** Folder of the built app to serve; none serves only the actions. */
+  appDir?: string;
+  /** Whether to write unknown actions to the console. */
+  quiet?: boolean;
+}
+
+export class StandIn {
+  db: Db = createDb();
+  log: LogEntry[] = [];
+  private scripts: Script[] = [];
+  private stalled = new Set<ServerResponse>();
+  private seq = 0;
+  private readonly images: Map<string, Media> = buildImages(IMAGE_NAMES);
+  private readonly files: Map<string, string>;
+  readonly server: Server;
+
+  constructor(private readonly options: StandInOptions = {}) {
+    this.files = options.appDir ? listFiles(options.appDir) : new Map();
+    this.server = createServer((req, res) => {
+      this.route(req, res).catch((error: unknown) => {
+        console.error('stand-in failure', error);
+        if (!res.headersSent) send(res, 500, 'text/plain', 'stand-in failure');
+      });
+    });
+  }
+
+  /** Starts listening on the port (0 picks a free one) and gives the address. */
+  listen(port = 0, host = '127.0.0.1'): Promise<string> {
+    return new Promise((resolve) => {
+      this.server.listen(port, host, () => {
+        const address = this.server.address();
+        resolve(`http://${host}:${typeof address === 'object' && address ? address.port : port}`);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    this.reset();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  /** Queues the reply to the next request(s) of an action ("*" for any). */
+  next(action: string, reply: ScriptedReply, times = 1): void {
+    this.scripts.push({ action, reply, times });
+  }
+
+  reset(): void {
+    this.db = createDb();
+    this.log = [];
+    this.scripts = [];
+    for (const res of this.stalled) res.destroy();
+    this.stalled.clear();
+  }
+
+  private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = req.method ?? 'GET';
+    if (url.pathname.startsWith(CONTROL)) return this.control(url.pathname.slice(CONTROL.length), method, req, res);
+    const server: ServerPath | undefined =
+      url.pathname === '/crm/CustomerApp.aspx' ? 'crm' : url.pathname === '/webreq/mystring' ? 'webreq' : undefined;
+    if (server && (method === 'GET' || method === 'POST')) {
+      const body = method === 'POST' ? await readBody(req) : undefined;
+      if (body === null) return send(res, 413, 'text/plain', 'too large');
+      return this.answer(parseAction(method, server, url, body), url.search, req, res);
+    }
+    if (url.pathname.startsWith('/crm/image/')) {
+      const image = this.images.get(decodeURIComponent(url.pathname.slice('/crm/image/'.length)));
+      return image ? send(res, 200, image.type, image.body, 'public, max-age=3600') : send(res, 404, 'text/plain', 'no such picture');
+    }
+    return this.serveApp(url.pathname, res);
+  }
+
+  private answer(request: ActionRequest, query: string, req: IncomingMessage, res: ServerResponse): void {
+    this.log.push({ ...request, query, seq: ++this.seq, at: new Date().toISOString() });
+    const script = this.takeScript(request.name);
+    if (script) return this.scripted(script, res);
+    const handler = handlers[request.name];
+    if (!handler) {
+      if (!this.options.quiet) console.log(`stand-in: unknown action ${request.name}`);
+      return sendJson(res, {});
+    }
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const reply = handler(request, { db: this.db, origin });
+    if (reply instanceof PlainText) return send(res, 200, 'text/plain; charset=utf-8', reply.text);
+    sendJson(res, reply);
+  }
+
+  private takeScript(name: string): Script | undefined {
+    const index = this.scripts.findIndex((s) => s.action === name || s.action === '*');
+    if (index < 0) return undefined;
+    const script = this.scripts[index];
+    if (script.times > 0 && --script.times === 0) this.scripts.splice(index, 1);
+    return script;
+  }
+
+  private scripted(script: Script, res: ServerResponse): void {
+    const reply = script.reply;
+    if ('json' in reply) return sendJson(res, reply.json);
+    if ('text' in reply) return send(res, 200, 'text/plain; charset=utf-8', reply.text);
+    if ('status' in reply) return send(res, reply.status, 'text/html; charset=utf-8', reply.html ?? ERROR_PAGE);
+    if ('malformed' in reply) return send(res, 200, 'application/json', '{"records":[{"RESPONCE":"YES",');
+    this.stalled.add(res);
+    const timer = setTimeout(() => {
+      this.stalled.delete(res);
+      sendJson(res, {});
+    }, reply.stall);
+    res.on('close', () => {
+      clearTimeout(timer);
+      this.stalled.delete(res);
+    });
+  }
+
+  private async control(command: string, method: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (command === 'log' && method === 'GET') return sendJson(res, this.log);
+    if (method !== 'POST') return send(res, 405, 'text/plain', 'POST only');
+    const body = await readBody(req);
+    if (body === null) return send(res, 413, 'text/plain', 'too large');
+    const input = body ? (JSON.parse(body) as Record<string, unknown>) : {};
+    switch (command) {
+      case 'reset':
+        this.reset();
+        return sendJson(res, { ok: true });
+      case 'clear-log':
+        this.log = [];
+        return sendJson(res, { ok: true });
+      case 'next':
+        this.next(String(input['action']), input['reply'] as ScriptedReply, typeof input['times'] === 'number' ? input['times'] : 1);
+        return sendJson(res, { ok: true });
+      default:
+        return send(res, 404, 'text/plain', 'unknown control');
+    }
+  }
+
+  private serveApp(pathname: string, res: ServerResponse): void {
+    let path: string;
+    try {
+      path = decodeURIComponent(pathname);
+    } catch {
+      return send(res, 400, 'text/plain', 'bad address');
+    }
+    const file = this.files.get(path);
+    if (file) return send(res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cacheFor(path));
+    // Addresses that name no file are the app's own (page segments): serve the start page.
+    const index = this.files.get('/index.html');
+    if (index && !extname(path)) return send(res, 200, TYPES['.html'], readFileSync(index), 'no-cache');
+    send(res, 404, 'text/plain', 'not found');
+  }
+}
+
+/** Every file of the built app by its address, read once: a request only picks from this list. */
+function listFiles(root: string): Map<string, string> {
+  const files = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else files.set('/' + relative(root, full).split(sep).join('/'), full);
+    }
+  };
+  try {
+    walk(root);
+  } catch {
+    // No build yet: only the actions are served.
+  }
+  return files;
+}
+
+function cacheFor(path: string): string {
+  return /-[A-Z0-9]{8}\.(js|css)$/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        resolve(null);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer, cache = 'no-store'): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': cache });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, value: unknown): void {
+  send(res, 200, 'application/json; charset=utf-8', JSON.stringify(value ?? null));
+}

@@ -1,0 +1,24 @@
+import { provideHttpClient } from '@angular/common/http';
+import { type ApplicationConfig, ErrorHandler, provideAppInitializer, provideZoneChangeDetection, inject } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalErrorHandler } from '../providers/global-error-handler/global-error-handler';
+import { GlobVarProvider } from '../providers/glob-var/glob-var';
+import { Localstorage } from '../providers/localstorage';
+import { RemoteService } from '../providers/httpService';
+import { installTestHooks } from './test-hooks';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true, mode: 'md' }),
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    // The shared services exist before the root component, the state object first.
+    provideAppInitializer(() => {
+      inject(GlobVarProvider);
+      inject(Localstorage);
+      inject(RemoteService);
+      installTestHooks();
+    }),
+  ],
+};

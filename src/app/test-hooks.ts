@@ -1,0 +1,4 @@
+/** Release builds expose nothing; the browser-test build swaps this file for one that does. */
+export function installTestHooks(): void {
+  // nothing
+}

@@ -1,0 +1,29 @@
+// Settings of the build. The defaults point at the stand-in server on the same origin;
+// a production build replaces this file (see README) with its own hosts and key pair.
+export interface AppEnvironment {
+  production: boolean;
+  /** Origin of the main server ('' = the origin the app is served from). */
+  mainServer: string;
+  /** Origin of the document-space server ('' = the origin the app is served from). */
+  documentSpaceServer: string;
+  deviceVersion: string;
+  /** RSA key pair: public key as Base64 DER SubjectPublicKeyInfo, private key as Base64 DER PKCS#1. */
+  rsaPublicKey: string;
+  rsaPrivateKey: string;
+  /** Request time-out of the action protocol, in milliseconds. */
+  requestTimeoutMs: number;
+  push: { senderId: string; vapidKey: string; apiKey: string; projectId: string; appId: string };
+  links: { feedbackForm: string; ipEcho: string };
+}
+
+export const environment: AppEnvironment = {
+  production: false,
+  mainServer: '',
+  documentSpaceServer: '',
+  deviceVersion: '406',
+  rsaPublicKey: 'MFwwDQYJKoZIhvcNAQEBBQADSwAwSAJBALmLOrbCQO3PZjYNy7clnmrRSKHUbPbikPGhfrMsEkBUmlhudzYdZVzz3MeQtiiUTDMPuk5FpeXmHZ3lXfGcaG0CAwEAAQ==',
+  rsaPrivateKey: 'MIIBOgIBAAJBALmLOrbCQO3PZjYNy7clnmrRSKHUbPbikPGhfrMsEkBUmlhudzYdZVzz3MeQtiiUTDMPuk5FpeXmHZ3lXfGcaG0CAwEAAQJATxOKm3dgqrm4qxLoHo822/mEBgx9wB7BfWnBkOUYhjeNg9OYBVbF+Uq8Tl0e+jVg4idWh0sUN/5EFG/4xbLxAQIhAPNsAtyu8M0zAAzcgcktngNdNpqzWzjv0BAUv+ut05JBAiEAwyGbPOKjVslCduu7jb+TbNnE197fNitqWMcO8XmY8y0CIGZ76xiObsN13WeMzvesRQKVlA+9w4JNNQQQOF05agIBAiEAnvDSx+c7cMeCkec14CH57aH8SnHJkxAOEb4il+KaCQkCICUZR1d/vleRF92LSrMG9iYchLE2qd4vpchpQEnTUgtD',
+  requestTimeoutMs: 20000,
+  push: { senderId: '', vapidKey: '', apiKey: '', projectId: '', appId: '' },
+  links: { feedbackForm: '', ipEcho: '' },
+};

@@ -1,0 +1,46 @@
+// Records shared between screens, as the servers send them.
+
+/** The signed-in person's (or serial session's) record. */
+export interface LoginRecord {
+  RESPONCE?: string;
+  DPID?: string;
+  LOGINID?: string;
+  LOGINNAME?: string;
+  IMAGE?: string;
+  ISEXIT?: string | number;
+  CMPNAME?: string;
+  MOB?: string;
+  ZIVAZSRNO?: string;
+  CNTID?: string;
+  CNTNAME?: string;
+  ISADMIN?: string;
+  MVADMIN?: string;
+  OWNERNAME?: string;
+  OWNERIMAGE?: string;
+  MerivonExp?: string;
+  USEREMAIL?: string;
+  [field: string]: unknown;
+}
+
+export interface RememberedLogin {
+  USEREMAIL: string;
+  USERPASSWORD: string;
+  PASSWORDREMEMBER: boolean;
+}
+
+export interface NotificationEntry {
+  NOTFY?: string;
+  DTM?: string;
+  POSTID?: string;
+  IMGNAME?: string;
+  ISEXIT?: string | number;
+  NAME?: string;
+  GUID?: string;
+  ISNEW?: number;
+  [field: string]: unknown;
+}
+
+export interface SerialOption {
+  id: string;
+  label: string;
+}
