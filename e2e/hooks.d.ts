@@ -2,6 +2,9 @@ import type { GlobVarProvider } from '../src/providers/glob-var/glob-var';
 import type { Localstorage } from '../src/providers/localstorage';
 import type { RemoteService, pipeAction } from '../src/providers/httpService';
 import type { NavService } from '../src/providers/nav/nav.service';
+import type { Events } from '../src/providers/events';
+import type { NgZone } from '@angular/core';
+import type { DevicePlatform } from '../src/providers/device/device';
 
 declare global {
   interface Window {
@@ -12,6 +15,9 @@ declare global {
       remote: RemoteService;
       nav: NavService;
       pipeAction: typeof pipeAction;
+      events: Events;
+      zone: NgZone;
     };
+    __merivonTest?: { platform?: DevicePlatform };
   }
 }

@@ -8,6 +8,9 @@ export interface Account {
   serials: string[];
   OWNERNAME: string;
   OWNERIMAGE: string;
+  OWNEREMAIL: string;
+  OWNERMOBILE: string;
+  OWNERABOUT: string;
 }
 
 export interface Person {
@@ -55,6 +58,9 @@ export function createDb(): Db {
         serials: ['790114523', '790114524'],
         OWNERNAME: 'Vikram Deshpande',
         OWNERIMAGE: '/crm/image/owner-vikram.png',
+        OWNEREMAIL: 'vikram.deshpande@zivazpartners.in',
+        OWNERMOBILE: '9890011223',
+        OWNERABOUT: '<p>Twelve years with Zivaz customers in <b>trading and distribution</b>.</p>',
       },
       {
         DPID: '10877',
@@ -63,6 +69,9 @@ export function createDb(): Db {
         serials: ['791220871'],
         OWNERNAME: 'Sneha Iyer',
         OWNERIMAGE: '',
+        OWNEREMAIL: 'sneha.iyer@zivazpartners.in',
+        OWNERMOBILE: '9845566778',
+        OWNERABOUT: '<p>Looks after food and agriculture accounts in the south.</p>',
       },
     ],
     persons: [

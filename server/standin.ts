@@ -9,11 +9,7 @@ import { parseAction, type ActionRequest, type ServerPath } from './protocol';
 
 /** What a test can make the next reply to an action be. */
 export type ScriptedReply =
-  | { json: unknown }
-  | { text: string }
-  | { status: number; html?: string }
-  | { stall: number }
-  | { malformed: true };
+  { json: unknown } | { text: string } | { status: number; html?: string } | { stall: number } | { malformed: true };
 
 interface Script {
   action: string;
@@ -50,7 +46,7 @@ const TYPES: Record<string, string> = {
 };
 
 const ERROR_PAGE =
-  '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in \'/\' Application.</h1></body></html>';
+  "<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in '/' Application.</h1></body></html>";
 
 export interface StandInOptions {
   /** Folder of the built app to serve; none serves only the actions. */
@@ -120,7 +116,9 @@ export class StandIn {
     }
     if (url.pathname.startsWith('/crm/image/')) {
       const image = this.images.get(decodeURIComponent(url.pathname.slice('/crm/image/'.length)));
-      return image ? send(res, 200, image.type, image.body, 'public, max-age=3600') : send(res, 404, 'text/plain', 'no such picture');
+      return image
+        ? send(res, 200, image.type, image.body, 'public, max-age=3600')
+        : send(res, 404, 'text/plain', 'no such picture');
     }
     return this.serveApp(url.pathname, res);
   }
@@ -179,7 +177,11 @@ export class StandIn {
         this.log = [];
         return sendJson(res, { ok: true });
       case 'next':
-        this.next(String(input['action']), input['reply'] as ScriptedReply, typeof input['times'] === 'number' ? input['times'] : 1);
+        this.next(
+          String(input['action']),
+          input['reply'] as ScriptedReply,
+          typeof input['times'] === 'number' ? input['times'] : 1,
+        );
         return sendJson(res, { ok: true });
       default:
         return send(res, 404, 'text/plain', 'unknown control');
@@ -194,7 +196,8 @@ export class StandIn {
       return send(res, 400, 'text/plain', 'bad address');
     }
     const file = this.files.get(path);
-    if (file) return send(res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cacheFor(path));
+    if (file)
+      return send(res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cacheFor(path));
     // Addresses that name no file are the app's own (page segments): serve the start page.
     const index = this.files.get('/index.html');
     if (index && !extname(path)) return send(res, 200, TYPES['.html'], readFileSync(index), 'no-cache');

@@ -14,7 +14,8 @@ export const loginActions: Handlers = {
     if (!person || person.PASSWORD !== password) {
       return { records: [{ RESPONCE: 'Invalid email id or password.' }] };
     }
-    if (!person.ACTIVE) return { records: [{ RESPONCE: 'Your account is inactive. Please contact your administrator.' }] };
+    if (!person.ACTIVE)
+      return { records: [{ RESPONCE: 'Your account is inactive. Please contact your administrator.' }] };
     const account = db.accounts.find((a) => a.DPID === person.DPID);
     return { records: [loginRecord(person, account, origin)] };
   },
@@ -55,6 +56,45 @@ export const loginActions: Handlers = {
   BRWREGISTERID: (request, { db }) => {
     db.registrations.push({ kind: 'browser', ...fields(request) });
     return { RESULT: 'SUCCESS' };
+  },
+
+  ACCOWNER: (request, { db, origin }) => {
+    const [imageBase, dpid] = request.args;
+    const account = db.accounts.find((a) => a.DPID === dpid);
+    if (!account) return { records: [] };
+    const picture = account.OWNERIMAGE
+      ? (imageBase || origin + '/crm/image') + account.OWNERIMAGE.replace('/crm/image', '')
+      : '';
+    return {
+      records: [
+        {
+          FUllNAME: account.OWNERNAME,
+          USEREMAIL: account.OWNEREMAIL,
+          MOBILE: account.OWNERMOBILE,
+          IMGPATH: picture,
+          ABOUTME: account.OWNERABOUT,
+        },
+      ],
+    };
+  },
+
+  GETZIVAZLOGINUSER: (request, { db }) => {
+    const serial = text(fields(request)['ZIVAZSRNO']).trim();
+    const account = db.accounts.find((a) => a.serials.includes(serial));
+    if (!account) return 'NO';
+    return {
+      records: db.persons
+        .filter((p) => p.DPID === account.DPID && p.ACTIVE)
+        .map((p) => ({ NAME: p.LOGINNAME, DPNAME: account.CMPNAME, EMAIL: p.EMAIL })),
+    };
+  },
+
+  FRGPWD: (request, { db }) => {
+    const data = fields(request);
+    const email = text(data['RESETUSEREMAIL']).trim().toLowerCase();
+    const person = db.persons.find((p) => p.EMAIL.toLowerCase() === email);
+    if (!person) return { RESULT: 'ERROR', MESSAGE: 'This email ID is not registered with us.' };
+    return { RESULT: 'SUCCESS', MESSAGE: 'YES' };
   },
 
   GETUPDATELINK: (request, { origin }) => {

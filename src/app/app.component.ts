@@ -1,34 +1,326 @@
-import { Component, ElementRef, type AfterViewInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, type AfterViewInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
+import { DEVICE_PLATFORM, SHELL } from '../providers/device/device';
+import { Events } from '../providers/events';
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
+import { Localstorage } from '../providers/localstorage';
+import { LoginService, readLoginReply } from '../providers/login/login.service';
+import type { LoginRecord, NotificationEntry, RememberedLogin } from '../providers/models';
 import { NavService } from '../providers/nav/nav.service';
 import type { PageName } from '../providers/nav/page-registry';
+import { NetworkProvider } from '../providers/network/network';
+
+/** The launcher's entry keys in their order, with the screen each opens. */
+export const ENTRY_KEYS: readonly { key: string; page: PageName; backgroundLogin: boolean }[] = [
+  { key: 'DSDPID', page: 'DatascopePage', backgroundLogin: false },
+  { key: 'BYDPID', page: 'BeyondZivazPage', backgroundLogin: false },
+  { key: 'RCDPID', page: 'RecommendationPage', backgroundLogin: false },
+  { key: 'TICKETDPID', page: 'TicketRaiseModalPage', backgroundLogin: true },
+  { key: 'PENDTICKETDPID', page: 'PendingTicketPage', backgroundLogin: true },
+  { key: 'TRAININGDPID', page: 'AppMenuPage', backgroundLogin: true },
+  { key: 'ZIVAZVIDEODPID', page: 'MerivonVideoPage', backgroundLogin: true },
+  { key: 'MYORDERDPID', page: 'OrderHistoryPage', backgroundLogin: true },
+  { key: 'MYTRAILDPID', page: 'ModelAdonViewPage', backgroundLogin: true },
+  { key: 'PRODUCTDPID', page: 'RequirementPage', backgroundLogin: true },
+];
+
+const THEMES = ['default-theme', 'scooter-theme', 'mild-theme'] as const;
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
-  template: `<ion-app [class]="theme"><ion-nav [swipeGesture]="false"></ion-nav></ion-app>`,
+  template: `<ion-app [class]="theme"><ion-nav [class]="theme" [swipeGesture]="false"></ion-nav></ion-app>`,
 })
 export class MyApp implements AfterViewInit {
   private readonly glob = inject(GlobVarProvider);
+  private readonly storage = inject(Localstorage);
   private readonly navService = inject(NavService);
+  private readonly login = inject(LoginService);
+  private readonly events = inject(Events);
+  private readonly network = inject(NetworkProvider);
+  private readonly platform = inject(Platform);
+  private readonly injector = inject(Injector);
+  private readonly shell = inject(SHELL);
+  private readonly device = inject(DEVICE_PLATFORM);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   rootPage?: PageName;
+  theme = 'default-theme';
+  loginParam: RememberedLogin = { USEREMAIL: '', USERPASSWORD: '', PASSWORDREMEMBER: false };
+  readonly networkErrorMsg = 'You are not connected to the internet';
+  private connectionToast?: Promise<HTMLIonToastElement>;
+  /** Read in the constructor; the decision waits for the root stack to exist. */
+  private remembered: Promise<RememberedLogin | null>;
 
-  get theme(): string {
-    return this.glob.theme;
+  constructor() {
+    const g = this.glob;
+    void this.platform.ready().then(() => this.firstReadyTask());
+    g.Mynotification = [];
+    g.notfyCount = 0;
+    this.applyStoredTheme();
+    this.decideSource();
+    this.loadNotifications();
+    g.deviceType = this.device.os === 'ios' ? 'APPLE' : this.device.os === 'android' ? 'ANDROID' : 'WINDOWS';
+    this.remembered = this.readRemembered();
+    void this.platform.ready().then(() => this.secondReadyTask());
   }
 
   ngAfterViewInit(): void {
     this.navService.registerRoot(this.nav().nativeElement);
-    // An address naming a page opens that page alone.
-    this.setRootPage(this.navService.pageFromAddress() ?? 'LoginPage');
+    const addressed = this.navService.pageFromAddress();
+    void this.remembered.then((remembered) => {
+      if (!addressed) return this.chooseFirstScreen(remembered);
+      // An address naming a page opens it alone; a remembered person is still signed in behind it.
+      this.setRootPage(addressed);
+      const serial = this.serialKey();
+      if (serial !== undefined && !this.glob.isApp) this.glob.DpZivazsrlNo = serial;
+      this.loadZelvoviewerUserData(remembered);
+    });
   }
 
   setRootPage(name: PageName): void {
     this.rootPage = name;
     void this.navService.setRoot(name);
+  }
+
+  /** The first screen: an entry key, a remembered or serial login, or the login page. */
+  chooseFirstScreen(remembered: RememberedLogin | null): void {
+    const g = this.glob;
+    const entry = ENTRY_KEYS.find(({ key }) => this.storage.isSet(key));
+    if (entry) {
+      g.loginData.DPID = this.storage.readText(entry.key) ?? '';
+      if (entry.backgroundLogin) {
+        g.DpZivazsrlNo = this.serialKey() ?? '';
+        this.loadZelvoviewerUserData(remembered);
+        if (
+          entry.key === 'PENDTICKETDPID' &&
+          this.storage.readText('OTPLOGIN') === '1' &&
+          remembered?.PASSWORDREMEMBER
+        ) {
+          this.silentLogin();
+        }
+      }
+      this.setRootPage(entry.page);
+      return;
+    }
+    const serial = this.serialKey();
+    if (serial !== undefined && !g.isApp) g.DpZivazsrlNo = serial;
+    const serialSession = g.DpZivazsrlNo !== '' && !g.isApp;
+    if (remembered) {
+      this.takeRemembered(remembered);
+      if (remembered.PASSWORDREMEMBER) {
+        g.globPostData = undefined;
+        if (g.source === 'MVQZ' && this.storage.readText('QZLOGIN') === 'No') this.getZivazLoginData(false);
+        else this.getLoginData(false);
+      } else if (serialSession) {
+        this.getZivazLoginData(false);
+      } else {
+        this.setRootPage('LoginPage');
+      }
+      return;
+    }
+    if (serialSession) this.getZivazLoginData(false);
+    else this.setRootPage('LoginPage');
+  }
+
+  /** Under an entry key: signs in beside the entry screen, never changing the root. */
+  loadZelvoviewerUserData(remembered: RememberedLogin | null): void {
+    const g = this.glob;
+    const serialSession = g.DpZivazsrlNo !== '' && !g.isApp;
+    if (remembered) {
+      this.takeRemembered(remembered);
+      if (remembered.PASSWORDREMEMBER) {
+        g.globPostData = undefined;
+        if (g.source === 'MVQZ' && this.storage.readText('QZLOGIN') === 'No') this.getZivazLoginData(true);
+        else this.getLoginData(true);
+      } else if (serialSession) {
+        this.getZivazLoginData(true);
+      }
+    } else if (serialSession) {
+      this.getZivazLoginData(true);
+    }
+  }
+
+  /** The remembered login: from the stored record when there is one, else by LOGIN. */
+  getLoginData(quiet: boolean): void {
+    void this.storage.getData<LoginRecord>('GLOBALLOGINDATA').then((stored) => {
+      if (stored && typeof stored === 'object') {
+        this.login.startFromStoredRecord(stored);
+        if (!quiet) this.setRootPage('TabPage');
+        return;
+      }
+      const road = quiet ? 'startupQZ' : 'startup';
+      const email = this.loginParam.USEREMAIL.trim();
+      const password = this.loginParam.USERPASSWORD;
+      this.login.send(road, email, password)?.then((reply) => {
+        const outcome = readLoginReply(reply);
+        if (outcome.kind === 'yes') {
+          this.login.completeGoodLogin(road, outcome.record, email, password, this.loginParam.PASSWORDREMEMBER);
+          if (!quiet) this.setRootPage('TabPage');
+          return;
+        }
+        if (quiet) return;
+        this.setRootPage('LoginPage');
+        if (outcome.kind === 'failed') this.login.serverErrorAlert();
+        else if (outcome.kind === 'unreadable') this.login.unreadableAlert();
+        else if (outcome.kind === 'update') void this.login.updateAlert('Update Merivon');
+        else this.glob.globAlert('Alert!', outcome.text);
+      });
+    });
+  }
+
+  /** A session for the launcher's Zivaz serial, with nobody signed in. */
+  getZivazLoginData(quiet: boolean): void {
+    const g = this.glob;
+    this.login.sendSerialLogin()?.then((reply) => {
+      const outcome = readLoginReply(reply);
+      if (outcome.kind === 'yes') {
+        g.loginData = outcome.record;
+        g.SelectedTab = 0;
+        g.globPostData = undefined;
+        g.isLoggedIn = false;
+        this.login.registerPushToken();
+        if (!quiet) this.setRootPage('TabPage');
+        return;
+      }
+      if (outcome.kind === 'unreadable') {
+        this.login.unreadableAlert();
+        if (!quiet) this.setRootPage('LoginPage');
+        return;
+      }
+      if (quiet) return;
+      this.setRootPage('LoginPage');
+      if (outcome.kind === 'failed') this.login.serverErrorAlert();
+      else this.glob.globAlert('Alert!', outcome.kind === 'refused' ? outcome.text : String(outcome.record.RESPONCE));
+    });
+  }
+
+  /** Under the pending-tickets key with OTPLOGIN: signs in with the remembered credentials. */
+  private silentLogin(): void {
+    const email = this.loginParam.USEREMAIL;
+    const password = this.loginParam.USERPASSWORD;
+    this.login.send('silent', email, password)?.then((reply) => {
+      this.glob.globLoading('');
+      const outcome = readLoginReply(reply);
+      if (outcome.kind === 'yes') this.login.completeGoodLogin('silent', outcome.record, email.trim(), password, true);
+    });
+  }
+
+  toggleTheme(): void {
+    const next = THEMES[(THEMES.indexOf(this.theme as (typeof THEMES)[number]) + 1) % THEMES.length];
+    this.storage.setData('THEME', THEMES.indexOf(next));
+    this.theme = next;
+    this.glob.theme = next;
+  }
+
+  /** Shows the offline toast, or closes it when connected; one toast at a time. */
+  globToast(message: string, connected: boolean): void {
+    const previous = this.connectionToast;
+    this.connectionToast = undefined;
+    previous?.then((toast) => toast.dismiss()).catch(() => undefined);
+    if (!connected) {
+      const toast = this.toastModule().then(({ ToastController }) =>
+        this.injector
+          .get(ToastController)
+          .create({ message, cssClass: 'toast-error', position: 'bottom', duration: 50000 }),
+      );
+      this.connectionToast = toast;
+      toast
+        .then(async (t) => {
+          if (this.connectionToast === toast) await t.present();
+          if (this.connectionToast !== toast) await t.dismiss();
+        })
+        .catch(() => undefined);
+    }
+    this.glob.globLoading('');
+  }
+
+  private toastLoad?: Promise<typeof import('@ionic/angular/toast-controller')>;
+
+  /** The toast controller comes in its own chunk, fetched at start: the offline toast cannot fetch it later. */
+  private toastModule(): Promise<typeof import('@ionic/angular/toast-controller')> {
+    return (this.toastLoad ??= import('@ionic/angular/toast-controller'));
+  }
+
+  private async firstReadyTask(): Promise<void> {
+    void this.toastModule();
+    await this.shell.hideSplash().catch(() => undefined);
+    await this.shell.styleStatusBar().catch(() => undefined);
+    this.network.initializeNetworkEvents();
+    this.events.subscribe('network:offline', () => {
+      this.glob.IsConnectedToNetwork = false;
+      this.globToast(this.networkErrorMsg, false);
+      this.glob.globLoading('');
+    });
+    this.events.subscribe('network:online', () => {
+      this.glob.IsConnectedToNetwork = true;
+      this.globToast(this.networkErrorMsg, true);
+    });
+  }
+
+  private secondReadyTask(): void {
+    // The back-button rule and the overlays it closes load after the first screen.
+    void import('./back-button').then(({ BackButtonRule }) => this.injector.get(BackButtonRule).install());
+    this.events.subscribe('theme:toggle', () => this.toggleTheme());
+  }
+
+  private applyStoredTheme(): void {
+    const stored = this.storage.readText('THEME');
+    if (stored === null) this.storage.setData('THEME', 0);
+    const theme = stored === null || stored === '0' ? THEMES[0] : stored === '1' ? THEMES[1] : THEMES[2];
+    this.theme = theme;
+    this.glob.theme = theme;
+  }
+
+  private decideSource(): void {
+    const g = this.glob;
+    if (this.device.installed) {
+      g.isApp = true;
+      g.source = 'MV';
+      return;
+    }
+    g.isApp = false;
+    g.source = 'MVWEB';
+    if (this.serialKey() !== undefined) g.source = 'MVTT';
+    if (this.storage.readText('MVQZ') === 'MVQZ') g.source = 'MVQZ';
+  }
+
+  /** The launcher's serial, when set (the text null counts as none). */
+  private serialKey(): string | undefined {
+    const serial = this.storage.readText('ZIVAZSRL');
+    return serial === null || serial === '' || serial === 'null' ? undefined : serial;
+  }
+
+  private loadNotifications(): void {
+    const text = this.storage.readText('MYNOTFY');
+    if (text === null || text === 'null') return;
+    try {
+      const list = JSON.parse(text) as unknown;
+      if (Array.isArray(list)) this.glob.Mynotification = list as NotificationEntry[];
+    } catch {
+      // A damaged list is treated as none.
+    }
+  }
+
+  /** LOGINDATA as stored; damaged text counts as nothing remembered rather than stopping the start. */
+  private readRemembered(): Promise<RememberedLogin | null> {
+    try {
+      return this.storage
+        .getData<RememberedLogin>('LOGINDATA')
+        .then((value) => (value && typeof value === 'object' ? value : null));
+    } catch {
+      return Promise.resolve(null);
+    }
+  }
+
+  private takeRemembered(remembered: RememberedLogin): void {
+    const g = this.glob;
+    this.loginParam = {
+      USEREMAIL: g.decryptData(String(remembered.USEREMAIL ?? '')) ?? '',
+      USERPASSWORD: g.decryptData(String(remembered.USERPASSWORD ?? '')) ?? '',
+      PASSWORDREMEMBER: remembered.PASSWORDREMEMBER === true,
+    };
   }
 }

@@ -1,17 +1,29 @@
 import { provideHttpClient } from '@angular/common/http';
-import { type ApplicationConfig, ErrorHandler, provideAppInitializer, provideZoneChangeDetection, inject } from '@angular/core';
+import {
+  type ApplicationConfig,
+  ErrorHandler,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+  inject,
+} from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalErrorHandler } from '../providers/global-error-handler/global-error-handler';
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
 import { RemoteService } from '../providers/httpService';
-import { installTestHooks } from './test-hooks';
+import { installTestHooks, testProviders } from './test-hooks';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
-    provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true, mode: 'md' }),
+    // The device's back button reaches the app as the platform's back-button event.
+    provideIonicAngular({
+      useSetInputAPI: true,
+      innerHTMLTemplatesEnabled: true,
+      mode: 'md',
+      hardwareBackButton: true,
+    }),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // The shared services exist before the root component, the state object first.
     provideAppInitializer(() => {
@@ -20,5 +32,6 @@ export const appConfig: ApplicationConfig = {
       inject(RemoteService);
       installTestHooks();
     }),
+    ...testProviders,
   ],
 };

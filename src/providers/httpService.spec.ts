@@ -9,7 +9,12 @@ const BASE = 'https://main.test/crm/CustomerApp.aspx?ACTION=';
 describe('RemoteService', () => {
   let remote: RemoteService;
   let http: HttpTestingController;
-  let glob: { globURL: string; documentSpaceURL: string; IsConnectedToNetwork: boolean; globLoading: ReturnType<typeof vi.fn> };
+  let glob: {
+    globURL: string;
+    documentSpaceURL: string;
+    IsConnectedToNetwork: boolean;
+    globLoading: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     glob = {
@@ -45,7 +50,10 @@ describe('RemoteService', () => {
   }
 
   const failures: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void][] = [
-    ['a 500 with an HTML page', (req) => req.flush('<html><body>Runtime Error</body></html>', { status: 500, statusText: 'Server Error' })],
+    [
+      'a 500 with an HTML page',
+      (req) => req.flush('<html><body>Runtime Error</body></html>', { status: 500, statusText: 'Server Error' }),
+    ],
     ['a body that is not JSON', (req) => req.flush('{"records": [')],
     ['a transport error', (req) => req.error(new ProgressEvent('error'))],
   ];
@@ -108,7 +116,9 @@ describe('RemoteService', () => {
     await expect(good).resolves.toEqual({ RESULT: 'SUCCESS' });
 
     const bad = remote.MVgetRemoteDataByPostService('REMOVESPACE', {})!;
-    http.expectOne('https://docs.test/webreq/mystring?ACTION=REMOVESPACE').flush('oops', { status: 500, statusText: 'x' });
+    http
+      .expectOne('https://docs.test/webreq/mystring?ACTION=REMOVESPACE')
+      .flush('oops', { status: 500, statusText: 'x' });
     await expect(bad).rejects.toBeTruthy();
   });
 

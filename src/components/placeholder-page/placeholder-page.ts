@@ -16,7 +16,9 @@ import { injectPageNav } from '../../providers/nav/nav.service';
       <ion-toolbar>
         @if (canGoBack || nav.modal) {
           <ion-buttons slot="start">
-            <ion-button class="placeholder-back" (click)="back()">{{ nav.modal && !canGoBack ? 'Close' : 'Back' }}</ion-button>
+            <ion-button class="placeholder-back" (click)="back()">{{
+              nav.modal && !canGoBack ? 'Close' : 'Back'
+            }}</ion-button>
           </ion-buttons>
         }
         <ion-title>{{ pageName() }}</ion-title>

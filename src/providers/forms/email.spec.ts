@@ -9,7 +9,7 @@ describe('e-mail rule', () => {
     '"quoted text"@example.com',
     'user@[192.168.0.1]',
     'user@[999.1.1.1]',
-    'o\'neil+tag@ex-ample.org',
+    "o'neil+tag@ex-ample.org",
   ])('accepts %s', (address) => expect(isValidEmail(address)).toBe(true));
 
   it.each([

@@ -9,7 +9,8 @@ describe('RsaCipher', () => {
   const cipher = new RsaCipher(environment.rsaPublicKey, environment.rsaPrivateKey);
 
   it('has keys of the stored form: one-line Base64 DER of a 512-bit pair', () => {
-    for (const key of [environment.rsaPublicKey, environment.rsaPrivateKey]) expect(key).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    for (const key of [environment.rsaPublicKey, environment.rsaPrivateKey])
+      expect(key).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     // SubjectPublicKeyInfo of rsaEncryption with a 64-byte modulus, and PKCS#1 RSAPrivateKey version 0.
     expect(atob(environment.rsaPublicKey).length).toBe(94);
     expect(environment.rsaPublicKey.startsWith('MFwwDQYJKoZIhvcNAQEBBQADSwAwSAJBA')).toBe(true);

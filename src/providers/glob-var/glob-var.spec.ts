@@ -53,7 +53,17 @@ describe('GlobVarProvider', () => {
     const glob = createGlob();
     expect(glob.globURL.endsWith('/crm/CustomerApp.aspx?ACTION=')).toBe(true);
     expect(glob.documentSpaceURL.endsWith('/webreq/mystring?ACTION=')).toBe(true);
-    expect([glob.deviceVersion, glob.theme, glob.deviceType, glob.SelectedTab]).toEqual(['406', 'default-theme', 'ANDROID', '']);
-    expect([glob.isLoggedIn, glob.IsConnectedToNetwork, glob.globPostData, glob.ZivazSrlList]).toEqual([false, true, undefined, []]);
+    expect([glob.deviceVersion, glob.theme, glob.deviceType, glob.SelectedTab]).toEqual([
+      '406',
+      'default-theme',
+      'ANDROID',
+      '',
+    ]);
+    expect([glob.isLoggedIn, glob.IsConnectedToNetwork, glob.globPostData, glob.ZivazSrlList]).toEqual([
+      false,
+      true,
+      undefined,
+      [],
+    ]);
   });
 });

@@ -86,17 +86,15 @@ export class GlobVarProvider {
     const previous = this.loader;
     this.loader = undefined;
     if (type === 'S') {
-      const created: Promise<HTMLIonLoadingElement> = this.loadingCtrl
-        .create({ message })
-        .then(async (overlay) => {
-          if (this.loader !== created) {
-            overlay.remove();
-            return overlay;
-          }
-          await overlay.present();
-          if (this.loader !== created) await overlay.dismiss();
+      const created: Promise<HTMLIonLoadingElement> = this.loadingCtrl.create({ message }).then(async (overlay) => {
+        if (this.loader !== created) {
+          overlay.remove();
           return overlay;
-        });
+        }
+        await overlay.present();
+        if (this.loader !== created) await overlay.dismiss();
+        return overlay;
+      });
       this.loader = created;
     }
     previous?.then((overlay) => overlay.dismiss()).catch(() => undefined);

@@ -16,6 +16,13 @@ interface OpenModal {
   closedByHistory: boolean;
 }
 
+export interface TopPage {
+  name: PageName | undefined;
+  nav: NavStack | undefined;
+  /** Set when the page is shown in a modal. */
+  modal?: HTMLIonModalElement;
+}
+
 const LIFECYCLE_ENTER = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
 
 /**
@@ -29,6 +36,9 @@ export class NavService {
   private readonly modalCtrl = inject(ModalController);
   private readonly zone = inject(NgZone);
   private readonly loaded = new Map<PageName, Promise<Type<unknown>>>();
+  /** Page names by their loaded component (class names do not survive minification). */
+  private readonly names = new Map<Type<unknown>, PageName>();
+  private readonly changeListeners = new Set<() => void>();
   private readonly modals: OpenModal[] = [];
   private root?: NavStack;
   private tabNav?: NavStack;
@@ -47,7 +57,12 @@ export class NavService {
       const loader = PAGE_LOADERS[name];
       if (!loader) return Promise.reject(new Error(`Unknown page ${String(name)}`));
       page = loader();
-      page.catch(() => this.loaded.delete(name));
+      page.then(
+        (component) => {
+          if (!isPlaceholder(name)) this.names.set(component, name);
+        },
+        () => this.loaded.delete(name),
+      );
       this.loaded.set(name, page);
     }
     return page;
@@ -84,6 +99,7 @@ export class NavService {
       this.depth = 0;
       this.forgetAddress(name);
     }
+    this.changed();
     await nav.setRoot(component, this.props(name, params));
   }
 
@@ -91,6 +107,7 @@ export class NavService {
     if (!nav) throw new Error('No navigation stack to push on');
     const component = await this.resolve(name);
     this.pushHistory();
+    this.changed();
     await nav.push(component, this.props(name, params));
   }
 
@@ -98,6 +115,7 @@ export class NavService {
   async pop(nav: NavStack | undefined = this.root): Promise<boolean> {
     if (!nav || (await nav.getLength()) < 2) return false;
     this.consumeHistory();
+    this.changed();
     await nav.pop();
     return true;
   }
@@ -113,6 +131,7 @@ export class NavService {
     const open: OpenModal = { element, closedByHistory: false };
     this.modals.push(open);
     this.pushHistory();
+    this.changed();
     await element.present();
     const result = await element.onDidDismiss<R>();
     this.modals.splice(this.modals.indexOf(open), 1);
@@ -137,6 +156,7 @@ export class NavService {
    * A modal at its first page closes. False when there was nothing to go back from.
    */
   async popDeepest(fromHistory = false): Promise<boolean> {
+    this.changed();
     const top = this.modals[this.modals.length - 1];
     if (top) {
       if (top.nav && (await top.nav.getLength()) > 1) {
@@ -156,6 +176,41 @@ export class NavService {
       }
     }
     return false;
+  }
+
+  /** Calls the listener whenever the shown page is about to change; returns the way to stop. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /**
+   * The page on top: the top page of the open modal, else of the root stack, and inside
+   * TabPage the page of the selected tab.
+   */
+  async topPage(): Promise<TopPage | undefined> {
+    const modal = this.modals[this.modals.length - 1];
+    if (modal) {
+      const view = await modal.nav?.getActive();
+      return { name: this.nameOf(view), nav: modal.nav, modal: modal.element };
+    }
+    const rootView = await this.root?.getActive();
+    if (this.tabNav && this.nameOf(rootView) === 'TabPage') {
+      const view = await this.tabNav.getActive();
+      return { name: this.nameOf(view), nav: this.tabNav };
+    }
+    return rootView ? { name: this.nameOf(rootView), nav: this.root } : undefined;
+  }
+
+  /** The registered name of a shown page. */
+  nameOf(view: { component: unknown; params?: unknown } | undefined): PageName | undefined {
+    if (!view) return undefined;
+    const placeholderName = (view.params as { pageName?: PageName } | undefined)?.pageName;
+    return this.names.get(view.component as Type<unknown>) ?? placeholderName;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   private props(name: PageName, params: NavParamsData): object | undefined {

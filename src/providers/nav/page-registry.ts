@@ -9,8 +9,8 @@ const placeholder: PageLoader = () =>
 
 export const PAGE_LOADERS = {
   // Sign-in and user accounts
-  LoginPage: placeholder,
-  UserLoginModelePage: placeholder,
+  LoginPage: () => import('../../pages/login/login').then((m) => m.LoginPage),
+  UserLoginModelePage: () => import('../../pages/user-login-model/user-login-model').then((m) => m.UserLoginModelePage),
   RegisterPage: placeholder,
   ForgetPasswordPage: placeholder,
   ChangePasswordPage: placeholder,

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { DEMO_LOGIN } from '../server/data';
+import { expect, settle, visiblePage } from './fixtures';
+
+export const ROHAN = { email: 'rohan.mehta@sunrisetraders.in', password: 'p&ss#1+ %' };
+export const ASHA = { email: DEMO_LOGIN.email, password: DEMO_LOGIN.password };
+
+/** Writes keys into local storage before the app loads, as the launcher page does. */
+export async function launcherKeys(page: Page, keys: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only on the first load of the test: a reload must see what the app wrote.
+    if (sessionStorage.getItem('launcher-done')) return;
+    sessionStorage.setItem('launcher-done', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, keys);
+}
+
+/** The title of the page on top of the root stack. */
+export function shownTitle(page: Page) {
+  return visiblePage(page).locator('ion-title').first();
+}
+
+/** The open alert's title and text, exactly as written. */
+export async function alertText(page: Page): Promise<{ title: string; text: string }> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  return alert.evaluate((el) => ({
+    title: el.querySelector('.alert-title')?.textContent ?? '',
+    text: el.querySelector('.alert-message')?.textContent ?? '',
+  }));
+}
+
+export async function closeAlert(page: Page): Promise<void> {
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+export async function fillLogin(page: Page, email: string, password: string, remember = true): Promise<void> {
+  const shown = visiblePage(page);
+  await shown.locator('ion-input.login-email input').fill(email);
+  await shown.locator('ion-input.login-password input').fill(password);
+  const box = shown.locator('ion-checkbox.remember');
+  if ((await box.getAttribute('aria-checked')) !== String(remember)) await box.click();
+}
+
+/** Signs in through the login page and waits for the home. */
+export async function signIn(page: Page, who = ROHAN, remember = true): Promise<void> {
+  await page.goto('/');
+  await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
+  await fillLogin(page, who.email, who.password, remember);
+  await visiblePage(page).locator('ion-button.login-button').click();
+  await expect(shownTitle(page)).toHaveText('TabPage');
+  await settle(page);
+}
+
+/** Stores remembered credentials as a good login would, then reloads the app. */
+export async function rememberLogin(page: Page, who = ROHAN, remember = true, record?: object): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => !!window.merivon);
+  await page.evaluate(
+    ({ who, remember, record }) => {
+      const { glob } = window.merivon;
+      const stored = {
+        USEREMAIL: glob.encryptData(who.email),
+        USERPASSWORD: remember ? glob.encryptData(who.password) : '',
+        PASSWORDREMEMBER: remember,
+      };
+      localStorage.setItem('LOGINDATA', JSON.stringify(stored));
+      if (record) localStorage.setItem('GLOBALLOGINDATA', JSON.stringify(record));
+    },
+    { who, remember, record },
+  );
+}
+
+/** What the app holds of the signed-in person. */
+export function session(page: Page) {
+  return page.evaluate(() => {
+    const { glob } = window.merivon;
+    return { dpid: glob.loginData.DPID, isLoggedIn: glob.isLoggedIn, source: glob.source, isApp: glob.isApp };
+  });
+}

@@ -1,0 +1,155 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { SHELL } from '../providers/device/device';
+import { NavService, type TopPage } from '../providers/nav/nav.service';
+import type { PageName } from '../providers/nav/page-registry';
+
+/** Pages whose root press asks "Press again to exit.." (or closes them when shown as a modal). */
+const EXIT_PAGES = new Set<PageName>([
+  'HomePage',
+  'ProductsPage',
+  'WebinarPage',
+  'CompanyProfilePage',
+  'ContactPage',
+  'SettingsPage',
+  'AppMenuPage',
+  'NotificationPage',
+  'UserProfilePage',
+]);
+
+/** Pages the back button closes outright. */
+const CLOSE_PAGES = new Set<PageName>([
+  'TicketIntractionPage',
+  'PendingTicketPage',
+  'VideoCategoryDetailsPage',
+  'VideoCategoryPage',
+  'TicketRaiseModalPage',
+  'TicketHistoryPage',
+]);
+
+/** Above Ionic's own overlay rule (100): the app decides every press itself. */
+const PRIORITY = 101;
+
+/** The device's back button. */
+@Injectable({ providedIn: 'root' })
+export class BackButtonRule {
+  private readonly platform = inject(Platform);
+  private readonly zone = inject(NgZone);
+  private readonly nav = inject(NavService);
+  private readonly shell = inject(SHELL);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  lastBack?: number;
+  spamming = false;
+  dismissing = false;
+  private installed = false;
+  private exitToast?: HTMLIonToastElement;
+  /** The overlay the current press is closing. */
+  private closing?: HTMLElement;
+
+  install(): void {
+    if (this.installed) return;
+    this.installed = true;
+    this.platform.backButton.subscribeWithPriority(PRIORITY, () => this.zone.run(() => void this.press()));
+    this.nav.onChange(() => void this.exitToast?.dismiss());
+  }
+
+  async press(now = Date.now()): Promise<void> {
+    // The page on top is taken as it was when the button was pressed.
+    const top = await this.nav.topPage();
+    this.closing = await this.closeOverlay();
+    if (!top) return;
+    const name = top.name;
+    if (name && EXIT_PAGES.has(name)) {
+      if (top.nav && (await top.nav.getLength()) > 1) {
+        await this.nav.popDeepest();
+        return;
+      }
+      this.exitRule(top, now);
+      return;
+    }
+    if ((name && CLOSE_PAGES.has(name)) || top.modal) {
+      await this.closePage(top);
+      return;
+    }
+    if (name === 'LoginPage') {
+      this.shell.exitApp();
+      return;
+    }
+    if (top.nav && (await top.nav.getLength()) > 1) await this.nav.popDeepest();
+  }
+
+  /** Starts closing the first overlay found: loading, modal, toast, then any other. */
+  private async closeOverlay(): Promise<HTMLElement | undefined> {
+    const controllers = [
+      this.loadingCtrl,
+      this.modalCtrl,
+      this.toastCtrl,
+      this.alertCtrl,
+      this.actionSheetCtrl,
+      this.popoverCtrl,
+    ];
+    for (const controller of controllers) {
+      const overlay = await controller.getTop();
+      if (overlay) {
+        void overlay.dismiss();
+        return overlay;
+      }
+    }
+    return undefined;
+  }
+
+  private exitRule(top: TopPage, now: number): void {
+    const last = this.lastBack;
+    this.lastBack = now;
+    if (top.modal) {
+      void this.closePage(top);
+      return;
+    }
+    if (last !== undefined && now - last > 500 && now - last < 2000) {
+      this.shell.exitApp();
+      return;
+    }
+    if (this.spamming) return;
+    this.spamming = true;
+    void this.toastCtrl
+      .create({ message: 'Press again to exit..', duration: 2000, position: 'bottom' })
+      .then(async (toast) => {
+        this.exitToast = toast;
+        void toast.onDidDismiss().then(() => {
+          this.spamming = false;
+          this.exitToast = undefined;
+        });
+        await toast.present();
+      })
+      .catch(() => (this.spamming = false));
+  }
+
+  /** Closes the page on top: its modal, or one step back on its stack; never twice at once. */
+  private async closePage(top: TopPage): Promise<void> {
+    // The overlay step of this press may already be closing this very modal.
+    if (this.dismissing || (top.modal && top.modal === this.closing)) return;
+    this.dismissing = true;
+    try {
+      if (top.modal) {
+        if (top.nav && (await top.nav.getLength()) > 1) await this.nav.popDeepest();
+        else await top.modal.dismiss();
+      } else if (top.nav && (await top.nav.getLength()) > 1) {
+        await this.nav.popDeepest();
+      }
+    } finally {
+      this.dismissing = false;
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { Component, inject, type OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
+import { isValidEmail } from '../../providers/forms/email';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { Localstorage } from '../../providers/localstorage';
+import { LoginService, readLoginReply } from '../../providers/login/login.service';
+import type { RememberedLogin } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+
+@Component({
+  selector: 'app-page-login',
+  imports: [FormsModule, IonContent, IonList, IonItem, IonIcon, IonInput, IonButton, IonCheckbox],
+  templateUrl: './login.html',
+  styleUrl: './login.scss',
+})
+export class LoginPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly storage = inject(Localstorage);
+  private readonly loginService = inject(LoginService);
+  private readonly nav = injectPageNav();
+
+  loginParam: RememberedLogin = { USEREMAIL: '', USERPASSWORD: '', PASSWORDREMEMBER: true };
+  IsShowPassword = false;
+  password: 'password' | 'text' = 'password';
+
+  constructor() {
+    addIcons({ mailOutline, keyOutline, eyeOutline, eyeOffOutline });
+  }
+
+  ngOnInit(): void {
+    let stored: Promise<RememberedLogin | null>;
+    try {
+      stored = this.storage.getData<RememberedLogin>('LOGINDATA');
+    } catch {
+      return;
+    }
+    void stored.then((remembered) => {
+      if (!remembered || typeof remembered !== 'object') return;
+      const remember = remembered.PASSWORDREMEMBER === true;
+      this.loginParam.USEREMAIL = this.glob.decryptData(String(remembered.USEREMAIL ?? '')) ?? '';
+      this.loginParam.PASSWORDREMEMBER = remember;
+      this.loginParam.USERPASSWORD = remember
+        ? (this.glob.decryptData(String(remembered.USERPASSWORD ?? '')) ?? '')
+        : '';
+    });
+  }
+
+  showPassword(): void {
+    this.IsShowPassword = !this.IsShowPassword;
+    this.password = this.IsShowPassword ? 'text' : 'password';
+  }
+
+  forgetPassword(): void {
+    void this.nav.push('ForgetPasswordPage');
+  }
+
+  register(): void {
+    void this.nav.push('RegisterPage');
+  }
+
+  /** The checks in their order, then LOGIN. */
+  login(): void {
+    const { USEREMAIL: typed, USERPASSWORD: password, PASSWORDREMEMBER: remember } = this.loginParam;
+    const problem = !typed
+      ? 'Please enter  email ID'
+      : !isValidEmail(typed)
+        ? 'Email ID is not valid'
+        : !password
+          ? 'Please enter valid password'
+          : undefined;
+    if (problem) {
+      this.glob.globAlert('Alert', problem);
+      return;
+    }
+    const email = typed.trim();
+    this.glob.globLoading('S', 'Please Wait!');
+    this.loginService.send('page', email, password)?.then((reply) => {
+      this.glob.globLoading('');
+      const outcome = readLoginReply(reply);
+      switch (outcome.kind) {
+        case 'failed':
+          return this.loginService.serverErrorAlert();
+        case 'unreadable':
+          return this.loginService.unreadableAlert();
+        case 'update':
+          return void this.loginService.updateAlert('Update ZelvoConnect');
+        case 'refused':
+          return this.glob.globAlert('Oh No!', outcome.text);
+        case 'yes':
+          this.loginService.completeGoodLogin('page', outcome.record, email, password, remember);
+          void this.nav.setRoot('TabPage');
+      }
+    });
+  }
+}

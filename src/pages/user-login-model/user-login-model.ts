@@ -1,0 +1,188 @@
+import { Component, inject, type AfterViewInit, type OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, keyOutline, mailOutline } from 'ionicons/icons';
+import { isValidEmail } from '../../providers/forms/email';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, pipeAction } from '../../providers/httpService';
+import { LoginService, readLoginReply } from '../../providers/login/login.service';
+import { injectPageNav } from '../../providers/nav/nav.service';
+
+/** One user registered for a Zivaz serial. */
+export interface ZivazUserRecord {
+  NAME?: string;
+  DPNAME?: string;
+  EMAIL?: string;
+}
+
+/** The account's owner, the relationship manager. */
+export interface AccountOwnerRecord {
+  FUllNAME?: string;
+  USEREMAIL?: string;
+  MOBILE?: string;
+  IMGPATH?: string;
+  ABOUTME?: string;
+}
+
+/** Rows of a records envelope; anything else counts as no rows. */
+function recordsOf<T>(reply: unknown): T[] {
+  const records = (reply as { records?: unknown } | null)?.records;
+  return Array.isArray(records) ? records.filter((r): r is T => !!r && typeof r === 'object') : [];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+/** Filters by name or e-mail, ignoring case; an empty term keeps every row. */
+export function filterUsers(all: ZivazUserRecord[], term: string): ZivazUserRecord[] {
+  if (!term) return all;
+  const wanted = term.toLowerCase();
+  return all.filter((u) => text(u.NAME).toLowerCase().includes(wanted) || text(u.EMAIL).toLowerCase().includes(wanted));
+}
+
+@Component({
+  selector: 'app-page-user-login-model',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonFooter,
+  ],
+  templateUrl: './user-login-model.html',
+  styleUrl: './user-login-model.scss',
+})
+export class UserLoginModelePage implements OnInit, AfterViewInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly loginService = inject(LoginService);
+  private readonly nav = injectPageNav();
+
+  loginParam = { USERNAME: '', USERPASSWORD: '' };
+  allZIVAZUSERLIST: ZivazUserRecord[] = [];
+  ZIVAZUSERLIST: ZivazUserRecord[] = [];
+  searchTerm = '';
+  AOWNERDATA: AccountOwnerRecord = {};
+  slide: 0 | 1 = 0;
+
+  constructor() {
+    addIcons({ arrowBack, mailOutline, keyOutline });
+  }
+
+  ngOnInit(): void {
+    this.loadCRDetails();
+  }
+
+  ngAfterViewInit(): void {
+    this.loadZivazUser();
+  }
+
+  loadCRDetails(): void {
+    const action = pipeAction('ACCOWNER', this.glob.imageURL, this.glob.loginData.DPID);
+    this.remote.getRemoteDataByGetService(action, '')?.then((reply) => {
+      this.AOWNERDATA = recordsOf<AccountOwnerRecord>(reply)[0] ?? {};
+    });
+  }
+
+  loadZivazUser(): void {
+    const data = { ZIVAZSRNO: this.glob.DpZivazsrlNo, TAG: 'TD' };
+    this.remote.getRemoteDataByGetService('GETZIVAZLOGINUSER', data)?.then((reply) => {
+      this.allZIVAZUSERLIST = recordsOf<ZivazUserRecord>(reply);
+      this.ZIVAZUSERLIST = this.allZIVAZUSERLIST;
+      this.searchTerm = '';
+    });
+  }
+
+  setFilteredItems(): void {
+    if (this.allZIVAZUSERLIST.length) this.ZIVAZUSERLIST = filterUsers(this.allZIVAZUSERLIST, this.searchTerm ?? '');
+  }
+
+  onCancel(): void {
+    this.searchTerm = '';
+    this.ZIVAZUSERLIST = this.allZIVAZUSERLIST;
+  }
+
+  SelectUser(user: ZivazUserRecord): void {
+    this.loginParam.USERNAME = text(user.EMAIL);
+    this.slide = 1;
+  }
+
+  priviousSlide(): void {
+    this.slide = 0;
+  }
+
+  close(): void {
+    void this.nav.dismiss();
+  }
+
+  resetPassword(): void {
+    this.glob.globLoading('S', 'Please Wait!');
+    const data = {
+      RESETUSEREMAIL: this.loginParam.USERNAME,
+      RESETZIVAZSR: this.glob.DpZivazsrlNo,
+      MV: 'MV',
+      SRC: this.glob.source,
+    };
+    this.remote.getRemoteDataByGetService<{ RESULT?: unknown; MESSAGE?: unknown }>('FRGPWD', data)?.then((reply) => {
+      this.glob.globLoading('');
+      const message = text(reply?.MESSAGE);
+      if (message === 'YES') this.glob.globAlert('Alert', 'Password sent on your registered email ID. Thank you!');
+      else this.glob.globAlert(text(reply?.RESULT), message);
+    });
+  }
+
+  login(): void {
+    const email = this.loginParam.USERNAME.trim();
+    this.loginParam.USERNAME = email;
+    const password = this.loginParam.USERPASSWORD;
+    const problem = !email
+      ? 'Please enter  email ID'
+      : !isValidEmail(email)
+        ? 'Email ID is not valid'
+        : !password
+          ? 'Please enter valid password'
+          : undefined;
+    if (problem) {
+      this.glob.globAlert('Alert', problem);
+      return;
+    }
+    this.glob.globLoading('S', 'Please Wait!');
+    this.loginService.send('dialog', email, password)?.then((reply) => {
+      this.glob.globLoading('');
+      const outcome = readLoginReply(reply);
+      switch (outcome.kind) {
+        case 'failed':
+          return this.loginService.serverErrorAlert();
+        case 'unreadable':
+          return this.loginService.unreadableAlert();
+        case 'update':
+        case 'refused':
+          return this.glob.globAlert('Alert!', text(outcome.record.RESPONCE));
+        case 'yes':
+          this.loginService.completeGoodLogin('dialog', outcome.record, email, password, true);
+          void this.nav.dismiss();
+      }
+    });
+  }
+}
