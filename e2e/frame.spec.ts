@@ -4,7 +4,7 @@ test.describe('app frame', () => {
   test('opens on the login page inside the themed frame', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page.locator('ion-app.default-theme')).toBeVisible();
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('LoginPage');
+    await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
     expect(standIn.log).toEqual([]);
   });
 
@@ -18,26 +18,26 @@ test.describe('app frame', () => {
 
   test('browser back pops a pushed page, then closes a modal', async ({ page }) => {
     await page.goto('/');
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('LoginPage');
+    await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
     // A person's tap comes first; the browser skips entries pushed without one.
-    await page.locator('ion-content').first().click();
+    await page.locator('img.logo').first().click();
     await page.evaluate(() => window.merivon.nav.push('RegisterPage', { serial: '1' }));
     await expect(visiblePage(page).locator('ion-title')).toHaveText('RegisterPage');
     await page.goBack();
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('LoginPage');
+    await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
     await settle(page);
 
-    await page.locator('ion-content').first().click();
+    await page.locator('img.logo').first().click();
     await page.evaluate(() => void window.merivon.nav.openModal('FaqPage', {}, 'scooter-theme'));
     await expect(page.locator('ion-modal.scooter-theme ion-title')).toHaveText('FaqPage');
     await page.goBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('LoginPage');
+    await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
   });
 
   test("navigation parameters are the caller's own objects, and a modal returns its data", async ({ page }) => {
     await page.goto('/');
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('LoginPage');
+    await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
     const result = await page.evaluate(async () => {
       const record = { ID: '7', LIKES: 1 };
       const closed = window.merivon.nav.openModal<string>('CommentBoxPage', record);

@@ -1,4 +1,4 @@
-import { expect, settle, test, visiblePage } from './fixtures';
+import { expect, test, visiblePage } from './fixtures';
 import { ASHA, ROHAN, alertText, closeAlert, fillLogin, launcherKeys, shownTitle, signIn } from './support';
 
 const SERVER_ERROR = {
