@@ -52,6 +52,11 @@ export function visiblePage(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The visible page of the app's root stack, beneath any modal. */
+export function rootPage(page: Page) {
+  return page.locator('ion-app > ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
 /** Waits until Ionic's transitions have finished. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

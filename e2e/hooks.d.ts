@@ -5,6 +5,8 @@ import type { NavService } from '../src/providers/nav/nav.service';
 import type { Events } from '../src/providers/events';
 import type { NgZone } from '@angular/core';
 import type { DevicePlatform } from '../src/providers/device/device';
+import type { PushHandlers } from '../src/providers/device/push';
+import type { NotificationsService } from '../src/providers/notifications/notifications.service';
 
 declare global {
   interface Window {
@@ -17,7 +19,9 @@ declare global {
       pipeAction: typeof pipeAction;
       events: Events;
       zone: NgZone;
+      notifications: NotificationsService;
+      push: { handlers?: PushHandlers };
     };
-    __merivonTest?: { platform?: DevicePlatform };
+    __merivonTest?: { platform?: DevicePlatform; push?: boolean };
   }
 }

@@ -35,6 +35,17 @@ export interface Db {
   persons: Person[];
   /** Push tokens registered by phones and browsers. */
   registrations: Record<string, unknown>[];
+  /** Notifications waiting for the next GETNOTIFY of each login id. */
+  notifications: Record<string, NotifyRow[]>;
+}
+
+export interface NotifyRow {
+  MSG: string;
+  DTM: string;
+  POSTID: string;
+  IMGNAME: string;
+  ISEXIT: string;
+  NAME: string;
 }
 
 /** The account a person signs in with from the README. */
@@ -125,5 +136,27 @@ export function createDb(): Db {
       },
     ],
     registrations: [],
+    notifications: {
+      '5501': [
+        {
+          MSG: 'Vikram Deshpande shared a new post: GST return filing made simple in Zivaz.',
+          DTM: '2026-12-20 10:15:00',
+          POSTID: '1003',
+          IMGNAME: '/crm/image/owner-vikram.png',
+          ISEXIT: '1',
+          NAME: 'Vikram Deshpande',
+        },
+      ],
+      '5502': [
+        {
+          MSG: 'New training session: Inventory valuation methods, this Friday.',
+          DTM: '2026-12-21 16:40:00',
+          POSTID: '1002',
+          IMGNAME: '',
+          ISEXIT: '0',
+          NAME: 'Merivon Training',
+        },
+      ],
+    },
   };
 }

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { handlers } from './actions';
 import { PlainText } from './actions/types';
-import { createDb, IMAGE_NAMES, type Db } from './data';
+import { createDb, IMAGE_NAMES, type Db, type NotifyRow } from './data';
 import { buildImages, type Media } from './images';
 import { parseAction, type ActionRequest, type ServerPath } from './protocol';
 
@@ -95,6 +95,18 @@ export class StandIn {
     this.scripts.push({ action, reply, times });
   }
 
+  /** Queues a notification for the next poll of a login id. */
+  notify(loginId: string, row: Partial<NotifyRow> & { MSG: string }): void {
+    (this.db.notifications[loginId] ??= []).push({
+      DTM: '2026-12-24 09:30:00',
+      POSTID: '1001',
+      IMGNAME: '',
+      ISEXIT: '0',
+      NAME: 'Merivon',
+      ...row,
+    });
+  }
+
   reset(): void {
     this.db = createDb();
     this.log = [];
@@ -172,6 +184,9 @@ export class StandIn {
     switch (command) {
       case 'reset':
         this.reset();
+        return sendJson(res, { ok: true });
+      case 'notify':
+        this.notify(String(input['loginId']), input['row'] as NotifyRow);
         return sendJson(res, { ok: true });
       case 'clear-log':
         this.log = [];

@@ -1,7 +1,9 @@
 import type { Handlers } from './types';
 import { loginActions } from './login';
+import { notificationActions } from './notifications';
 
 /** Every action the stand-in answers, by name (the part before the first "|"). */
 export const handlers: Handlers = {
   ...loginActions,
+  ...notificationActions,
 };

@@ -1,8 +1,10 @@
-import { Component, ElementRef, Injector, type AfterViewInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, NgZone, type AfterViewInit, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { DEVICE_PLATFORM, SHELL } from '../providers/device/device';
+import { PUSH, postIdOf, type PushMessage } from '../providers/device/push';
+import { NotificationsService } from '../providers/notifications/notifications.service';
 import { Events } from '../providers/events';
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
@@ -44,6 +46,8 @@ export class MyApp implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly shell = inject(SHELL);
   private readonly device = inject(DEVICE_PLATFORM);
+  private readonly push = inject(PUSH);
+  private readonly notifications = inject(NotificationsService);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   rootPage?: PageName;
@@ -65,6 +69,7 @@ export class MyApp implements AfterViewInit {
     g.deviceType = this.device.os === 'ios' ? 'APPLE' : this.device.os === 'android' ? 'ANDROID' : 'WINDOWS';
     this.remembered = this.readRemembered();
     void this.platform.ready().then(() => this.secondReadyTask());
+    this.notifications.startPolling();
   }
 
   ngAfterViewInit(): void {
@@ -260,7 +265,49 @@ export class MyApp implements AfterViewInit {
     });
   }
 
+  /** Push registration and the message handlers of the phone's push service. */
+  pushSetup(): void {
+    void this.push
+      .register(this.device.os, {
+        registration: (token) => this.zoneRun(() => (this.glob.registerToken = token)),
+        error: (error) => console.log('Error with Push plugin', error),
+        message: (message) => this.zoneRun(() => this.onPushMessage(message)),
+      })
+      .catch((error: unknown) => console.log('Error with Push plugin', error));
+  }
+
+  private onPushMessage(message: PushMessage): void {
+    if (message.foreground) {
+      void this.toastModule().then(({ ToastController }) =>
+        this.injector
+          .get(ToastController)
+          .create({
+            message: message.text,
+            position: 'top',
+            duration: 50000,
+            buttons: [{ text: 'Ok', role: 'cancel' }],
+          })
+          .then((toast) => toast.present()),
+      );
+    } else {
+      void this.openNotifiedPost(message);
+    }
+    if (this.glob.isLoggedIn) this.notifications.getNotify();
+  }
+
+  private async openNotifiedPost(message: PushMessage): Promise<void> {
+    const top = await this.navService.topPage();
+    if (top?.modal) await top.modal.dismiss().catch(() => undefined);
+    const data = { IsNoti: true, NOTFY: message.text, POSTID: postIdOf(message, this.device.os) };
+    void this.navService.openModal('ShowNotificationDetailsPage', { data }, this.glob.theme);
+  }
+
+  private zoneRun(step: () => void): void {
+    this.injector.get(NgZone).run(step);
+  }
+
   private secondReadyTask(): void {
+    if (this.glob.source !== 'MVQZ') this.pushSetup();
     // The back-button rule and the overlays it closes load after the first screen.
     void import('./back-button').then(({ BackButtonRule }) => this.injector.get(BackButtonRule).install());
     this.events.subscribe('theme:toggle', () => this.toggleTheme());

@@ -1,5 +1,7 @@
 import { NgZone, inject, type EnvironmentProviders, type Provider } from '@angular/core';
 import { DEVICE_PLATFORM, detectPlatform, type DevicePlatform } from '../providers/device/device';
+import { PUSH, NoPush, type PushHandlers, type PushPort } from '../providers/device/push';
+import { NotificationsService } from '../providers/notifications/notifications.service';
 import { Events } from '../providers/events';
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
@@ -9,7 +11,18 @@ import { NavService } from '../providers/nav/nav.service';
 interface TestSettings {
   /** Lets a test run the phone paths. */
   platform?: DevicePlatform;
+  /** Replaces the phone's push service with one the test drives. */
+  push?: boolean;
 }
+
+/** Stands in for the phone's push service: the test delivers tokens and messages. */
+class FakePush implements PushPort {
+  handlers?: PushHandlers;
+  async register(_os: string, handlers: PushHandlers): Promise<void> {
+    this.handlers = handlers;
+  }
+}
+const fakePush = new FakePush();
 
 function settings(): TestSettings {
   return (window as unknown as { __merivonTest?: TestSettings }).__merivonTest ?? {};
@@ -24,10 +37,13 @@ export function installTestHooks(): void {
     nav: inject(NavService),
     events: inject(Events),
     zone: inject(NgZone),
+    notifications: inject(NotificationsService),
+    push: fakePush,
     pipeAction,
   };
 }
 
 export const testProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DEVICE_PLATFORM, useFactory: () => settings().platform ?? detectPlatform() },
+  { provide: PUSH, useFactory: () => (settings().push ? fakePush : new NoPush()) },
 ];

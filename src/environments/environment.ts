@@ -12,6 +12,8 @@ export interface AppEnvironment {
   rsaPrivateKey: string;
   /** Request time-out of the action protocol, in milliseconds. */
   requestTimeoutMs: number;
+  /** How often the notification poll runs, in milliseconds. */
+  notificationPollMs: number;
   push: { senderId: string; vapidKey: string; apiKey: string; projectId: string; appId: string };
   links: { feedbackForm: string; ipEcho: string };
 }
@@ -26,6 +28,7 @@ export const environment: AppEnvironment = {
   rsaPrivateKey:
     'MIIBOgIBAAJBALmLOrbCQO3PZjYNy7clnmrRSKHUbPbikPGhfrMsEkBUmlhudzYdZVzz3MeQtiiUTDMPuk5FpeXmHZ3lXfGcaG0CAwEAAQJATxOKm3dgqrm4qxLoHo822/mEBgx9wB7BfWnBkOUYhjeNg9OYBVbF+Uq8Tl0e+jVg4idWh0sUN/5EFG/4xbLxAQIhAPNsAtyu8M0zAAzcgcktngNdNpqzWzjv0BAUv+ut05JBAiEAwyGbPOKjVslCduu7jb+TbNnE197fNitqWMcO8XmY8y0CIGZ76xiObsN13WeMzvesRQKVlA+9w4JNNQQQOF05agIBAiEAnvDSx+c7cMeCkec14CH57aH8SnHJkxAOEb4il+KaCQkCICUZR1d/vleRF92LSrMG9iYchLE2qd4vpchpQEnTUgtD',
   requestTimeoutMs: 20000,
+  notificationPollMs: 120000,
   push: { senderId: '', vapidKey: '', apiKey: '', projectId: '', appId: '' },
   links: { feedbackForm: '', ipEcho: '' },
 };

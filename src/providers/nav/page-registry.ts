@@ -20,7 +20,7 @@ export const PAGE_LOADERS = {
   // Tabs, news feed and notifications
   TabPage: placeholder,
   HomePage: placeholder,
-  NotificationPage: placeholder,
+  NotificationPage: () => import('../../pages/notification/notification').then((m) => m.NotificationPage),
   ShowNotificationDetailsPage: placeholder,
   CommentBoxPage: placeholder,
   PostModelPage: placeholder,
