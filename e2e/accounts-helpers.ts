@@ -43,14 +43,16 @@ export async function shownPage(page: Page): Promise<Locator> {
 
 /** Reads the open alert exactly (double blanks included), taps its button and waits until it is gone. */
 export async function takeAlert(page: Page, button = 'OK'): Promise<{ title: string; message: string }> {
-  const alert = page.locator('ion-alert').last();
+  const alert = page.locator('ion-alert:not([data-taken])').last();
   await expect(alert).toBeVisible();
   await settle(page);
   const title =
     ((await alert.locator('.alert-title').count()) ? await alert.locator('.alert-title').textContent() : '') ?? '';
   const message = (await alert.locator('.alert-message').textContent()) ?? '';
-  await alert.locator('button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
+  // Another alert may follow at once: wait for this one to go.
+  await alert.evaluate((el) => el.setAttribute('data-taken', ''));
+  await page.locator('ion-alert[data-taken]').getByRole('button', { name: button, exact: true }).click();
+  await expect(page.locator('ion-alert[data-taken]')).toHaveCount(0);
   return { title, message };
 }
 
