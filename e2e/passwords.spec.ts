@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
 import { ADMIN, ROHAN, modalPage, open, received, signIn, storedText, takeAlert, type } from './accounts-helpers';
 
-const SERIAL = '790114523';
-
 async function loginWorks(page: Page, email: string, password: string): Promise<string | undefined> {
   const reply = await page.evaluate(
     ([e, p]) =>
