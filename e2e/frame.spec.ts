@@ -22,7 +22,7 @@ test.describe('app frame', () => {
     // A person's tap comes first; the browser skips entries pushed without one.
     await page.locator('img.logo').first().click();
     await page.evaluate(() => window.merivon.nav.push('RegisterPage', { serial: '1' }));
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('RegisterPage');
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Register');
     await page.goBack();
     await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
     await settle(page);

@@ -43,6 +43,7 @@ test.describe('back button', () => {
 
   test('goes one page back on a pushed page', async ({ page }) => {
     await page.goto('/faq');
+    await expect(shownTitle(page)).toHaveText('FaqPage');
     await page.evaluate(() => window.merivon.nav.push('FaqCatPage', {}));
     await expect(shownTitle(page)).toHaveText('FaqCatPage');
     await settle(page);

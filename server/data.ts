@@ -30,6 +30,29 @@ export interface Person {
   ACTIVE: boolean;
 }
 
+/** A contact of a customer account; a person who signs in shares its CNTID. */
+export interface Contact {
+  CNTID: number;
+  DPID: string;
+  SALT: string;
+  CNTNAME: string;
+  /** The e-mail address, the contact's login id; empty when none. */
+  EMAIL: string;
+  MOBILE: string;
+  DESG: string;
+  isallow: boolean;
+  isadmin: boolean;
+  CLDUSER: number;
+  LOGINNAME: string;
+}
+
+/** A mail the server would have sent, kept so that a person (or a test) can read it. */
+export interface Mail {
+  to: string;
+  subject: string;
+  body: string;
+}
+
 export interface Db {
   accounts: Account[];
   persons: Person[];
@@ -37,6 +60,8 @@ export interface Db {
   registrations: Record<string, unknown>[];
   /** Notifications waiting for the next GETNOTIFY of each login id. */
   notifications: Record<string, NotifyRow[]>;
+  contacts: Contact[];
+  mails: Mail[];
 }
 
 export interface NotifyRow {
@@ -158,5 +183,74 @@ export function createDb(): Db {
         },
       ],
     },
+    // Contacts of the accounts; those with a person above share its CNTID.
+    contacts: [
+      {
+        CNTID: 88101,
+        DPID: '10452',
+        SALT: 'Mrs.',
+        CNTNAME: 'Asha Kulkarni',
+        EMAIL: DEMO_LOGIN.email,
+        MOBILE: '9822012345',
+        DESG: 'Accounts Head',
+        isallow: true,
+        isadmin: true,
+        CLDUSER: 1,
+        LOGINNAME: 'asha.k',
+      },
+      {
+        CNTID: 88102,
+        DPID: '10452',
+        SALT: 'Mr.',
+        CNTNAME: 'Rohan Mehta',
+        EMAIL: 'rohan.mehta@sunrisetraders.in',
+        MOBILE: '9811098110',
+        DESG: 'Accountant',
+        isallow: true,
+        isadmin: false,
+        CLDUSER: 0,
+        LOGINNAME: '',
+      },
+      {
+        CNTID: 88103,
+        DPID: '10452',
+        SALT: 'Miss.',
+        CNTNAME: 'Priya Sawant',
+        EMAIL: 'priya.sawant@sunrisetraders.in',
+        MOBILE: '',
+        DESG: 'Billing Executive',
+        isallow: false,
+        isadmin: false,
+        CLDUSER: 1,
+        LOGINNAME: 'priya.s',
+      },
+      {
+        CNTID: 88104,
+        DPID: '10452',
+        SALT: 'Shri.',
+        CNTNAME: 'Ganesh Patil',
+        EMAIL: '',
+        MOBILE: '9823300441',
+        DESG: 'Store Keeper',
+        isallow: true,
+        isadmin: false,
+        CLDUSER: 0,
+        LOGINNAME: '',
+      },
+      {
+        CNTID: 90411,
+        DPID: '10877',
+        SALT: 'Mrs.',
+        CNTNAME: 'Meera Nair',
+        EMAIL: 'meera.nair@kaveriagro.in',
+        MOBILE: '9900112233',
+        DESG: 'Director',
+        isallow: true,
+        isadmin: true,
+        CLDUSER: 0,
+        LOGINNAME: '',
+      },
+    ],
+    mails: [],
   };
 }

@@ -1,9 +1,11 @@
 import type { Handlers } from './types';
 import { loginActions } from './login';
 import { notificationActions } from './notifications';
+import { accountActions } from './accounts';
 
 /** Every action the stand-in answers, by name (the part before the first "|"). */
 export const handlers: Handlers = {
   ...loginActions,
   ...notificationActions,
+  ...accountActions,
 };

@@ -89,14 +89,6 @@ export const loginActions: Handlers = {
     };
   },
 
-  FRGPWD: (request, { db }) => {
-    const data = fields(request);
-    const email = text(data['RESETUSEREMAIL']).trim().toLowerCase();
-    const person = db.persons.find((p) => p.EMAIL.toLowerCase() === email);
-    if (!person) return { RESULT: 'ERROR', MESSAGE: 'This email ID is not registered with us.' };
-    return { RESULT: 'SUCCESS', MESSAGE: 'YES' };
-  },
-
   GETUPDATELINK: (request, { origin }) => {
     const device = text(fields(request)['DEVICETYPE']);
     return { LINK: `${origin}/store/${device === 'APPLE' ? 'ios' : 'android'}` };

@@ -44,3 +44,20 @@ export interface SerialOption {
   id: string;
   label: string;
 }
+
+/** One contact of the customer account: a row of GETUSER|, GETCLOUDUSER| or GETMYACC|. */
+export interface AccountUserRecord {
+  CNTID?: string | number;
+  CNTNAME?: string;
+  MOBILE?: string;
+  /** The contact's e-mail address (the login id). */
+  Name?: string;
+  isallow?: boolean;
+  isadmin?: boolean;
+  CLDUSER?: boolean | number | string;
+  LOGINNAME?: string;
+  UNAME?: string;
+  DESG?: string;
+  MOB?: string;
+  [field: string]: unknown;
+}

@@ -11,12 +11,13 @@ export const PAGE_LOADERS = {
   // Sign-in and user accounts
   LoginPage: () => import('../../pages/login/login').then((m) => m.LoginPage),
   UserLoginModelePage: () => import('../../pages/user-login-model/user-login-model').then((m) => m.UserLoginModelePage),
-  RegisterPage: placeholder,
-  ForgetPasswordPage: placeholder,
-  ChangePasswordPage: placeholder,
-  UserControlPage: placeholder,
-  CreateUserPage: placeholder,
-  EditUserProfilePage: placeholder,
+  RegisterPage: () => import('../../pages/register/register').then((m) => m.RegisterPage),
+  ForgetPasswordPage: () => import('../../pages/forget-password/forget-password').then((m) => m.ForgetPasswordPage),
+  ChangePasswordPage: () => import('../../pages/change-password/change-password').then((m) => m.ChangePasswordPage),
+  UserControlPage: () => import('../../pages/user-control/user-control').then((m) => m.UserControlPage),
+  CreateUserPage: () => import('../../pages/create-user/create-user').then((m) => m.CreateUserPage),
+  EditUserProfilePage: () =>
+    import('../../pages/edit-user-profile/edit-user-profile').then((m) => m.EditUserProfilePage),
   // Tabs, news feed and notifications
   TabPage: placeholder,
   HomePage: placeholder,

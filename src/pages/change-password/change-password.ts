@@ -1,0 +1,155 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { keyOutline } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import type { RememberedLogin } from '../../providers/models';
+import { passwordChangeCheck, type PasswordChangeForm } from './change-password.checks';
+
+interface ChangeReply {
+  RESULT?: string;
+  MESSAGE?: string;
+}
+
+/** The signed-in person changes the password; a modal that closes after the server's answer. */
+@Component({
+  selector: 'app-change-password',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Change Password</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" (click)="closeModal()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-list lines="full">
+        <ion-item>
+          <ion-icon slot="start" name="key-outline" aria-hidden="true"></ion-icon>
+          <ion-input
+            class="old-password"
+            type="password"
+            labelPlacement="floating"
+            label="Old Password"
+            autocomplete="current-password"
+            [(ngModel)]="passwordChangeParam.OLDPASSWORD"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" name="key-outline" aria-hidden="true"></ion-icon>
+          <ion-input
+            class="new-password"
+            type="password"
+            labelPlacement="floating"
+            label="New Password"
+            autocomplete="new-password"
+            [(ngModel)]="passwordChangeParam.NEWPASSWORD"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" name="key-outline" aria-hidden="true"></ion-icon>
+          <ion-input
+            class="confirm-password"
+            type="password"
+            labelPlacement="floating"
+            label="Confirm Password"
+            autocomplete="new-password"
+            [(ngModel)]="passwordChangeParam.CONFIRMNEWPASSWORD"
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+      <ion-button class="proceed" expand="block" [disabled]="busy" (click)="changePassword()">Proceed</ion-button>
+    </ion-content>
+  `,
+})
+export class ChangePasswordPage {
+  private readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+
+  passwordChangeParam: PasswordChangeForm = { OLDPASSWORD: '', NEWPASSWORD: '', CONFIRMNEWPASSWORD: '' };
+  /** While CHNGPWD is out, "Proceed" waits for it: one change at a time. */
+  busy = false;
+
+  constructor() {
+    addIcons({ keyOutline });
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss();
+  }
+
+  async changePassword(): Promise<void> {
+    if (this.busy) return;
+    const form = this.passwordChangeParam;
+    const problem = passwordChangeCheck(form);
+    if (problem) return this.glob.globAlert('Alert', problem);
+    const login = this.glob.loginData;
+    const newPassword = form.NEWPASSWORD;
+    const reply = this.remote.getRemoteDataByGetService<ChangeReply | null>('CHNGPWD', {
+      USEREMAIL: login.USEREMAIL,
+      ACCOUNTID: login.LOGINID,
+      DATAPOINTID: login.DPID,
+      NEWPASSWORD: newPassword,
+      OLDPASSWORD: form.OLDPASSWORD,
+      MV: 'MV',
+    });
+    if (!reply) return;
+    this.busy = true;
+    const answer = await Promise.race([reply, reply.dropped.then(() => undefined)]);
+    this.busy = false;
+    if (answer === undefined) return;
+    if (!answer || typeof answer !== 'object') {
+      this.glob.globAlert('Error!', 'The reply of the server could not be read.');
+      return;
+    }
+    if (answer.RESULT === 'SUCCESS') await this.rememberNewPassword(login.USEREMAIL, newPassword);
+    this.glob.globAlert(String(answer.RESULT ?? ''), String(answer.MESSAGE ?? ''));
+    await this.nav.dismiss();
+  }
+
+  /** With "Remember me", the next start signs in with the new password, not the former one. */
+  private async rememberNewPassword(email: string | undefined, password: string): Promise<void> {
+    let remembered: RememberedLogin | null;
+    try {
+      remembered = await this.storage.getData<RememberedLogin>('LOGINDATA');
+    } catch {
+      return;
+    }
+    if (!remembered?.PASSWORDREMEMBER || !remembered.USERPASSWORD) return;
+    // Only the credentials of the person who changed the password.
+    const rememberedEmail = this.glob.decryptData(remembered.USEREMAIL);
+    if (!email || rememberedEmail?.trim().toLowerCase() !== email.trim().toLowerCase()) return;
+    const cipher = this.glob.encryptData(password.trim());
+    if (cipher === undefined) return;
+    this.storage.setData('LOGINDATA', { ...remembered, USERPASSWORD: cipher });
+  }
+}

@@ -1,0 +1,173 @@
+import { Component, inject, type OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { createUserCheck, type CreateUserForm } from './create-user.checks';
+
+export const SALUTATIONS = ['Mr.', 'Miss.', 'Mrs.', 'Shri.', 'Shmt.'] as const;
+
+interface CreateReply {
+  RESULT?: string;
+  MESSAGE?: string;
+}
+
+/** The administrator adds a contact to the account; the server mails a verification link. */
+@Component({
+  selector: 'app-create-user',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="goback" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>Create User</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-list lines="full">
+        <ion-item>
+          <ion-select class="salt" aria-label="Salutation" interface="popover" [(ngModel)]="Salt">
+            @for (salt of salutations; track salt) {
+              <ion-select-option [value]="salt">&nbsp;&nbsp;{{ salt }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            class="rname"
+            type="text"
+            placeholder="Name"
+            aria-label="Name"
+            [(ngModel)]="registerParam.RNAME"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            class="designation"
+            type="text"
+            placeholder="Designation"
+            aria-label="Designation"
+            [(ngModel)]="registerParam.DESIGNATION"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            class="remail"
+            type="text"
+            placeholder="Email"
+            aria-label="Email"
+            [(ngModel)]="registerParam.REMAIL"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            class="rmobile"
+            type="tel"
+            inputmode="numeric"
+            placeholder="Mobile"
+            aria-label="Mobile"
+            [(ngModel)]="registerParam.RMOBILE"
+            (ionInput)="keepDigits($event)"
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+      <ion-button class="submit" expand="block" (click)="userRegister()">{{ glob.activeLangParam.SUBMIT }}</ion-button>
+    </ion-content>
+  `,
+})
+export class CreateUserPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  readonly salutations = SALUTATIONS;
+
+  Salt = '';
+  registerParam: CreateUserForm = { RNAME: '', DESIGNATION: '', REMAIL: '', RMOBILE: '' };
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.Salt = 'Mr.';
+  }
+
+  /** The mobile field is numeric: only digits stay. */
+  keepDigits(event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const digits = String(input.value ?? '').replace(/\D+/g, '');
+    if (digits !== input.value) input.value = digits;
+    this.registerParam.RMOBILE = digits;
+  }
+
+  async goback(): Promise<void> {
+    await this.nav.pop();
+  }
+
+  async userRegister(): Promise<void> {
+    const form = this.registerParam;
+    const problem = createUserCheck(this.Salt, form);
+    if (problem) return this.glob.globAlert('Alert', problem);
+    const login = this.glob.loginData;
+    this.glob.globLoading('S', 'Please Wait!');
+    const reply = this.remote.getRemoteDataByGetService<CreateReply | null>('CREATENEWCNT', {
+      SALT: this.Salt,
+      DOB: '0',
+      RZIVAZSRNO: login.ZIVAZSRNO,
+      REMAIL: form.REMAIL,
+      RMOBILE: form.RMOBILE,
+      RNAME: form.RNAME,
+      DESIGNATION: form.DESIGNATION,
+      ISADMIN: 'NO',
+      DPID: login.DPID,
+      UEMAIL: login.USEREMAIL,
+      SURL: this.glob.globURL,
+      ENC: 'YES',
+    });
+    if (!reply) return;
+    const answer = await reply;
+    this.glob.globLoading('');
+    if (!answer || typeof answer !== 'object') {
+      this.glob.globAlert('Error!', 'The reply of the server could not be read.');
+      return;
+    }
+    if (answer.RESULT === 'ERROR') {
+      this.glob.globAlert('Opps!', String(answer.MESSAGE ?? ''));
+      return;
+    }
+    this.glob.globAlert('Success!', 'Email verification link send on registered email address!');
+    this.registerParam = { RNAME: '', DESIGNATION: '', REMAIL: '', RMOBILE: '' };
+  }
+}

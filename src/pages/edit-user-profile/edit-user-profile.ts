@@ -1,0 +1,181 @@
+import { Component, inject, input, type OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, pipeAction } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import type { AccountUserRecord } from '../../providers/models';
+import { deleteArgs, myAccountArgs, updateArgs, type EditContext } from './edit-user-profile.rules';
+
+interface ListReply {
+  records?: unknown;
+}
+interface WriteReply {
+  RESULT?: string;
+  MESSAGE?: string;
+}
+
+const SEPARATOR_REFUSAL = 'The details may not hold "|" or "~". Nothing was sent.';
+
+/** The administrator edits one contact of the account, or marks it inactive. */
+@Component({
+  selector: 'app-edit-user-profile',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Edit User Profile</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" aria-label="Close" (click)="closeModal()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-list lines="full">
+        <ion-item>
+          <ion-label position="stacked">Company</ion-label>
+          <p class="company">{{ glob.loginData.CMPNAME }}</p>
+        </ion-item>
+        <ion-item>
+          <ion-label position="stacked">Email</ion-label>
+          <p class="email">{{ data()?.Name }}</p>
+        </ion-item>
+        <ion-item>
+          <ion-input class="uname" label="Name" labelPlacement="stacked" [(ngModel)]="profileParam.UNAME"></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            class="desg"
+            label="Designation"
+            labelPlacement="stacked"
+            [(ngModel)]="profileParam.DESG"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input class="mob" label="Phone" labelPlacement="stacked" [(ngModel)]="profileParam.MOB"></ion-input>
+        </ion-item>
+      </ion-list>
+      <ion-button class="inactive" color="danger" [disabled]="busy" (click)="askConfirmation('delete')"
+        >Inactive User</ion-button
+      >
+      <ion-button class="save" [disabled]="busy" (click)="askConfirmation('update')">Save</ion-button>
+    </ion-content>
+  `,
+})
+export class EditUserProfilePage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly alertCtrl = inject(AlertController);
+  readonly nav = injectPageNav();
+
+  /** The caller's own row of the user list, with its switches as last set there. */
+  readonly data = input<AccountUserRecord>();
+
+  profileParam: AccountUserRecord = {};
+  loaded = false;
+  /** While a save or deactivation is out, neither can be sent again. */
+  busy = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.loadUserData();
+  }
+
+  private get context(): EditContext {
+    return { row: this.data() ?? {}, login: this.glob.loginData, serial: this.glob.selectedZivazSerialNO };
+  }
+
+  loadUserData(): void {
+    const args = myAccountArgs(this.context);
+    if (!args) return;
+    void this.remote.getRemoteDataByGetService<ListReply | null>(pipeAction('GETMYACC', ...args), '')?.then((reply) => {
+      const first = Array.isArray(reply?.records) ? (reply.records[0] as AccountUserRecord | undefined) : undefined;
+      if (first && typeof first === 'object') {
+        this.profileParam = first;
+        this.loaded = true;
+      }
+    });
+  }
+
+  async askConfirmation(kind: 'update' | 'delete'): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirmation',
+      message: kind === 'update' ? 'Are you sure want to update details.' : 'Are you sure want to delete details.',
+      cssClass: this.glob.theme,
+      buttons: [
+        { text: 'Disagree', role: 'cancel' },
+        { text: 'Agree', handler: () => void (kind === 'update' ? this.updateProfile() : this.deleteProfile()) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async updateProfile(): Promise<void> {
+    if (!this.loaded) {
+      this.glob.globAlert('Alert', 'The details of this user have not arrived yet.');
+      return;
+    }
+    const args = updateArgs(this.context, this.profileParam);
+    if (!args) return this.glob.globAlert('Alert', SEPARATOR_REFUSAL);
+    await this.write(pipeAction('UPDATEALWUSER', ...args), true);
+  }
+
+  async deleteProfile(): Promise<void> {
+    const args = deleteArgs(this.context);
+    if (!args) return this.glob.globAlert('Alert', SEPARATOR_REFUSAL);
+    await this.write(pipeAction('DELETEUSER', ...args), false);
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss();
+  }
+
+  private async write(action: string, update: boolean): Promise<void> {
+    if (this.busy) return;
+    const reply = this.remote.getRemoteDataByGetService<WriteReply | null>(action, '');
+    if (!reply) return;
+    this.busy = true;
+    const answer = await Promise.race([reply, reply.dropped.then(() => 'dropped' as const)]);
+    this.busy = false;
+    if (answer === 'dropped') return;
+    if (update) this.glob.isPhotoUpdate = false;
+    this.glob.globLoading('');
+    if (!answer || typeof answer !== 'object') {
+      this.glob.globAlert('Error!', 'The reply of the server could not be read.');
+      return;
+    }
+    this.glob.globAlert(String(answer.RESULT ?? ''), String(answer.MESSAGE ?? ''));
+    if (answer.RESULT === 'SUCCESS') await this.nav.dismiss();
+  }
+}

@@ -1,0 +1,146 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, documentTextOutline, mailOutline } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { digitsOnly, serialHintShown } from '../../providers/forms/serial';
+import { resetPasswordCheck, type ResetPasswordForm } from './forget-password.checks';
+
+interface ResetReply {
+  RESULT?: string;
+  MESSAGE?: string;
+}
+
+/** Asks the server to mail a new password; the browser build also asks for the serial. */
+@Component({
+  selector: 'app-forget-password',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonNote,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="goback" aria-label="Back" (click)="closeModal()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>{{ glob.activeLangParam.FORGOTPASSWORD }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-list lines="full">
+        @if (!glob.isApp) {
+          <ion-item>
+            <ion-icon slot="start" name="document-text-outline" aria-hidden="true"></ion-icon>
+            <ion-input
+              class="rserial"
+              type="text"
+              inputmode="numeric"
+              labelPlacement="floating"
+              required
+              [label]="glob.activeLangParam.ZIVAZSERIALNO"
+              [(ngModel)]="resetPasswordParam.RESETZIVAZSR"
+              (ionInput)="keepDigits($event)"
+            ></ion-input>
+          </ion-item>
+        }
+        <ion-item>
+          <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
+          <ion-input
+            class="remail"
+            type="email"
+            labelPlacement="floating"
+            label="Email"
+            autocomplete="email"
+            [(ngModel)]="resetPasswordParam.RESETUSEREMAIL"
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+      @if (!glob.isApp && serialHint) {
+        <ion-note class="serial-hint" color="danger">Enter 9 Digit Serial No</ion-note>
+      }
+      <ion-button class="submit" expand="block" (click)="resetPassword()">{{ glob.activeLangParam.SUBMIT }}</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    .serial-hint {
+      display: block;
+      color: var(--ion-color-danger, #eb445a);
+      margin: 0 16px 12px;
+    }
+  `,
+})
+export class ForgetPasswordPage {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  resetPasswordParam: ResetPasswordForm = { RESETUSEREMAIL: '', RESETZIVAZSR: '' };
+
+  constructor() {
+    addIcons({ arrowBack, documentTextOutline, mailOutline });
+  }
+
+  get serialHint(): boolean {
+    return serialHintShown(this.resetPasswordParam.RESETZIVAZSR);
+  }
+
+  keepDigits(event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const digits = digitsOnly(String(input.value ?? ''));
+    if (digits !== input.value) input.value = digits;
+    this.resetPasswordParam.RESETZIVAZSR = digits;
+  }
+
+  async closeModal(): Promise<void> {
+    if (!(await this.nav.pop())) await this.nav.setRoot('LoginPage');
+  }
+
+  async resetPassword(): Promise<void> {
+    const form = this.resetPasswordParam;
+    const problem = resetPasswordCheck(form, this.glob.isApp);
+    if (problem) return this.glob.globAlert('Alert', problem);
+    if (this.glob.isApp) form.RESETZIVAZSR = '';
+    this.glob.globLoading('S', 'Please Wait!');
+    const reply = this.remote.getRemoteDataByGetService<ResetReply | null>('FRGPWD', {
+      RESETUSEREMAIL: form.RESETUSEREMAIL,
+      RESETZIVAZSR: form.RESETZIVAZSR,
+      MV: 'MV',
+      SRC: this.glob.source,
+    });
+    if (!reply) return;
+    const answer = await reply;
+    this.glob.globLoading('');
+    if (answer?.MESSAGE === 'YES') {
+      this.glob.globAlert('Alert', 'Password sent on your registered email ID. Thank you!');
+      await this.nav.setRoot('LoginPage');
+    } else {
+      this.glob.globAlert(answer?.RESULT ?? 'Error!', answer?.MESSAGE ?? 'The reply of the server could not be read.');
+    }
+  }
+}

@@ -1,0 +1,170 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, documentTextOutline, mailOutline } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, pipeAction } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { digitsOnly, serialHintShown } from '../../providers/forms/serial';
+import { describeFailure } from '../../providers/request-failure';
+import { registerCheck, serialMailCheck, type RegisterForm } from './register.checks';
+
+/** Registration with an e-mail and the company's Zivaz serial; the server mails the password. */
+@Component({
+  selector: 'app-register',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonNote,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="goback" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>{{ glob.activeLangParam.REGISTER }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-list lines="full">
+        <ion-item>
+          <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
+          <ion-input
+            class="remail"
+            type="text"
+            labelPlacement="floating"
+            [label]="glob.activeLangParam.EMAIL"
+            [(ngModel)]="registerParam.REMAIL"
+            autocomplete="email"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" name="document-text-outline" aria-hidden="true"></ion-icon>
+          <ion-input
+            class="rserial"
+            type="text"
+            inputmode="numeric"
+            labelPlacement="floating"
+            required
+            [label]="glob.activeLangParam.ZIVAZSERIALNO"
+            [(ngModel)]="registerParam.RZIVAZSRNO"
+            (ionInput)="keepDigits($event)"
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+      <p class="ion-text-right">
+        <a
+          class="serial-link"
+          role="button"
+          tabindex="0"
+          (click)="getZivazSerialNo()"
+          (keyup.enter)="getZivazSerialNo()"
+          >Get Zivaz Serial Number ?</a
+        >
+      </p>
+      @if (serialHint) {
+        <ion-note class="serial-hint" color="danger">Enter 9 Digit Serial No</ion-note>
+      }
+      <ion-button class="submit" expand="block" (click)="userRegister()">{{ glob.activeLangParam.SUBMIT }}</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    .serial-hint {
+      display: block;
+      color: var(--ion-color-danger, #eb445a);
+      margin: 0 16px 12px;
+    }
+    .serial-link {
+      cursor: pointer;
+    }
+  `,
+})
+export class RegisterPage {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  registerParam: RegisterForm = { REMAIL: '', RZIVAZSRNO: '' };
+
+  constructor() {
+    addIcons({ arrowBack, documentTextOutline, mailOutline });
+  }
+
+  get serialHint(): boolean {
+    return serialHintShown(this.registerParam.RZIVAZSRNO);
+  }
+
+  keepDigits(event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const digits = digitsOnly(String(input.value ?? ''));
+    if (digits !== input.value) input.value = digits;
+    this.registerParam.RZIVAZSRNO = digits;
+  }
+
+  async goback(): Promise<void> {
+    if (!(await this.nav.pop())) await this.nav.setRoot('LoginPage');
+  }
+
+  async userRegister(): Promise<void> {
+    const problem = registerCheck(this.registerParam);
+    if (problem) return this.glob.globAlert('Alert', problem);
+    const reply = await this.ask('CREATEUSER', {
+      RZIVAZSRNO: this.registerParam.RZIVAZSRNO,
+      REMAIL: this.registerParam.REMAIL,
+    });
+    if (reply === undefined) return;
+    if (reply === 'Success') {
+      this.glob.globAlert('Registered Successfully', 'Password sent on your registered email ID.');
+      await this.nav.setRoot('LoginPage');
+    } else {
+      this.glob.globAlert('Registration Error', reply);
+    }
+  }
+
+  async getZivazSerialNo(): Promise<void> {
+    const problem = serialMailCheck(this.registerParam);
+    if (problem) return this.glob.globAlert('Alert', problem);
+    // EMAILTLSNO|<e-mail>| with the closing separator.
+    const reply = await this.ask(pipeAction('EMAILTLSNO', this.registerParam.REMAIL, ''), '');
+    if (reply === undefined) return;
+    if (reply === 'YES') this.glob.globAlert('Mail Sent', 'Zivaz serial number sent on your registered email ID.');
+    else this.glob.globAlert('Zivaz Serial Fetch Error', reply);
+  }
+
+  /** A direct text request under the overlay; undefined after a failure, which has been told. */
+  private async ask(action: string, data: unknown): Promise<string | undefined> {
+    this.glob.globLoading('S', 'Please Wait!');
+    try {
+      const text = await this.remote.getText(action, data);
+      this.glob.globLoading('');
+      return text;
+    } catch (error) {
+      this.glob.globLoading('');
+      this.glob.globAlert('Error!', describeFailure(error));
+      return undefined;
+    }
+  }
+}

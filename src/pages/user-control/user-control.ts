@@ -1,0 +1,305 @@
+import { Component, inject, type OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkboxOutline, close, createOutline, personAdd, squareOutline } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import type { AccountUserRecord } from '../../providers/models';
+import { accessFlags, cloudUpdate, isCloudUser, type AccessSwitch } from './user-control.rules';
+
+interface ListReply {
+  records?: unknown;
+}
+interface WriteReply {
+  RESULT?: string;
+  MESSAGE?: string;
+}
+
+/** The administrator's dialog over the account's users and cloud users. */
+@Component({
+  selector: 'app-user-control',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonCheckbox,
+    IonInput,
+    IonFooter,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>User Control</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" aria-label="Close" (click)="closeModal()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (!glob.isApp) {
+        <ion-button class="create-user" (click)="CreateUserPage()">
+          <ion-icon slot="start" name="person-add"></ion-icon>
+          Create User
+        </ion-button>
+      }
+      <ion-segment [(ngModel)]="switchUser">
+        <ion-segment-button value="DefaulUser"><ion-label>Default User</ion-label></ion-segment-button>
+        <ion-segment-button value="CloudUser"><ion-label>Cloud User</ion-label></ion-segment-button>
+      </ion-segment>
+      @if (switchUser === 'DefaulUser') {
+        <ion-grid class="default-users">
+          <ion-row>
+            @for (row of defaultList; track $index) {
+              <ion-col size="12" sizeMd="6">
+                <ion-card class="user-card">
+                  <ion-card-header>
+                    <ion-card-title class="user-name">
+                      {{ row.CNTNAME }}
+                      @if (canEdit) {
+                        <ion-button
+                          class="edit-user"
+                          fill="clear"
+                          size="small"
+                          aria-label="Edit"
+                          (click)="editUser(row)"
+                        >
+                          <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+                        </ion-button>
+                      }
+                    </ion-card-title>
+                  </ion-card-header>
+                  <ion-card-content>
+                    @if (row.MOBILE) {
+                      <p class="user-phone">
+                        <a [href]="'tel:' + row.MOBILE">{{ row.MOBILE }}</a>
+                      </p>
+                    }
+                    @if (row.Name) {
+                      <p class="user-mail">
+                        <a [href]="'mailto:' + row.Name">{{ row.Name }}</a>
+                      </p>
+                    }
+                    <ion-checkbox
+                      class="switch-active"
+                      labelPlacement="end"
+                      [checked]="!!row.isallow"
+                      [disabled]="isPending(row, 'ALLOW')"
+                      (ionChange)="updateUserAccess('ALLOW', row, $event)"
+                      >Active</ion-checkbox
+                    >
+                    <ion-checkbox
+                      class="switch-admin"
+                      labelPlacement="end"
+                      [checked]="!!row.isadmin"
+                      [disabled]="isPending(row, 'ADMIN')"
+                      (ionChange)="updateUserAccess('ADMIN', row, $event)"
+                      >Admin</ion-checkbox
+                    >
+                  </ion-card-content>
+                </ion-card>
+              </ion-col>
+            }
+          </ion-row>
+        </ion-grid>
+      } @else {
+        <ion-grid class="cloud-users">
+          @for (row of cloudList; track $index) {
+            <ion-row class="cloud-row">
+              <ion-col size="6">
+                <ion-card class="cloud-card" button (click)="clickData(row)">
+                  <ion-card-content>
+                    <ion-icon
+                      [name]="cloudSet(row) ? 'checkbox-outline' : 'square-outline'"
+                      [attr.data-set]="cloudSet(row)"
+                    ></ion-icon>
+                    <span class="cloud-name">{{ row.CNTNAME }}</span>
+                  </ion-card-content>
+                </ion-card>
+              </ion-col>
+              <ion-col size="6">
+                <ion-input
+                  class="login-name"
+                  label="Login Name"
+                  labelPlacement="floating"
+                  [(ngModel)]="row.LOGINNAME"
+                ></ion-input>
+              </ion-col>
+            </ion-row>
+          }
+        </ion-grid>
+      }
+    </ion-content>
+    @if (switchUser === 'CloudUser') {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button class="update" expand="block" (click)="Update()">Update</ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+  styles: `
+    ion-checkbox {
+      margin-right: 24px;
+    }
+    .cloud-card ion-icon {
+      vertical-align: middle;
+      margin-right: 8px;
+      font-size: 20px;
+    }
+  `,
+})
+export class UserControlPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  switchUser: 'DefaulUser' | 'CloudUser' = 'DefaulUser';
+  defaultList: AccountUserRecord[] = [];
+  cloudList: AccountUserRecord[] = [];
+  /** Switches whose request is out; each waits for its answer before it can change again. */
+  private readonly pending = new Map<AccountUserRecord, Set<AccessSwitch>>();
+
+  constructor() {
+    addIcons({ checkboxOutline, close, createOutline, personAdd, squareOutline });
+  }
+
+  get canEdit(): boolean {
+    return this.glob.loginData.ISADMIN === 'YES' && !this.glob.isApp;
+  }
+
+  ngOnInit(): void {
+    this.loadContacts();
+    this.loadCloudContacts();
+  }
+
+  loadContacts(): void {
+    void this.list('GETUSER')?.then((reply) => {
+      this.defaultList = Array.isArray(reply?.records) ? (reply.records as AccountUserRecord[]) : [];
+    });
+  }
+
+  loadCloudContacts(): void {
+    void this.list('GETCLOUDUSER')?.then((reply) => {
+      if (Array.isArray(reply?.records)) this.cloudList = reply.records as AccountUserRecord[];
+    });
+  }
+
+  isPending(row: AccountUserRecord, kind: AccessSwitch): boolean {
+    return this.pending.get(row)?.has(kind) ?? false;
+  }
+
+  cloudSet(row: AccountUserRecord): boolean {
+    return isCloudUser(row);
+  }
+
+  /** One switch of one contact, sent at once; a change the server did not take is set back. */
+  async updateUserAccess(kind: AccessSwitch, row: AccountUserRecord, event?: Event): Promise<void> {
+    const control = event?.target as HTMLIonCheckboxElement | undefined;
+    const field = kind === 'ALLOW' ? 'isallow' : 'isadmin';
+    const before = !!row[field];
+    const state = !before;
+    row[field] = state;
+    const setBack = (message: string) => {
+      row[field] = before;
+      if (control) control.checked = before;
+      this.glob.globAlert('Alert', message);
+    };
+
+    const flags = accessFlags(kind, row, state, this.glob.selectedZivazSerialNO, this.glob.loginData);
+    if (flags === undefined) {
+      setBack(`This user's details hold "|" or "~", so the change cannot be sent.`);
+      return;
+    }
+    const reply = this.remote.getRemoteDataByGetService<WriteReply | null>(
+      pipeAction('ALLOWUSER', flags, this.glob.loginData.DPID),
+      '',
+    );
+    if (!reply) {
+      setBack('You are not connected to the internet. The change was not saved.');
+      return;
+    }
+    this.markPending(row, kind, true);
+    const answer = await Promise.race([reply, reply.dropped.then(() => 'dropped' as const)]);
+    this.markPending(row, kind, false);
+    if (answer === 'dropped') setBack('The server did not answer. The change was not saved.');
+    else if (answer?.RESULT === 'ERROR') setBack(answer.MESSAGE || 'The change was not saved.');
+  }
+
+  clickData(row: AccountUserRecord): void {
+    row.CLDUSER = isCloudUser(row) ? 0 : 1;
+  }
+
+  async Update(): Promise<void> {
+    const reply = this.remote.getRemoteDataByGetService<WriteReply | null>('UPDATECLOUDUSER', {
+      DATA: cloudUpdate(this.cloudList, this.glob.loginData),
+    });
+    if (!reply) return;
+    const answer = await reply;
+    if (answer?.RESULT === 'SUCCESS') this.glob.globAlert('SUCCESS', String(answer.MESSAGE ?? ''));
+    else if (answer?.RESULT === 'ERROR') this.glob.globAlert('ERROR', 'Cloud user data not updated');
+  }
+
+  editUser(row: AccountUserRecord): void {
+    void this.nav.openModal('EditUserProfilePage', { data: row }, this.glob.theme);
+  }
+
+  CreateUserPage(): void {
+    void this.nav.push('CreateUserPage');
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss();
+  }
+
+  private list(name: 'GETUSER' | 'GETCLOUDUSER') {
+    const { DPID, USEREMAIL } = this.glob.loginData;
+    if (!fitsPipe(DPID) || !fitsPipe(USEREMAIL)) return undefined;
+    return this.remote.getRemoteDataByGetService<ListReply | null>(pipeAction(name, DPID, USEREMAIL), '');
+  }
+
+  private markPending(row: AccountUserRecord, kind: AccessSwitch, on: boolean): void {
+    const kinds = this.pending.get(row) ?? new Set<AccessSwitch>();
+    if (on) kinds.add(kind);
+    else kinds.delete(kind);
+    if (kinds.size) this.pending.set(row, kinds);
+    else this.pending.delete(row);
+  }
+}
