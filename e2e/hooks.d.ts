@@ -2,6 +2,8 @@ import type { GlobVarProvider } from '../src/providers/glob-var/glob-var';
 import type { Localstorage } from '../src/providers/localstorage';
 import type { RemoteService, pipeAction } from '../src/providers/httpService';
 import type { NavService } from '../src/providers/nav/nav.service';
+import type { DevicePhotos } from '../src/providers/device/photos';
+import type { FakePhotoSource } from '../src/providers/device/photos.fake';
 
 declare global {
   interface Window {
@@ -12,6 +14,8 @@ declare global {
       remote: RemoteService;
       nav: NavService;
       pipeAction: typeof pipeAction;
+      photos: DevicePhotos;
+      FakePhotoSource: typeof FakePhotoSource;
     };
   }
 }

@@ -3,6 +3,8 @@ import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
 import { RemoteService, pipeAction } from '../providers/httpService';
 import { NavService } from '../providers/nav/nav.service';
+import { DevicePhotos } from '../providers/device/photos';
+import { FakePhotoSource } from '../providers/device/photos.fake';
 
 /** Browser-test build only: lets tests reach the app-wide services. */
 export function installTestHooks(): void {
@@ -12,5 +14,7 @@ export function installTestHooks(): void {
     remote: inject(RemoteService),
     nav: inject(NavService),
     pipeAction,
+    photos: inject(DevicePhotos),
+    FakePhotoSource,
   };
 }

@@ -28,7 +28,8 @@ export const PAGE_LOADERS = {
   DisplayMultiPostPage: placeholder,
   CustomizeCommentPage: placeholder,
   // Support tickets and FAQ
-  TicketRaiseModalPage: placeholder,
+  TicketRaiseModalPage: () =>
+    import('../../pages/ticket-raise-modal/ticket-raise-modal').then((m) => m.TicketRaiseModalPage),
   OptimisedRaiseTicketModalPage: placeholder,
   PendingTicketPage: placeholder,
   TicketHistoryPage: placeholder,
