@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { LogEntry, StandIn } from '../server/standin';
 import { expect, settle, test } from './fixtures';
 import { alertBox, choose, fillSerials, signIn } from './tickets-helpers';
 
@@ -28,8 +29,8 @@ async function openForm(page: Page) {
   return form;
 }
 
-function entries(standIn: { log: { name: string }[] }, name: string) {
-  return standIn.log.filter((e) => e.name === name);
+function entries(standIn: StandIn, name: string) {
+  return standIn.log.filter((e) => e.name === name) as (LogEntry & { data: Record<string, string> })[];
 }
 
 test.describe('raising a ticket from the form', () => {
@@ -96,7 +97,7 @@ test.describe('raising a ticket from the form', () => {
     });
     const attach = entries(standIn, 'TICKETATTACH');
     expect(attach).toHaveLength(1);
-    expect((attach[0] as { seq: number }).seq).toBeGreaterThan((raised as unknown as { seq: number }).seq);
+    expect(attach[0].seq).toBeGreaterThan(raised.seq);
     const body = attach[0] as unknown as { method: string; data: Record<string, string>[] };
     expect(body.method).toBe('POST');
     expect(body.data.map((a) => Object.keys(a))).toEqual([
@@ -118,7 +119,9 @@ test.describe('raising a ticket from the form', () => {
     await expect(form.locator('.tck-serial')).toHaveCount(0);
 
     await alertBox(page).locator('button', { hasText: 'Pending ticket' }).click();
-    await expect(page.locator('ion-modal').last().locator('ion-title')).toHaveText('Pending Tickets');
+    await expect(page.locator('ion-modal').last().locator('app-pending-ticket ion-title')).toHaveText(
+      'Pending Tickets',
+    );
     // The new ticket is in the pending list the stand-in keeps.
     expect(standIn.db.tickets.list[0]).toMatchObject({ TICKET: '48210', STATUS: 'Pending', DPID: '10452' });
   });
