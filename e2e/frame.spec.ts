@@ -35,7 +35,7 @@ test.describe('app frame', () => {
     await expect(visiblePage(page).locator('ion-title')).toHaveText('LoginPage');
   });
 
-  test('navigation parameters are the caller\'s own objects, and a modal returns its data', async ({ page }) => {
+  test("navigation parameters are the caller's own objects, and a modal returns its data", async ({ page }) => {
     await page.goto('/');
     await expect(visiblePage(page).locator('ion-title')).toHaveText('LoginPage');
     const result = await page.evaluate(async () => {

@@ -428,3 +428,26 @@ test.describe('short form for an order line', () => {
     expect(await page.evaluate(() => window.merivon.glob.selectedZivazSerialNO)).toBe('790114523');
   });
 });
+
+test.describe('reply time-out', () => {
+  test('a reply with no answer gives up after 20 s with "Error!" and keeps the text', async ({ page, standIn }) => {
+    await page.clock.install();
+    await signIn(page);
+    await page.evaluate(() => void window.merivon.nav.openModal('TicketRepplyPage', { TCK: '48188' }));
+    const dialog = modalPage(page);
+    await page.clock.runFor(1000);
+    await expect(dialog.locator('ion-title')).toHaveText('Reply Ticket');
+    await dialog.locator('.tck-reply textarea').fill('Anyone there?');
+    standIn.next('TICKETREPLAY', { stall: 60_000 });
+    await dialog.locator('.tck-reply-submit').click();
+    await page.clock.runFor(1000);
+    await alertBox(page).getByRole('button', { name: 'Agree', exact: true }).click();
+    await expect.poll(() => entries(standIn, 'TICKETREPLAY').length).toBe(1);
+    await page.clock.runFor(19_000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Error!');
+    await expect(alertBox(page)).toContainText('did not answer in time');
+    await expect(dialog.locator('.tck-reply textarea')).toHaveValue('Anyone there?');
+  });
+});

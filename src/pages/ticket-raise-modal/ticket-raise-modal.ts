@@ -35,7 +35,7 @@ import type {
   TicketAttachmentRecord,
   TicketCategoryOption,
 } from './ticket-models';
-import { DEFAULT_SUBJECT, callSlot, ticketProblem } from './ticket-rules';
+import { DEFAULT_SUBJECT, answeredWithin, callSlot, ticketProblem } from './ticket-rules';
 
 /** How long the form waits for the attachments before it tells the person. */
 export const ATTACH_TIMEOUT_MS = 60000;
@@ -345,20 +345,11 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     const body = list.map(({ NAME, imgStr, TCKNUMBER, SUB, DESC }) => ({ NAME, imgStr, TCKNUMBER, SUB, DESC }));
     const request = this.remote.getRemoteDataByPostService<{ RESULT?: string }>('TICKETATTACH', body);
     if (!request) return Promise.resolve(false);
-    return new Promise<boolean>((resolve) => {
-      const timer = setTimeout(() => resolve(false), ATTACH_TIMEOUT_MS);
-      request.then(
-        (reply) => {
-          clearTimeout(timer);
-          resolve(reply?.RESULT === undefined || reply.RESULT === 'SUCCESS');
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          console.error('TICKETATTACH', error);
-          resolve(false);
-        },
-      );
-    });
+    return answeredWithin(
+      request,
+      ATTACH_TIMEOUT_MS,
+      (reply) => reply?.RESULT === undefined || reply.RESULT === 'SUCCESS',
+    );
   }
 
   async globConfirmAlertError(error: string): Promise<void> {

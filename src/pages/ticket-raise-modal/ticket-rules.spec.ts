@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { callSlot, formatSlot, ticketProblem } from './ticket-rules';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answeredWithin, callSlot, formatSlot, ticketProblem } from './ticket-rules';
 
 describe('call slot', () => {
   const now = new Date(2024, 8, 10, 14, 5, 30);
@@ -44,5 +44,30 @@ describe('ticket checks, in order', () => {
     expect(ticketProblem({ needsContact: false, Issue: 'x', Zivazserial: '' })).toBe(
       'Please Select Zivaz Serial No.!.',
     );
+  });
+});
+
+describe('waiting for the attachments', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up when the time runs out, and a late answer changes nothing', async () => {
+    vi.useFakeTimers();
+    let answer!: (value: { RESULT: string }) => void;
+    const outcome = answeredWithin(new Promise<{ RESULT: string }>((r) => (answer = r)), 60000);
+    vi.advanceTimersByTime(59999);
+    const early = await Promise.race([outcome, Promise.resolve('pending')]);
+    expect(early).toBe('pending');
+    vi.advanceTimersByTime(1);
+    answer({ RESULT: 'SUCCESS' });
+    expect(await outcome).toBe(false);
+  });
+
+  it.each([
+    ['an accepted answer', () => Promise.resolve({ RESULT: 'SUCCESS' }), true],
+    ['a refusal', () => Promise.resolve({ RESULT: 'FAIL' }), false],
+    ['a failure', () => Promise.reject(new Error('500')), false],
+  ])('%s', async (_, request, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await answeredWithin(request(), 1000, (r: { RESULT: string }) => r.RESULT === 'SUCCESS')).toBe(expected);
   });
 });

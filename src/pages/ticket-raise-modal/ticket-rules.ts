@@ -43,3 +43,28 @@ export function ticketProblem(draft: TicketDraft): string | undefined {
 
 /** The subject of a ticket whose category gave none. */
 export const DEFAULT_SUBJECT = 'Others(Known)';
+
+/**
+ * Whether a request was answered within the time: true on an answer the check accepts,
+ * false on a failure or when the time runs out first.
+ */
+export function answeredWithin<T>(
+  request: Promise<T>,
+  ms: number,
+  accept: (reply: T) => boolean = () => true,
+): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    request.then(
+      (reply) => {
+        clearTimeout(timer);
+        resolve(accept(reply));
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.error(error);
+        resolve(false);
+      },
+    );
+  });
+}
