@@ -7,6 +7,8 @@ import type { NgZone } from '@angular/core';
 import type { DevicePlatform } from '../src/providers/device/device';
 import type { PushHandlers } from '../src/providers/device/push';
 import type { NotificationsService } from '../src/providers/notifications/notifications.service';
+import type { DevicePhotos } from '../src/providers/device/photos';
+import type { FakePhotoSource } from '../src/providers/device/photos.fake';
 
 declare global {
   interface Window {
@@ -21,6 +23,8 @@ declare global {
       zone: NgZone;
       notifications: NotificationsService;
       push: { handlers?: PushHandlers };
+      photos: DevicePhotos;
+      FakePhotoSource: typeof FakePhotoSource;
     };
     __merivonTest?: { platform?: DevicePlatform; push?: boolean };
   }

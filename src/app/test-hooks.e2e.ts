@@ -7,6 +7,8 @@ import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
 import { RemoteService, pipeAction } from '../providers/httpService';
 import { NavService } from '../providers/nav/nav.service';
+import { DevicePhotos } from '../providers/device/photos';
+import { FakePhotoSource } from '../providers/device/photos.fake';
 
 interface TestSettings {
   /** Lets a test run the phone paths. */
@@ -40,6 +42,8 @@ export function installTestHooks(): void {
     notifications: inject(NotificationsService),
     push: fakePush,
     pipeAction,
+    photos: inject(DevicePhotos),
+    FakePhotoSource,
   };
 }
 

@@ -146,6 +146,13 @@ export class NavService {
     return modal ? modal.dismiss(data) : false;
   }
 
+  /** The stack a modal was opened over: the modal beneath it, else the selected tab's, else the root's. */
+  stackBeneath(modal: HTMLIonModalElement | null | undefined): NavStack | undefined {
+    const index = this.modals.findIndex((m) => m.element === modal);
+    if (index > 0) return this.modals[index - 1].nav;
+    return this.tabNav ?? this.root;
+  }
+
   /** Whether any modal is open. */
   get modalOpen(): boolean {
     return this.modals.length > 0;
@@ -306,6 +313,13 @@ export class PageNav {
 
   dismiss(data?: unknown): Promise<boolean> {
     return this.service.dismiss(this.modal, data);
+  }
+
+  /** Closes the modal the page is in, then pushes a page on the stack it was opened over. */
+  async dismissThenPush(name: PageName, params?: NavParamsData, data?: unknown): Promise<void> {
+    const beneath = this.service.stackBeneath(this.modal);
+    await this.service.dismiss(this.modal, data);
+    await this.service.push(name, params, beneath);
   }
 
   async canGoBack(): Promise<boolean> {
