@@ -80,7 +80,11 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.navService.registerRoot(this.nav().nativeElement);
     const addressed = this.navService.pageFromAddress();
-    void Promise.all([this.remembered, this.glob.cipherReady]).then(([remembered]) => {
+    // The cipher is awaited only when there is something stored to decrypt.
+    const ready = this.remembered.then((remembered) =>
+      remembered ? this.glob.cipherReady.then(() => remembered) : null,
+    );
+    void ready.then((remembered) => {
       if (!addressed) return this.chooseFirstScreen(remembered);
       // An address naming a page opens it alone; a remembered person is still signed in behind it.
       this.setRootPage(addressed);
@@ -91,8 +95,16 @@ export class MyApp implements AfterViewInit {
   }
 
   setRootPage(name: PageName): void {
+    const first = this.rootPage === undefined;
     this.rootPage = name;
-    void this.navService.setRoot(name);
+    const shown = this.navService.setRoot(name);
+    // What the first screen does not need is fetched once it is up, so it does not compete with it.
+    if (first) void shown.finally(() => setTimeout(() => this.prefetch(), 300));
+  }
+
+  private prefetch(): void {
+    this.overlays.prefetch();
+    void this.glob.cipherReady;
   }
 
   /** The first screen: an entry key, a remembered or serial login, or the login page. */
@@ -246,8 +258,6 @@ export class MyApp implements AfterViewInit {
   }
 
   private async firstReadyTask(): Promise<void> {
-    // Overlays come in chunks of their own: fetch them now, while the network is there.
-    this.overlays.prefetch();
     await this.shell.hideSplash().catch(() => undefined);
     await this.shell.styleStatusBar().catch(() => undefined);
     this.network.initializeNetworkEvents();

@@ -43,8 +43,9 @@ export class LoginPage implements OnInit {
     } catch {
       return;
     }
-    void Promise.all([stored, this.glob.cipherReady]).then(([remembered]) => {
+    void stored.then(async (remembered) => {
       if (!remembered || typeof remembered !== 'object') return;
+      await this.glob.cipherReady;
       const remember = remembered.PASSWORDREMEMBER === true;
       this.loginParam.USEREMAIL = this.glob.decryptData(String(remembered.USEREMAIL ?? '')) ?? '';
       this.loginParam.PASSWORDREMEMBER = remember;

@@ -27,12 +27,18 @@ export class GlobVarProvider {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly storage = inject(Localstorage);
   private cipher?: RsaCipher;
-  /** The cipher library comes in its own chunk, fetched at start; readers of stored secrets wait for it. */
-  readonly cipherReady: Promise<void> = import('./cipher')
-    .then(({ RsaCipher }) => {
-      this.cipher = new RsaCipher(environment.rsaPublicKey, environment.rsaPrivateKey);
-    })
-    .catch(() => undefined);
+  private cipherLoad?: Promise<void>;
+
+  /** The cipher library comes in a chunk of its own; readers of stored secrets wait for it. */
+  get cipherReady(): Promise<void> {
+    return (this.cipherLoad ??= import('./cipher')
+      .then(({ RsaCipher }) => {
+        this.cipher = new RsaCipher(environment.rsaPublicKey, environment.rsaPrivateKey);
+      })
+      .catch(() => {
+        this.cipherLoad = undefined;
+      }));
+  }
 
   // Settings of the build.
   readonly globURL = serverOrigin(environment.mainServer) + '/crm/CustomerApp.aspx?ACTION=';
