@@ -32,6 +32,48 @@ export interface Db {
   persons: Person[];
   /** Push tokens registered by phones and browsers. */
   registrations: Record<string, unknown>[];
+  /** Feed posts, newest last (ids ascend). */
+  posts: FeedPost[];
+  /** Posts for the marketing column. */
+  marketing: FeedPost[];
+  /** Saved post ids by LOGINID. */
+  saved: Record<string, number[]>;
+  /** Usage log of opened post links. */
+  history: Record<string, unknown>[];
+}
+
+export interface FeedComment {
+  LOGINID: string;
+  UNAME: string;
+  COMMENT: string;
+  IMAGEURL: string;
+  ISEXIT: string;
+}
+
+export interface FeedPost {
+  ID: number;
+  VIEWID: string;
+  /** LOGINID of the author; '' for the firm's own posts. */
+  AUTHOR: string;
+  POSTOWNER: string;
+  POSTOWNERIMG: string;
+  ISEXIT: string;
+  POSTDATE: string;
+  /** "1" public, "0" the author's company only. */
+  REQ: string;
+  PUBLICREQ: string;
+  /** Account of the author: company-only posts show to it alone. */
+  DPID: string;
+  SHORTTEXT: string;
+  DESCR: string;
+  IMAGES: string[];
+  VIDEOS: string[];
+  LINKS: string[];
+  Color: string;
+  HIDDEN: boolean;
+  /** LOGINIDs that like the post. */
+  likes: string[];
+  comments: FeedComment[];
 }
 
 /** The account a person signs in with from the README. */
@@ -43,7 +85,10 @@ export const IMAGE_NAMES = [
   'user-meera.png',
   'owner-vikram.png',
   'owner-sneha.png',
+  ...Array.from({ length: 16 }, (_, i) => `post-${i + 1}.png`),
 ] as const;
+
+export const VIDEO_NAMES = ['clip-1.mp4', 'clip-2.mp4', 'clip-3.mp4', 'clip-4.mp4'] as const;
 
 export function createDb(): Db {
   return {
@@ -116,5 +161,117 @@ export function createDb(): Db {
       },
     ],
     registrations: [],
+    ...seedFeed(),
   };
+}
+
+const FIRM = {
+  AUTHOR: '',
+  POSTOWNER: 'Merivon Team',
+  POSTOWNERIMG: '/crm/image/owner-vikram.png',
+  ISEXIT: '1',
+  DPID: '',
+};
+const WRITERS = [
+  { AUTHOR: '5501', POSTOWNER: 'Asha Kulkarni', POSTOWNERIMG: '/crm/image/user-asha.png', ISEXIT: '1', DPID: '10452' },
+  { AUTHOR: '5502', POSTOWNER: 'Rohan Mehta', POSTOWNERIMG: '', ISEXIT: '0', DPID: '10452' },
+  { AUTHOR: '6120', POSTOWNER: 'Meera Nair', POSTOWNERIMG: '/crm/image/user-meera.png', ISEXIT: '1', DPID: '10877' },
+];
+const TEXTS = [
+  'GST return filing for the quarter is due on the 20th. Reconcile your purchase register early.',
+  'New release 6.2 brings faster bank reconciliation and e-invoice bulk upload.',
+  'Tip: press Alt+F2 to change the period of any report in Zivaz.',
+  'Our Pune office hosts a free workshop on inventory valuation this Saturday.',
+  'Back up your company data before you upgrade: Gateway > Backup.',
+  'Payroll module now supports the new labour code deductions.',
+  'Thank you for 25,000 happy customers! #Grateful & proud',
+  'Did you know? Cost centres can be allocated per voucher line.',
+  'Webinar recording: "Closing the books in 3 days" is now online.',
+  'Use TDS reports to check 26Q mismatches before filing.',
+];
+const COLOURS = [
+  '',
+  'div-tip-bg-blue',
+  'div-tip-bg-red',
+  'div-tip-bg-green',
+  'div-tip-bg-purple',
+  'div-tip-bg-orange',
+  'div-tip-bg-brown',
+  'div-tip-bg-black',
+];
+const COMMENTERS: FeedComment[] = [
+  { LOGINID: '5502', UNAME: 'Rohan Mehta', COMMENT: 'Very useful, thanks!', IMAGEURL: '', ISEXIT: '0' },
+  {
+    LOGINID: '6120',
+    UNAME: 'Meera Nair',
+    COMMENT: 'Shared this with our accounts team.',
+    IMAGEURL: '/crm/image/user-meera.png',
+    ISEXIT: '1',
+  },
+  {
+    LOGINID: '5501',
+    UNAME: 'Asha Kulkarni',
+    COMMENT: 'Will there be a Marathi session too?',
+    IMAGEURL: '/crm/image/user-asha.png',
+    ISEXIT: '1',
+  },
+];
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Builds a post; ids and dates follow from the number. */
+export function makePost(id: number, fields: Partial<FeedPost> = {}): FeedPost {
+  const day = new Date(Date.UTC(2026, 0, 1) + id * 3 * 86_400_000);
+  return {
+    ID: id,
+    VIEWID: '1',
+    ...FIRM,
+    POSTDATE: `${day.getUTCDate()}-${MONTH_NAMES[day.getUTCMonth()]}-${day.getUTCFullYear()}`,
+    REQ: '1',
+    PUBLICREQ: '0',
+    SHORTTEXT: TEXTS[id % TEXTS.length],
+    DESCR: TEXTS[id % TEXTS.length] + ' Read the full note in the help centre or ask your relationship manager.',
+    IMAGES: [],
+    VIDEOS: [],
+    LINKS: [],
+    Color: '',
+    HIDDEN: false,
+    likes: [],
+    comments: [],
+    ...fields,
+  };
+}
+
+function seedFeed(): Pick<Db, 'posts' | 'marketing' | 'saved' | 'history'> {
+  const posts: FeedPost[] = [];
+  for (let id = 101; id <= 148; id++) {
+    const n = id - 101;
+    const kind = String((n % 6) + 1);
+    const writer = n % 4 === 3 ? WRITERS[n % 3] : FIRM;
+    const pictures = Array.from({ length: (n % 4) + 1 }, (_, k) => `/crm/image/post-${((n + k) % 16) + 1}.png`);
+    const clips = Array.from({ length: (n % 3) + 1 }, (_, k) => `/crm/image/clip-${((n + k) % 4) + 1}.mp4`);
+    posts.push(
+      makePost(id, {
+        VIEWID: kind,
+        ...writer,
+        REQ: writer.DPID && n % 8 === 7 ? '0' : '1',
+        PUBLICREQ: writer.DPID ? '1' : '0',
+        SHORTTEXT: kind === '4' && n % 12 === 3 ? '' : TEXTS[n % TEXTS.length],
+        IMAGES: kind === '2' || kind === '5' ? pictures : [],
+        VIDEOS: kind === '3' || kind === '6' ? clips : [],
+        LINKS: kind === '5' || kind === '6' || n % 10 === 0 ? [`https://www.example.com/news/${id}`] : [],
+        Color: kind === '1' || kind === '4' ? COLOURS[n % COLOURS.length] : '',
+        likes: ['5502', '6120', '7001', '7002'].slice(0, n % 5),
+        comments: COMMENTERS.slice(0, n % 4),
+      }),
+    );
+  }
+  const marketing = [201, 202, 203, 204, 205, 206].map((id, i) =>
+    makePost(id, {
+      VIEWID: String(i + 1),
+      IMAGES: i === 1 || i === 4 ? [`/crm/image/post-${i + 3}.png`, `/crm/image/post-${i + 4}.png`] : [],
+      VIDEOS: i === 2 || i === 5 ? ['/crm/image/clip-2.mp4'] : [],
+      LINKS: [`https://www.example.com/offers/${id}`],
+    }),
+  );
+  return { posts, marketing, saved: { '5501': [146, 131, 120] }, history: [] };
 }

@@ -3,17 +3,15 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { handlers } from './actions';
 import { PlainText } from './actions/types';
-import { createDb, IMAGE_NAMES, type Db } from './data';
+import { createDb, IMAGE_NAMES, VIDEO_NAMES, type Db } from './data';
 import { buildImages, type Media } from './images';
+import { buildVideos } from './videos';
+import { addPost } from './actions/feed';
 import { parseAction, type ActionRequest, type ServerPath } from './protocol';
 
 /** What a test can make the next reply to an action be. */
 export type ScriptedReply =
-  | { json: unknown }
-  | { text: string }
-  | { status: number; html?: string }
-  | { stall: number }
-  | { malformed: true };
+  { json: unknown } | { text: string } | { status: number; html?: string } | { stall: number } | { malformed: true };
 
 interface Script {
   action: string;
@@ -50,7 +48,7 @@ const TYPES: Record<string, string> = {
 };
 
 const ERROR_PAGE =
-  '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in \'/\' Application.</h1></body></html>';
+  "<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in '/' Application.</h1></body></html>";
 
 export interface StandInOptions {
   /** Folder of the built app to serve; none serves only the actions. */
@@ -65,7 +63,7 @@ export class StandIn {
   private scripts: Script[] = [];
   private stalled = new Set<ServerResponse>();
   private seq = 0;
-  private readonly images: Map<string, Media> = buildImages(IMAGE_NAMES);
+  private readonly images: Map<string, Media> = new Map([...buildImages(IMAGE_NAMES), ...buildVideos(VIDEO_NAMES)]);
   private readonly files: Map<string, string>;
   readonly server: Server;
 
@@ -120,7 +118,9 @@ export class StandIn {
     }
     if (url.pathname.startsWith('/crm/image/')) {
       const image = this.images.get(decodeURIComponent(url.pathname.slice('/crm/image/'.length)));
-      return image ? send(res, 200, image.type, image.body, 'public, max-age=3600') : send(res, 404, 'text/plain', 'no such picture');
+      return image
+        ? send(res, 200, image.type, image.body, 'public, max-age=3600')
+        : send(res, 404, 'text/plain', 'no such picture');
     }
     return this.serveApp(url.pathname, res);
   }
@@ -179,8 +179,14 @@ export class StandIn {
         this.log = [];
         return sendJson(res, { ok: true });
       case 'next':
-        this.next(String(input['action']), input['reply'] as ScriptedReply, typeof input['times'] === 'number' ? input['times'] : 1);
+        this.next(
+          String(input['action']),
+          input['reply'] as ScriptedReply,
+          typeof input['times'] === 'number' ? input['times'] : 1,
+        );
         return sendJson(res, { ok: true });
+      case 'add-post':
+        return sendJson(res, addPost(this.db, input));
       default:
         return send(res, 404, 'text/plain', 'unknown control');
     }
@@ -194,7 +200,8 @@ export class StandIn {
       return send(res, 400, 'text/plain', 'bad address');
     }
     const file = this.files.get(path);
-    if (file) return send(res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cacheFor(path));
+    if (file)
+      return send(res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cacheFor(path));
     // Addresses that name no file are the app's own (page segments): serve the start page.
     const index = this.files.get('/index.html');
     if (index && !extname(path)) return send(res, 200, TYPES['.html'], readFileSync(index), 'no-cache');

@@ -1,7 +1,9 @@
 import type { Handlers } from './types';
 import { loginActions } from './login';
+import { feedActions } from './feed';
 
 /** Every action the stand-in answers, by name (the part before the first "|"). */
 export const handlers: Handlers = {
   ...loginActions,
+  ...feedActions,
 };

@@ -14,7 +14,8 @@ export const loginActions: Handlers = {
     if (!person || person.PASSWORD !== password) {
       return { records: [{ RESPONCE: 'Invalid email id or password.' }] };
     }
-    if (!person.ACTIVE) return { records: [{ RESPONCE: 'Your account is inactive. Please contact your administrator.' }] };
+    if (!person.ACTIVE)
+      return { records: [{ RESPONCE: 'Your account is inactive. Please contact your administrator.' }] };
     const account = db.accounts.find((a) => a.DPID === person.DPID);
     return { records: [loginRecord(person, account, origin)] };
   },

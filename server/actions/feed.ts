@@ -1,0 +1,156 @@
+import type { Handlers } from './types';
+import { fields, text } from '../protocol';
+import { makePost, type Db, type FeedPost } from '../data';
+
+/** Posts per page of the feed, the saved and the own post lists. */
+const PAGE_SIZE = 10;
+
+/** Absolute picture and clip addresses for the stand-in's own origin. */
+function absolute(origin: string, address: string): string {
+  return address.startsWith('/') ? origin + address : address;
+}
+
+/** A post as one user sees it. */
+export function postRecord(post: FeedPost, uid: string, db: Db, origin: string): Record<string, unknown> {
+  return {
+    ID: post.ID,
+    VIEWID: post.VIEWID,
+    POSTOWNER: post.POSTOWNER,
+    POSTOWNERIMG: post.POSTOWNERIMG ? absolute(origin, post.POSTOWNERIMG) : '',
+    ISEXIT: post.ISEXIT,
+    POSTDATE: post.POSTDATE,
+    REQ: post.REQ,
+    PUBLICREQ: post.PUBLICREQ,
+    SHORTTEXT: post.SHORTTEXT,
+    DESCR: post.DESCR,
+    IMAGELIST: post.IMAGES.map((image) => ({ IMAGE: absolute(origin, image) })),
+    VIDEOLIST: post.VIDEOS.map((video) => ({ VIDEO: absolute(origin, video) })),
+    LINKLIST: post.LINKS.map((link) => ({ LINK: link })),
+    LIKE: String(post.likes.length),
+    ISLIKED: post.likes.includes(uid) ? '1' : '0',
+    COMMENT: String(post.comments.length),
+    ISCOMMENT: uid && post.comments.some((c) => c.LOGINID === uid) ? '1' : '0',
+    COMMENTLIST: post.comments.map((c) => ({ ...c, IMAGEURL: c.IMAGEURL ? absolute(origin, c.IMAGEURL) : '' })),
+    ISBOOKMARKED: (db.saved[uid] ?? []).includes(post.ID) ? '1' : '0',
+    Color: post.Color,
+  };
+}
+
+/** The server's reply shape: a list, a single object for one post, null for none. */
+function postReply(records: Record<string, unknown>[]): unknown {
+  return { ROOT: [{ POST: records.length === 0 ? null : records.length === 1 ? records[0] : records }] };
+}
+
+function visibleTo(post: FeedPost, dpid: string): boolean {
+  return !post.HIDDEN && (post.REQ === '1' || post.DPID === dpid);
+}
+
+/** Newest first, older than `before` when it is above 0. */
+function pageOf(posts: FeedPost[], before: number): FeedPost[] {
+  return posts
+    .filter((p) => before <= 0 || p.ID < before)
+    .sort((a, b) => b.ID - a.ID)
+    .slice(0, PAGE_SIZE);
+}
+
+/** Adds a post at the top of the feed (tests and demos); gives it the next id. */
+export function addPost(db: Db, input: Partial<FeedPost> = {}): FeedPost {
+  const id = Math.max(0, ...db.posts.map((p) => p.ID)) + 1;
+  const post = makePost(id, { ...input, ID: id });
+  db.posts.push(post);
+  return post;
+}
+
+export const feedActions: Handlers = {
+  POSTDTLS: (request, { db, origin }) => {
+    const data = fields(request);
+    const uid = text(data['UID']);
+    const dpid = text(data['DPID']);
+    const poid = Number(text(data['POID'])) || 0;
+    const type = text(data['POSTTYPE']);
+    const shown = db.posts.filter((p) => visibleTo(p, dpid));
+    let posts: FeedPost[];
+    switch (type) {
+      case '0':
+        posts = pageOf(shown, poid);
+        break;
+      case '8':
+        // Newer posts, oldest first: the app puts each at the head in turn.
+        posts = shown.filter((p) => p.ID > poid).sort((a, b) => a.ID - b.ID);
+        break;
+      case '1': {
+        const saved = db.saved[uid] ?? [];
+        posts = pageOf(
+          shown.filter((p) => saved.includes(p.ID)),
+          poid,
+        );
+        break;
+      }
+      case '2':
+        posts = uid
+          ? pageOf(
+              db.posts.filter((p) => p.AUTHOR === uid && !p.HIDDEN),
+              poid,
+            )
+          : [];
+        break;
+      case '5':
+        posts = pageOf(db.marketing, poid).slice(0, 3);
+        break;
+      case '6':
+        posts = [...db.posts, ...db.marketing].filter((p) => p.ID === poid && !p.HIDDEN);
+        break;
+      default:
+        posts = [];
+    }
+    return postReply(posts.map((p) => postRecord(p, uid, db, origin)));
+  },
+
+  POSTLIKE: (request, { db }) => {
+    const data = fields(request);
+    const uid = text(data['UID']);
+    const post = db.posts.find((p) => p.ID === Number(text(data['POID'])));
+    if (!post || !uid) return { RESULT: 'ERROR' };
+    post.likes = post.likes.filter((id) => id !== uid);
+    if (text(data['LIKESTS']) === '1') post.likes.push(uid);
+    return { RESULT: 'SUCCESS' };
+  },
+
+  POSTBOOKMARK: (request, { db }) => {
+    const data = fields(request);
+    const uid = text(data['UID']);
+    const id = Number(text(data['POID']));
+    if (!uid || !db.posts.some((p) => p.ID === id)) return { RESULT: 'ERROR' };
+    const saved = (db.saved[uid] ?? []).filter((p) => p !== id);
+    if (text(data['LIKESTS']) === '1') saved.push(id);
+    db.saved[uid] = saved;
+    return { RESULT: 'SUCCESS' };
+  },
+
+  POSTCOMMENT: (request, { db }) => {
+    const data = fields(request);
+    const uid = text(data['UID']);
+    const post = db.posts.find((p) => p.ID === Number(text(data['POID'])));
+    const person = db.persons.find((p) => p.LOGINID === uid);
+    const comment = text(data['COMMENT']).trim();
+    if (!post || !person || !comment) return { RESULT: 'ERROR' };
+    post.comments.push({
+      LOGINID: uid,
+      UNAME: person.LOGINNAME,
+      COMMENT: comment,
+      IMAGEURL: person.IMAGE,
+      ISEXIT: person.ISEXIT,
+    });
+    return { RESULT: 'SUCCESS' };
+  },
+
+  HISTORY: (request, { db }) => {
+    db.history.push({ ...fields(request) });
+    return { RESULT: 'SUCCESS' };
+  },
+
+  GETZIVAZSRNO: (request, { db }) => {
+    const account = db.accounts.find((a) => a.DPID === (request.args[1] ?? ''));
+    return { records: (account?.serials ?? []).map((serial, i) => ({ id: String(i + 1), label: serial })) };
+  },
+};
