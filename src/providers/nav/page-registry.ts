@@ -18,8 +18,8 @@ export const PAGE_LOADERS = {
   CreateUserPage: placeholder,
   EditUserProfilePage: placeholder,
   // Tabs, news feed and notifications
-  TabPage: placeholder,
-  HomePage: placeholder,
+  TabPage: () => import('../../pages/tab/tab').then((m) => m.TabPage),
+  HomePage: () => import('../../pages/home/home').then((m) => m.HomePage),
   NotificationPage: placeholder,
   ShowNotificationDetailsPage: placeholder,
   CommentBoxPage: placeholder,
