@@ -71,7 +71,10 @@ export function allEntriesOf(lists: (PostRecord[] | undefined)[], id: unknown): 
 }
 
 /** Flips the like of each entry; gives the entries changed and the state they now show. */
-export function applyLike(lists: (PostRecord[] | undefined)[], post: PostRecord): { entries: PostRecord[]; liked: number } {
+export function applyLike(
+  lists: (PostRecord[] | undefined)[],
+  post: PostRecord,
+): { entries: PostRecord[]; liked: number } {
   const liked = isOn(post.ISLIKED) ? 0 : 1;
   const entries = entriesOf(lists, post.ID);
   for (const entry of entries) setLiked(entry, isOn(entry.ISLIKED) ? 0 : 1);

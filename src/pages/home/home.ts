@@ -306,13 +306,13 @@ export class HomePage implements OnInit, OnDestroy {
   loadZivazsrlNO(): void {
     const dpid = this.glob.loginData.DPID;
     if (!dpid) return;
-    void this.remote.getRemoteDataByGetService<{ records?: SerialOption[] }>(pipeAction('GETZIVAZSRNO', '', dpid), '')?.then(
-      (reply) => {
+    void this.remote
+      .getRemoteDataByGetService<{ records?: SerialOption[] }>(pipeAction('GETZIVAZSRNO', '', dpid), '')
+      ?.then((reply) => {
         const records = Array.isArray(reply?.records) ? reply.records : [];
         this.glob.ZivazSrlList = records;
         this.ZivazSrlList = records;
-      },
-    );
+      });
   }
 
   // Reactions of the cards.
@@ -389,7 +389,12 @@ export class HomePage implements OnInit, OnDestroy {
         return;
       }
       const login = this.glob.loginData;
-      applyComment(this.lists, post.ID, { IMAGEURL: login.IMAGE, UNAME: login.LOGINNAME, COMMENT: text, ISEXIT: login.ISEXIT });
+      applyComment(this.lists, post.ID, {
+        IMAGEURL: login.IMAGE,
+        UNAME: login.LOGINNAME,
+        COMMENT: text,
+        ISEXIT: login.ISEXIT,
+      });
       this.PP[id] = '';
       this.timers.after(10, () => this.setTextareaHeight(id, TEXTAREA_MIN));
     });
@@ -546,7 +551,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   commentAvatar(comment: { LOGINID?: string; IMAGEURL?: string }): string | undefined {
-    return comment.LOGINID && comment.LOGINID === this.glob.loginData.LOGINID ? this.glob.loginData.IMAGE : comment.IMAGEURL;
+    return comment.LOGINID && comment.LOGINID === this.glob.loginData.LOGINID
+      ? this.glob.loginData.IMAGE
+      : comment.IMAGEURL;
   }
 
   hasLinks(post: PostRecord): boolean {
@@ -554,7 +561,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   get showEmptyText(): string | undefined {
-    if (this.sortPost === 'mypost' && this.mypost.length === 0 && this.mypostEmpty) return 'Your post will reflect here';
+    if (this.sortPost === 'mypost' && this.mypost.length === 0 && this.mypostEmpty)
+      return 'Your post will reflect here';
     if (this.sortPost === 'bookmarked' && this.bookmarked.length === 0 && this.bookmarkedEmpty) {
       return 'Your saved post will reflect here';
     }

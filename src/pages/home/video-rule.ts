@@ -6,8 +6,13 @@ export const PLAY_LINE = 300;
 let hookInstalled = false;
 
 /** Whether a player's box crosses the play line and overlaps the window's width. */
-export function crossesLine(rect: { top: number; bottom: number; left: number; right: number; width: number }, windowWidth: number): boolean {
-  return rect.width > 0 && rect.top <= PLAY_LINE && rect.bottom >= PLAY_LINE && rect.right > 0 && rect.left < windowWidth;
+export function crossesLine(
+  rect: { top: number; bottom: number; left: number; right: number; width: number },
+  windowWidth: number,
+): boolean {
+  return (
+    rect.width > 0 && rect.top <= PLAY_LINE && rect.bottom >= PLAY_LINE && rect.right > 0 && rect.left < windowWidth
+  );
 }
 
 /** Plays every player of the app on the line and pauses the others. */

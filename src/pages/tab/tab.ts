@@ -34,7 +34,19 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
 /** The home after every login: the header and five tabs, each its own stack. */
 @Component({
   selector: 'app-tab',
-  imports: [IonHeader, IonToolbar, IonButton, IonAvatar, IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonBadge, IonNav],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonAvatar,
+    IonTabs,
+    IonTab,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonBadge,
+    IonNav,
+  ],
   template: `
     <ion-header class="tab-header">
       <ion-toolbar>
