@@ -75,7 +75,7 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
         }
         <ion-tab-bar slot="bottom" [class.tab-bar-hidden]="barHidden">
           @for (tab of tabs; track tab.id; let i = $index) {
-            <ion-tab-button [tab]="tab.id" [attr.aria-label]="tab.id">
+            <ion-tab-button [tab]="tab.id" [attr.data-tab]="tab.id" [attr.aria-label]="tab.id">
               <ion-icon [name]="tab.icon"></ion-icon>
               @if (i === 3 && glob.notfyCount > 0) {
                 <ion-badge class="notify-badge">{{ glob.notfyCount }}</ion-badge>
