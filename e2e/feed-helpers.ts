@@ -5,7 +5,11 @@ import { handlers } from '../server/actions';
 import { expect } from './fixtures';
 
 /** A LOGIN reply of the stand-in, for the signed-in state of a test. */
-export function loginRecord(standIn: StandIn, email = DEMO_LOGIN.email, password = DEMO_LOGIN.password): Record<string, unknown> {
+export function loginRecord(
+  standIn: StandIn,
+  email = DEMO_LOGIN.email,
+  password = DEMO_LOGIN.password,
+): Record<string, unknown> {
   const reply = handlers['LOGIN'](
     {
       method: 'GET',

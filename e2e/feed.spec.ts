@@ -5,14 +5,20 @@ import { card, cards, home, loginRecord, openHome, received, signIn } from './fe
 const FIRST_PAGE = '{"UID":"5501","DPID":"10452","POID":0,"POSTTYPE":0}';
 
 test.describe('the home after a login', () => {
-  test('shows five tabs, placeholders, then posts of every kind, and pages on under "Loading ..."', async ({ page, standIn }) => {
+  test('shows five tabs, placeholders, then posts of every kind, and pages on under "Loading ..."', async ({
+    page,
+    standIn,
+  }) => {
     await openHome(page, standIn);
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
     await expect(home(page).locator('.placeholder-card').first()).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     await expect(home(page).locator('.placeholder-card')).toHaveCount(0);
     expect(received(standIn, 'POSTDTLS')[0]).toBe(FIRST_PAGE);
-    expect(standIn.log.find((e) => e.name === 'GETZIVAZSRNO')).toMatchObject({ action: 'GETZIVAZSRNO||10452', dataText: '""' });
+    expect(standIn.log.find((e) => e.name === 'GETZIVAZSRNO')).toMatchObject({
+      action: 'GETZIVAZSRNO||10452',
+      dataText: '""',
+    });
 
     const kinds = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')));
     expect(new Set(kinds)).toEqual(new Set(['1', '2', '3', '4', '5', '6']));
@@ -29,7 +35,9 @@ test.describe('the home after a login', () => {
     await expect(card(page, 140).locator('.likes-count')).toHaveText('4 Likes');
 
     await cards(page).last().scrollIntoViewIfNeeded();
-    await home(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await home(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(home(page).locator('ion-infinite-scroll-content')).toContainText('Loading ...');
     await expect(cards(page)).toHaveCount(20);
     expect(received(standIn, 'POSTDTLS')).toContain('{"UID":"5501","DPID":"10452","POID":138,"POSTTYPE":0}');
@@ -70,7 +78,10 @@ test.describe('the home after a login', () => {
     await expect.poll(() => received(standIn, 'POSTDTLS').filter((d) => d.includes('"POSTTYPE":2')).length).toBe(2);
   });
 
-  test('a post added on the server shows on top when the home tab is selected again, never twice', async ({ page, standIn }) => {
+  test('a post added on the server shows on top when the home tab is selected again, never twice', async ({
+    page,
+    standIn,
+  }) => {
     await openHome(page, standIn);
     await expect(cards(page)).toHaveCount(10);
     addPost(standIn.db, { SHORTTEXT: 'Fresh from the stand-in', VIEWID: '1' });
@@ -180,8 +191,14 @@ test.describe('reactions on a card', () => {
     expect(standIn.log.filter((e) => ['POSTLIKE', 'POSTBOOKMARK', 'POSTCOMMENT'].includes(e.name))).toEqual([]);
   });
 
-  test('a link opens in a new window (web addresses only) and is logged once per tap', async ({ page, standIn, context }) => {
-    await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'news', contentType: 'text/plain' }));
+  test('a link opens in a new window (web addresses only) and is logged once per tap', async ({
+    page,
+    standIn,
+    context,
+  }) => {
+    await context.route('https://www.example.com/**', (route) =>
+      route.fulfill({ body: 'news', contentType: 'text/plain' }),
+    );
     await openHome(page, standIn);
     const post = card(page, 141);
     const opened = context.waitForEvent('page');
@@ -196,7 +213,9 @@ test.describe('reactions on a card', () => {
     // A post whose link is not a web address opens nothing.
     const bad = standIn.db.posts.find((p) => p.ID === 141)!;
     bad.LINKS = ['javascript:alert(1)'];
-    await home(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await home(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
     let popups = 0;
     context.on('page', () => popups++);
     await signIn(page, loginRecord(standIn));
@@ -254,7 +273,10 @@ test.describe('the tab container', () => {
     await expect(page.locator('ion-tab-bar')).toHaveCSS('left', '107px');
   });
 
-  test('the profile item asks to sign in when nobody is, and Cancel leaves all as it was', async ({ page, standIn }) => {
+  test('the profile item asks to sign in when nobody is, and Cancel leaves all as it was', async ({
+    page,
+    standIn,
+  }) => {
     await page.setViewportSize({ width: 900, height: 800 });
     await openHome(page, standIn, { signedIn: false });
     await page.locator('.profile-item').click();

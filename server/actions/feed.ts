@@ -144,6 +144,29 @@ export const feedActions: Handlers = {
     return { RESULT: 'SUCCESS' };
   },
 
+  HIDEPOST: (request, { db }) => {
+    const post = db.posts.find((p) => p.ID === Number(text(fields(request)['POSTID'])));
+    if (!post) return { RESULT: 'ERROR' };
+    post.HIDDEN = true;
+    return { RESULT: 'SUCCESS' };
+  },
+
+  DELETEPOST: (request, { db }) => {
+    const id = Number(text(fields(request)['POSTID']));
+    const before = db.posts.length;
+    db.posts = db.posts.filter((p) => p.ID !== id);
+    return { RESULT: db.posts.length < before ? 'SUCCESS' : 'ERROR' };
+  },
+
+  UPDATEPOST: (request, { db }) => {
+    const data = fields(request);
+    const post = db.posts.find((p) => p.ID === Number(text(data['POSTID'])));
+    const scope = text(data['REQ']);
+    if (!post || (scope !== '0' && scope !== '1')) return { RESULT: 'ERROR' };
+    post.REQ = scope;
+    return { RESULT: 'SUCCESS' };
+  },
+
   HISTORY: (request, { db }) => {
     db.history.push({ ...fields(request) });
     return { RESULT: 'SUCCESS' };

@@ -70,6 +70,14 @@ export function allEntriesOf(lists: (PostRecord[] | undefined)[], id: unknown): 
   return found;
 }
 
+/** Takes every entry of the post out of each list (a list held twice is handled once). */
+export function removeEverywhere(lists: (PostRecord[] | undefined)[], id: unknown): void {
+  for (const list of new Set(lists)) {
+    if (!list) continue;
+    for (let i = list.length - 1; i >= 0; i--) if (sameId(list[i], id)) list.splice(i, 1);
+  }
+}
+
 /** Flips the like of each entry; gives the entries changed and the state they now show. */
 export function applyLike(
   lists: (PostRecord[] | undefined)[],

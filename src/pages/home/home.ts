@@ -1,5 +1,7 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -23,14 +25,17 @@ import {
   bookmarkOutline,
   chatbubble,
   chatbubbleOutline,
+  close,
   earth,
   ellipsisVertical,
+  eyeOff,
   image,
   newspaperOutline,
   podium,
   send,
   thumbsUp,
   thumbsUpOutline,
+  trash,
 } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
@@ -40,6 +45,7 @@ import type { PostRecord, SerialOption } from '../../providers/models';
 import {
   PageTimers,
   TIP_COLOURS,
+  allEntriesOf,
   appendUnique,
   applyComment,
   applyLike,
@@ -48,6 +54,7 @@ import {
   isOn,
   newestComments,
   readPosts,
+  removeEverywhere,
   sameId,
   toInt,
   undoLike,
@@ -57,6 +64,7 @@ import { fetchNewerPosts } from './newer-posts';
 import { installVideoHook, pauseAllVideos, runVideoRule } from './video-rule';
 
 type Segment = 'recent' | 'mypost' | 'bookmarked';
+type AdminAction = 'HIDE' | 'DELETE' | 'CHANGETYPE';
 
 const POLL_MS = 30000;
 const TEXTAREA_MIN = 44;
@@ -89,6 +97,8 @@ const TEXTAREA_MIN = 44;
 export class HomePage implements OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly alertCtrl = inject(AlertController);
   readonly nav = injectPageNav();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
@@ -119,6 +129,9 @@ export class HomePage implements OnInit, OnDestroy {
       'bookmark-outline': bookmarkOutline,
       chatbubble,
       'chatbubble-outline': chatbubbleOutline,
+      close,
+      'eye-off': eyeOff,
+      trash,
       earth,
       'ellipsis-vertical': ellipsisVertical,
       image,
@@ -465,8 +478,71 @@ export class HomePage implements OnInit, OnDestroy {
     void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
   }
 
-  openPostOption(_post: PostRecord): void {
-    // The administrator's menu comes with the post administration screens.
+  async openPostOption(post: PostRecord): Promise<void> {
+    const icons = !(this.glob.isApp && this.glob.deviceType === 'APPLE');
+    const icon = (name: string) => (icons ? name : undefined);
+    const entry = (text: string, action: AdminAction, message: string, name: string, role?: string) => ({
+      text,
+      role,
+      icon: icon(name),
+      handler: () => void this.getActionConfirmation(message, action, post),
+    });
+    const buttons: object[] = [
+      entry('Hide', 'HIDE', 'Are you sure want to Hide post ?', 'eye-off'),
+      entry('Delete', 'DELETE', 'Are you sure want to Delete post ?', 'trash', 'destructive'),
+    ];
+    if (post.PUBLICREQ === '1') {
+      const text = post.REQ === '0' ? 'Mark as the Public' : 'Mark as the Company Post';
+      buttons.push(entry(text, 'CHANGETYPE', `Are you sure want to ${text} ?`, post.REQ === '0' ? 'earth' : 'podium'));
+    }
+    buttons.push({ text: 'Cancel', role: 'cancel', icon: icon('close') });
+    const sheet = await this.actionSheetCtrl.create({ buttons, cssClass: this.glob.theme });
+    await sheet.present();
+  }
+
+  async getActionConfirmation(message: string, action: AdminAction, post: PostRecord): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirmation',
+      message,
+      cssClass: this.glob.theme,
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        {
+          text: 'YES',
+          handler: () => {
+            if (action === 'HIDE') this.hidePost(post);
+            else if (action === 'DELETE') this.deletePost(post);
+            else this.changePostType(post);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  hidePost(post: PostRecord): void {
+    this.adminRequest('HIDEPOST', { POSTID: post.ID }, () => this.updatepostData(post));
+  }
+
+  deletePost(post: PostRecord): void {
+    this.adminRequest('DELETEPOST', { POSTID: post.ID }, () => this.updatepostData(post));
+  }
+
+  changePostType(post: PostRecord): void {
+    const scope = post.REQ === '0' ? '1' : '0';
+    this.adminRequest('UPDATEPOST', { POSTID: post.ID, REQ: scope }, () => {
+      for (const entry of allEntriesOf(this.lists, post.ID)) entry.REQ = scope;
+    });
+  }
+
+  updatepostData(post: PostRecord): void {
+    removeEverywhere([this.glob.globPostData, this.bookmarked, this.mypost, this.displayPost], post.ID);
+  }
+
+  private adminRequest(action: string, data: object, done: () => void): void {
+    void this.remote.getRemoteDataByGetService<{ RESULT?: string }>(action, data)?.then((reply) => {
+      if (reply?.RESULT === 'SUCCESS') done();
+    });
   }
 
   toggleText(post: PostRecord): void {
