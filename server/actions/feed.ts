@@ -5,6 +5,9 @@ import { makePost, type Db, type FeedPost } from '../data';
 /** Posts per page of the feed, the saved and the own post lists. */
 const PAGE_SIZE = 10;
 
+/** People of other accounts who like posts. */
+const OTHER_LIKERS: Record<string, string> = { '7001': 'Farhan Sheikh', '7002': 'Lata Joshi' };
+
 /** Absolute picture and clip addresses for the stand-in's own origin. */
 function absolute(origin: string, address: string): string {
   return address.startsWith('/') ? origin + address : address;
@@ -142,6 +145,17 @@ export const feedActions: Handlers = {
       ISEXIT: person.ISEXIT,
     });
     return { RESULT: 'SUCCESS' };
+  },
+
+  GETPOSTLIKE: (request, { db, origin }) => {
+    const post = db.posts.find((p) => p.ID === Number(text(fields(request)['POSTID'])));
+    return {
+      RECORD: (post?.likes ?? []).map((id) => {
+        const person = db.persons.find((p) => p.LOGINID === id);
+        const name = person?.LOGINNAME ?? OTHER_LIKERS[id] ?? 'Zivaz user';
+        return { UNAME: name, IMAGEURL: person?.IMAGE ? origin + person.IMAGE : '', ISEXIT: person?.ISEXIT ?? '0' };
+      }),
+    };
   },
 
   HIDEPOST: (request, { db }) => {

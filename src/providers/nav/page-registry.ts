@@ -24,9 +24,9 @@ export const PAGE_LOADERS = {
   ShowNotificationDetailsPage: placeholder,
   CommentBoxPage: placeholder,
   PostModelPage: placeholder,
-  PostLikesListPage: placeholder,
-  DisplayMultiPostPage: placeholder,
-  CustomizeCommentPage: placeholder,
+  PostLikesListPage: () => import('../../pages/post-likes-list/post-likes-list').then((m) => m.PostLikesListPage),
+  DisplayMultiPostPage: () => import('../../pages/display-multi-post/display-multi-post').then((m) => m.DisplayMultiPostPage),
+  CustomizeCommentPage: () => import('../../pages/customize-comment/customize-comment').then((m) => m.CustomizeCommentPage),
   // Support tickets and FAQ
   TicketRaiseModalPage: placeholder,
   OptimisedRaiseTicketModalPage: placeholder,
