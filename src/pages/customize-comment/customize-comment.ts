@@ -62,6 +62,10 @@ export class CustomizeCommentPage {
   readonly nav = injectPageNav();
   txtComment = '';
 
+  constructor() {
+    addIcons({ close, mail });
+  }
+
   Save(): void {
     void this.close(this.txtComment);
   }
