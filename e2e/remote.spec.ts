@@ -10,7 +10,8 @@ test.describe('requests through the request service', () => {
 
   test('typed values arrive exactly, unset fields do not arrive', async ({ page, standIn }) => {
     await page.evaluate(
-      (text) => window.merivon.remote.getRemoteDataByGetService('ECHOTEST', { TEXT: text, LOGID: undefined, N: 4, NONE: null }),
+      (text) =>
+        window.merivon.remote.getRemoteDataByGetService('ECHOTEST', { TEXT: text, LOGID: undefined, N: 4, NONE: null }),
       HOSTILE,
     );
     await expect.poll(() => standIn.log.length).toBe(1);
@@ -20,7 +21,10 @@ test.describe('requests through the request service', () => {
     expect(entry.dataText).toBe(JSON.stringify({ TEXT: HOSTILE, N: 4, NONE: null }));
   });
 
-  test('a pipe-form action ends in DATA= and the encoded empty text; its arguments cannot change the query', async ({ page, standIn }) => {
+  test('a pipe-form action ends in DATA= and the encoded empty text; its arguments cannot change the query', async ({
+    page,
+    standIn,
+  }) => {
     await page.evaluate(() => {
       const { remote } = window.merivon;
       const action = window.merivon.pipeAction('GETSUPPSUMM', '90 Days', '10&ACTION=X#1');
@@ -34,7 +38,10 @@ test.describe('requests through the request service', () => {
     expect(entry.data).toBe('');
   });
 
-  test('a stalled request closes the overlay at 20 s and runs none of the caller\'s steps', async ({ page, standIn }) => {
+  test("a stalled request closes the overlay at 20 s and runs none of the caller's steps", async ({
+    page,
+    standIn,
+  }) => {
     await page.clock.install();
     await page.reload();
     await page.waitForFunction(() => !!window.merivon);

@@ -147,6 +147,30 @@ export const feedActions: Handlers = {
     return { RESULT: 'SUCCESS' };
   },
 
+  GETPOSTCOMMENT: (request, { db, origin }) => {
+    const post = db.posts.find((p) => p.ID === Number(text(fields(request)['POSTID'])));
+    return {
+      RECORD: (post?.comments ?? []).map((c) => ({
+        COMMENT: c.COMMENT,
+        GIVENBY: c.UNAME,
+        IMAGEURL: c.IMAGEURL ? absolute(origin, c.IMAGEURL) : '',
+        ISEXIT: c.ISEXIT,
+        LOGINID: c.LOGINID,
+      })),
+    };
+  },
+
+  REMOVECOMMENT: (request, { db }) => {
+    const data = fields(request);
+    const post = db.posts.find((p) => p.ID === Number(text(data['POSTID'])));
+    const index =
+      post?.comments.findIndex((c) => c.LOGINID === text(data['LOGINID']) && c.COMMENT === text(data['REMCOMMENT'])) ??
+      -1;
+    if (!post || index < 0) return { RESULT: 'ERROR' };
+    post.comments.splice(index, 1);
+    return { RESULT: 'SUCCESS' };
+  },
+
   GETPOSTLIKE: (request, { db, origin }) => {
     const post = db.posts.find((p) => p.ID === Number(text(fields(request)['POSTID'])));
     return {

@@ -22,7 +22,7 @@ export const PAGE_LOADERS = {
   HomePage: () => import('../../pages/home/home').then((m) => m.HomePage),
   NotificationPage: placeholder,
   ShowNotificationDetailsPage: placeholder,
-  CommentBoxPage: placeholder,
+  CommentBoxPage: () => import('../../pages/comment-box/comment-box').then((m) => m.CommentBoxPage),
   PostModelPage: placeholder,
   PostLikesListPage: () => import('../../pages/post-likes-list/post-likes-list').then((m) => m.PostLikesListPage),
   DisplayMultiPostPage: () => import('../../pages/display-multi-post/display-multi-post').then((m) => m.DisplayMultiPostPage),
