@@ -40,6 +40,10 @@ export interface Db {
   saved: Record<string, number[]>;
   /** Usage log of opened post links. */
   history: Record<string, unknown>[];
+  /** Products in use by serial. */
+  productStatus: Record<string, Record<string, string>>;
+  /** Renewal and subscription requests received. */
+  serviceRequests: Record<string, unknown>[];
 }
 
 export interface FeedComment {
@@ -241,7 +245,7 @@ export function makePost(id: number, fields: Partial<FeedPost> = {}): FeedPost {
   };
 }
 
-function seedFeed(): Pick<Db, 'posts' | 'marketing' | 'saved' | 'history'> {
+function seedFeed(): Pick<Db, 'posts' | 'marketing' | 'saved' | 'history' | 'productStatus' | 'serviceRequests'> {
   const posts: FeedPost[] = [];
   for (let id = 101; id <= 148; id++) {
     const n = id - 101;
@@ -273,5 +277,90 @@ function seedFeed(): Pick<Db, 'posts' | 'marketing' | 'saved' | 'history'> {
       LINKS: [`https://www.example.com/offers/${id}`],
     }),
   );
-  return { posts, marketing, saved: { '5501': [146, 131, 120] }, history: [] };
+  return {
+    posts,
+    marketing,
+    saved: { '5501': [146, 131, 120] },
+    history: [],
+    productStatus: seedProducts(),
+    serviceRequests: [],
+  };
+}
+
+function seedProducts(): Record<string, Record<string, string>> {
+  return {
+    '790114523': {
+      TSSACTIVE: '1',
+      TSSEXP: '31-Mar-2027',
+      ASCACTIVE: '2',
+      ASCEXP: '15-Jan-2027',
+      ZELVOCLOUDACTIVE: '0',
+      ZELVOCLOUDEXP: '0',
+      CLDACTIVE: '1',
+      CLDEXP: '30-Jun-2027',
+      CLD_BANDE_PER: '72.45',
+      CLD_STORAG_EPER: '34',
+      LASTBCKON: '25-Dec-2026 23:10',
+      LASTBCKSTS: 'Success',
+      SMSBAL: '250',
+      DOCACTIVE: '1',
+      DOCEXP: '31-Mar-2027',
+      DOCLIMIT: '600',
+      DOCUPLOAD: '500',
+      DOCBAL: '100',
+      DOCPER: '83.33',
+      DGACTIVE: '0',
+      DGEXP: '10-Nov-2026',
+      CRM: '0',
+      CRMACTIVE: '0',
+    },
+    '790114524': {
+      TSSACTIVE: '0',
+      TSSEXP: '0',
+      ASCACTIVE: '3',
+      ASCEXP: '',
+      ZELVOCLOUDACTIVE: '1',
+      ZELVOCLOUDEXP: '12-Aug-2027',
+      CLDACTIVE: '0',
+      CLDEXP: '0',
+      CLD_BANDE_PER: '0',
+      CLD_STORAG_EPER: '0',
+      LASTBCKON: '02-Dec-2026 08:00',
+      LASTBCKSTS: 'Failure',
+      SMSBAL: '0',
+      DOCACTIVE: '0',
+      DOCEXP: '0',
+      DOCLIMIT: '0',
+      DOCUPLOAD: '0',
+      DOCBAL: '0',
+      DOCPER: '0',
+      DGACTIVE: '0',
+      DGEXP: '0',
+    },
+    '791220871': {
+      TSSACTIVE: '1',
+      TSSEXP: '01-May-2027',
+      ASCACTIVE: '1',
+      ASCEXP: '01-May-2027',
+      ZELVOCLOUDACTIVE: '0',
+      ZELVOCLOUDEXP: '0',
+      CLDACTIVE: '0',
+      CLDEXP: '0',
+      CLD_BANDE_PER: '0',
+      CLD_STORAG_EPER: '0',
+      LASTBCKON: '',
+      LASTBCKSTS: '',
+      SMSBAL: '40',
+      DOCACTIVE: '2',
+      DOCEXP: '05-Jan-2027',
+      DOCLIMIT: '1000',
+      DOCUPLOAD: '120',
+      DOCBAL: '880',
+      DOCPER: '12',
+      DGACTIVE: '1',
+      DGEXP: '20-Sep-2027',
+      CRM: '18-Feb-2027',
+      CRMACTIVE: '1',
+    },
+  };
 }

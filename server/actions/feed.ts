@@ -182,6 +182,19 @@ export const feedActions: Handlers = {
     };
   },
 
+  CUSTPRODUCTMIS: (request, { db }) => {
+    const data = fields(request);
+    const account = db.accounts.find((a) => a.DPID === text(data['DPID']));
+    const serial = text(data['ZIVAZSRL']);
+    const record = account?.serials.includes(serial) ? db.productStatus[serial] : undefined;
+    return { ROOT: record ? [{ ...record }] : [] };
+  },
+
+  GETTADDONRAIL: (request, { db }) => {
+    db.serviceRequests.push({ ...fields(request) });
+    return { RESULT: 'SUCCESS', MESSAGE: 'Thank you. Our team will call you about your request shortly.' };
+  },
+
   HIDEPOST: (request, { db }) => {
     const post = db.posts.find((p) => p.ID === Number(text(fields(request)['POSTID'])));
     if (!post) return { RESULT: 'ERROR' };

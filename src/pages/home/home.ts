@@ -61,6 +61,7 @@ import {
   webAddress,
 } from './feed-lists';
 import { fetchNewerPosts } from './newer-posts';
+import { ProductPanelComponent } from './product-panel';
 import { installVideoHook, pauseAllVideos, runVideoRule } from './video-rule';
 
 type Segment = 'recent' | 'mypost' | 'bookmarked';
@@ -90,6 +91,7 @@ const TEXTAREA_MIN = 44;
     IonSkeletonText,
     IonItem,
     IonLabel,
+    ProductPanelComponent,
   ],
   templateUrl: './home.html',
   styleUrl: './home.scss',
@@ -120,7 +122,6 @@ export class HomePage implements OnInit, OnDestroy {
   clickStatus = false;
   private poll?: ReturnType<typeof setInterval>;
   ZivazSrlList: SerialOption[] = [];
-  selectedSerial?: string;
   readonly placeholders = [0, 1, 2, 3, 4];
 
   constructor() {
@@ -144,9 +145,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // The products-in-use panel takes the selected serial and loads its record itself.
     this.loadZivazsrlNO();
-    this.selectedSerial = this.glob.isLoggedIn ? this.glob.loginData.ZIVAZSRNO : this.glob.DpZivazsrlNo;
-    this.glob.selectedZivazSerialNO = this.selectedSerial;
     this.loadPostData(0);
     if (!this.glob.isApp) this.timers.after(2000, () => this.getMarketiingData());
   }
