@@ -44,6 +44,8 @@ export interface Db {
   productStatus: Record<string, Record<string, string>>;
   /** Renewal and subscription requests received. */
   serviceRequests: Record<string, unknown>[];
+  /** Pictures uploaded with new posts, by their name under /crm/image/. */
+  uploads: Map<string, { type: string; body: Buffer }>;
 }
 
 export interface FeedComment {
@@ -245,7 +247,10 @@ export function makePost(id: number, fields: Partial<FeedPost> = {}): FeedPost {
   };
 }
 
-function seedFeed(): Pick<Db, 'posts' | 'marketing' | 'saved' | 'history' | 'productStatus' | 'serviceRequests'> {
+function seedFeed(): Pick<
+  Db,
+  'posts' | 'marketing' | 'saved' | 'history' | 'productStatus' | 'serviceRequests' | 'uploads'
+> {
   const posts: FeedPost[] = [];
   for (let id = 101; id <= 148; id++) {
     const n = id - 101;
@@ -284,6 +289,7 @@ function seedFeed(): Pick<Db, 'posts' | 'marketing' | 'saved' | 'history' | 'pro
     history: [],
     productStatus: seedProducts(),
     serviceRequests: [],
+    uploads: new Map(),
   };
 }
 

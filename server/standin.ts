@@ -117,7 +117,8 @@ export class StandIn {
       return this.answer(parseAction(method, server, url, body), url.search, req, res);
     }
     if (url.pathname.startsWith('/crm/image/')) {
-      const image = this.images.get(decodeURIComponent(url.pathname.slice('/crm/image/'.length)));
+      const name = decodeURIComponent(url.pathname.slice('/crm/image/'.length));
+      const image = this.images.get(name) ?? this.db.uploads.get(name);
       return image
         ? send(res, 200, image.type, image.body, 'public, max-age=3600')
         : send(res, 404, 'text/plain', 'no such picture');

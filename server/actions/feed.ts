@@ -195,6 +195,50 @@ export const feedActions: Handlers = {
     return { RESULT: 'SUCCESS', MESSAGE: 'Thank you. Our team will call you about your request shortly.' };
   },
 
+  POSTCREATE: (request, { db, origin }) => {
+    const data = fields(request);
+    const uid = text(data['UID']);
+    const person = db.persons.find((p) => p.LOGINID === uid && p.DPID === text(data['DPID']));
+    const body = text(data['POSTTEXT']);
+    const pictures = Array.isArray(data['IMGLIST']) ? (data['IMGLIST'] as Record<string, unknown>[]) : [];
+    if (!person) return { MESSAGE: 'You are not allowed to post for this account.', ROOT: [{ POST: { ID: 0 } }] };
+    if (!body.trim() && pictures.length === 0)
+      return { MESSAGE: 'Write something or add a picture.', ROOT: [{ POST: { ID: 0 } }] };
+    const id = Math.max(0, ...db.posts.map((p) => p.ID)) + 1;
+    const images = pictures.flatMap((picture, i) => {
+      const match = /^data:image\/[a-z]+;base64,(.*)$/s.exec(text(picture['IMGSTR']));
+      if (!match) return [];
+      const bytes = Buffer.from(match[1], 'base64');
+      const type = bytes[0] === 0x89 ? 'image/png' : bytes[0] === 0x47 ? 'image/gif' : 'image/jpeg';
+      const name = `upload-${id}-${i + 1}`;
+      db.uploads.set(name, { type, body: bytes });
+      return [`/crm/image/${name}`];
+    });
+    const colour = text(data['Color']);
+    const post = addPost(db, {
+      VIEWID: images.length ? '2' : colour ? '4' : '1',
+      AUTHOR: uid,
+      POSTOWNER: person.LOGINNAME,
+      POSTOWNERIMG: person.IMAGE,
+      ISEXIT: person.ISEXIT,
+      DPID: person.DPID,
+      // A public post waits for approval and shows to the company meanwhile.
+      REQ: '0',
+      PUBLICREQ: text(data['REQPUBLIC']) === '1' ? '1' : '0',
+      SHORTTEXT: body,
+      DESCR: body,
+      IMAGES: images,
+      Color: colour,
+    });
+    return { MESSAGE: 'Post created', ROOT: [{ POST: postRecord(post, uid, db, origin) }] };
+  },
+
+  GETNEWPOST: (request, { db, origin }) => {
+    const uid = text(fields(request)['UID']);
+    const own = db.posts.filter((p) => p.AUTHOR === uid && !p.HIDDEN).sort((a, b) => b.ID - a.ID)[0];
+    return { ROOT: [{ POST: own ? postRecord(own, uid, db, origin) : null }] };
+  },
+
   HIDEPOST: (request, { db }) => {
     const post = db.posts.find((p) => p.ID === Number(text(fields(request)['POSTID'])));
     if (!post) return { RESULT: 'ERROR' };

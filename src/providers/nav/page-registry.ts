@@ -23,7 +23,7 @@ export const PAGE_LOADERS = {
   NotificationPage: placeholder,
   ShowNotificationDetailsPage: placeholder,
   CommentBoxPage: () => import('../../pages/comment-box/comment-box').then((m) => m.CommentBoxPage),
-  PostModelPage: placeholder,
+  PostModelPage: () => import('../../pages/post-model/post-model').then((m) => m.PostModelPage),
   PostLikesListPage: () => import('../../pages/post-likes-list/post-likes-list').then((m) => m.PostLikesListPage),
   DisplayMultiPostPage: () => import('../../pages/display-multi-post/display-multi-post').then((m) => m.DisplayMultiPostPage),
   CustomizeCommentPage: () => import('../../pages/customize-comment/customize-comment').then((m) => m.CustomizeCommentPage),
