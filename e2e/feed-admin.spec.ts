@@ -16,6 +16,7 @@ test.describe('post administration', () => {
     await expect(alert).toContainText('Are you sure want to Mark as the Public ?');
     await alert.locator('button', { hasText: 'YES' }).click();
     await expect(post.locator('ion-icon.scope')).toHaveAttribute('name', 'earth');
+    await expect(menu(page)).toHaveCount(0);
     expect(received(standIn, 'UPDATEPOST')).toEqual(['{"POSTID":140,"REQ":"1"}']);
     await post.locator('.more-button').click();
     await expect(menu(page).locator('button', { hasText: 'Mark as the Company Post' })).toBeVisible();

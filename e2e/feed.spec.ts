@@ -315,3 +315,17 @@ test.describe('videos by position', () => {
     await settle(page);
   });
 });
+
+test.describe('pull to refresh', () => {
+  test('a pull asks for the first page again and keeps the segment shown', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    await expect(cards(page)).toHaveCount(10);
+    const box = (await home(page).locator('.write-prompt').boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 10);
+    await page.mouse.down();
+    for (let y = 10; y <= 400; y += 20) await page.mouse.move(box.x + 100, box.y + y);
+    await page.mouse.up();
+    await expect.poll(() => received(standIn, 'POSTDTLS').filter((d) => d === FIRST_PAGE).length).toBe(2);
+    await expect(cards(page)).toHaveCount(10);
+  });
+});
