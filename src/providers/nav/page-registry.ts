@@ -25,8 +25,10 @@ export const PAGE_LOADERS = {
   CommentBoxPage: () => import('../../pages/comment-box/comment-box').then((m) => m.CommentBoxPage),
   PostModelPage: () => import('../../pages/post-model/post-model').then((m) => m.PostModelPage),
   PostLikesListPage: () => import('../../pages/post-likes-list/post-likes-list').then((m) => m.PostLikesListPage),
-  DisplayMultiPostPage: () => import('../../pages/display-multi-post/display-multi-post').then((m) => m.DisplayMultiPostPage),
-  CustomizeCommentPage: () => import('../../pages/customize-comment/customize-comment').then((m) => m.CustomizeCommentPage),
+  DisplayMultiPostPage: () =>
+    import('../../pages/display-multi-post/display-multi-post').then((m) => m.DisplayMultiPostPage),
+  CustomizeCommentPage: () =>
+    import('../../pages/customize-comment/customize-comment').then((m) => m.CustomizeCommentPage),
   // Support tickets and FAQ
   TicketRaiseModalPage: placeholder,
   OptimisedRaiseTicketModalPage: placeholder,
