@@ -55,3 +55,20 @@ test.describe('likes list and viewers', () => {
     expect(await closed).toBe('');
   });
 });
+
+test.describe('on a phone', () => {
+  test('the second tile of a picture post opens the photo gallery, of a video post the viewer', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn, { state: { isApp: true } });
+    await card(page, 144).locator('.more-tile').click();
+    const gallery = page.locator('ion-modal app-photo-gallery');
+    await expect(gallery.locator('.slide img')).toHaveCount(4);
+    await expect(gallery.locator('.gallery-count')).toHaveText('1 / 4');
+    await gallery.locator('.close-gallery').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await card(page, 145).locator('.more-tile').click();
+    await expect(page.locator('ion-modal app-display-multi-post video')).toHaveCount(3);
+  });
+});

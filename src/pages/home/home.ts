@@ -2,6 +2,7 @@ import { Component, ElementRef, type OnDestroy, type OnInit, inject, viewChild }
 import { NgTemplateOutlet } from '@angular/common';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -101,6 +102,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly remote = inject(RemoteService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
   readonly nav = injectPageNav();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
@@ -475,7 +477,20 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   showMorePost(post: PostRecord): void {
-    void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+    const videos = post.VIEWID === '3' || post.VIEWID === '6';
+    if (this.glob.isApp && !videos) void this.openGallery(post);
+    else void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+  }
+
+  /** The phone's photo viewer over the post's pictures; its code comes with its first use. */
+  private async openGallery(post: PostRecord): Promise<void> {
+    const { PhotoGalleryComponent } = await import('../../components/photo-gallery/photo-gallery');
+    const photos = (post.IMAGELIST ?? []).map((entry) => ({ url: String(entry.IMAGE ?? ''), type: '' }));
+    const gallery = await this.modalCtrl.create({
+      component: PhotoGalleryComponent,
+      componentProps: { photos, initialSlide: 0 },
+    });
+    await gallery.present();
   }
 
   async openPostOption(post: PostRecord): Promise<void> {
