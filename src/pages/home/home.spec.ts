@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, type PendingReply } from '../../providers/httpService';
 import { NavService } from '../../providers/nav/nav.service';
@@ -84,6 +85,7 @@ describe('HomePage', () => {
         { provide: RemoteService, useValue: remote },
         { provide: GlobVarProvider, useValue: glob },
         { provide: NavService, useValue: { openModal: vi.fn(() => Promise.resolve(undefined)) } },
+        { provide: ModalController, useValue: { create: vi.fn() } },
       ],
     });
     TestBed.overrideComponent(HomePage, {
