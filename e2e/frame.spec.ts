@@ -44,7 +44,9 @@ test.describe('app frame', () => {
       await new Promise((r) => setTimeout(r, 600));
       const modalNav = document.querySelector('ion-modal ion-nav') as HTMLIonNavElement;
       const view = await modalNav.getActive();
-      const same = (view?.params as { navParams?: unknown }).navParams === record;
+      const params = view?.params as { navParams?: unknown } | undefined;
+      // A placeholder page receives them wrapped; a built page as they are.
+      const same = params === record || params?.navParams === record;
       await (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss('done');
       return { same, data: await closed };
     });

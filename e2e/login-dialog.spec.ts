@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
-import { ASHA, ROHAN, alertText, closeAlert, launcherKeys, session, shownTitle } from './support';
+import { ASHA, ROHAN, alertText, closeAlert, launcherKeys, session, homeShown } from './support';
 
 /** A serial session, then the sign-in prompt's "Login". */
 async function openDialog(page: Page) {
   await launcherKeys(page, { ZIVAZSRL: '790114523' });
   await page.goto('/');
-  await expect(shownTitle(page)).toHaveText('TabPage');
+  await homeShown(page);
   await page.evaluate(() => window.merivon.glob.UserLogin());
   expect(await alertText(page)).toEqual({ title: '', text: 'Sign into ZelvoConnect to use this facility' });
   await page.locator('ion-alert button', { hasText: 'Login' }).click();
@@ -52,7 +52,7 @@ test.describe('login dialog', () => {
     await dialog.locator('ion-input.dialog-password input').fill(ROHAN.password);
     await dialog.locator('ion-button.dialog-login').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(shownTitle(page)).toHaveText('TabPage');
+    await homeShown(page);
     expect(await session(page)).toMatchObject({ dpid: '10452', isLoggedIn: true });
     const login = standIn.log.filter((e) => e.name === 'LOGIN').pop()!;
     expect(login.dataText).toBe(
@@ -67,7 +67,10 @@ test.describe('login dialog', () => {
         SRC: 'MVTT',
       }),
     );
-    const remembered = await page.evaluate(() => JSON.parse(localStorage.getItem('LOGINDATA')!));
+    const remembered = await page.evaluate(async () => {
+      await window.merivon.glob.cipherReady;
+      return JSON.parse(localStorage.getItem('LOGINDATA')!);
+    });
     expect(remembered.PASSWORDREMEMBER).toBe(true);
     expect(await page.evaluate((c) => window.merivon.glob.decryptData(c), remembered.USERPASSWORD)).toBe(
       ROHAN.password,

@@ -1,5 +1,5 @@
 import { expect, test, visiblePage } from './fixtures';
-import { ASHA, ROHAN, alertText, closeAlert, fillLogin, launcherKeys, shownTitle, signIn } from './support';
+import { ASHA, ROHAN, alertText, closeAlert, fillLogin, launcherKeys, signIn, homeShown } from './support';
 
 const SERVER_ERROR = {
   title: 'Internal Server Error',
@@ -48,10 +48,12 @@ test.describe('login page', () => {
       }),
     );
     // No browser token stored: no registration.
-    expect(standIn.log.map((e) => e.name)).toEqual(['LOGIN']);
+    expect(standIn.log[0].name).toBe('LOGIN');
+    expect(standIn.log.filter((e) => /REGISTERID$/.test(e.name))).toEqual([]);
 
-    const stored = await page.evaluate(() => {
+    const stored = await page.evaluate(async () => {
       const { glob } = window.merivon;
+      await glob.cipherReady;
       const remembered = JSON.parse(localStorage.getItem('LOGINDATA')!);
       const record = JSON.parse(localStorage.getItem('GLOBALLOGINDATA')!);
       return {
@@ -77,8 +79,8 @@ test.describe('login page', () => {
     // A reload goes straight home from the stored record, without asking the server.
     standIn.log.length = 0;
     await page.reload();
-    await expect(shownTitle(page)).toHaveText('TabPage');
-    expect(standIn.log).toEqual([]);
+    await homeShown(page);
+    expect(standIn.log.filter((e) => e.name === 'LOGIN')).toEqual([]);
     expect(await page.evaluate(() => window.merivon.glob.isLoggedIn)).toBe(true);
 
     const secrets = [ROHAN.password, stored.remembered.USEREMAIL, stored.remembered.USERPASSWORD];
@@ -87,7 +89,9 @@ test.describe('login page', () => {
 
   test('without "Remember me" the next start shows the e-mail only', async ({ page }) => {
     await signIn(page, ASHA, false);
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('LOGINDATA')!).USERPASSWORD)).toBe('');
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('LOGINDATA') ?? '{}').USERPASSWORD))
+      .toBe('');
     await page.reload();
     const shown = visiblePage(page);
     await expect(shown.locator('ion-input.login-email input')).toHaveValue(ASHA.email);
@@ -165,6 +169,8 @@ test.describe('login page', () => {
     test('offline nothing is sent, and the toast follows the connection', async ({ page, context, standIn }) => {
       await page.goto('/');
       await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
+      // The overlays' code arrives just after the first screen.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       const toast = page.locator('ion-toast.toast-error');
       await expect(toast).toHaveCount(1);

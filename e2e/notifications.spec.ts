@@ -74,6 +74,8 @@ test.describe('notifications', () => {
     await openList(page);
     standIn.notify('5501', { MSG: 'to delete' });
     await expect(rows(page)).toHaveCount(2);
+    // No poll from here on: a poll stores the (empty) list again, as it should.
+    await page.evaluate(() => window.merivon.notifications.startPolling(600_000));
     await rows(page).first().locator('ion-button.delete').click();
     await expect(rows(page)).toHaveCount(1);
     const count = await page.evaluate(() => window.merivon.glob.notfyCount);

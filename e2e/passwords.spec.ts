@@ -110,8 +110,9 @@ test.describe('change password', () => {
 
   async function remember(page: Page, email: string, password: string, rememberMe: boolean): Promise<void> {
     await page.evaluate(
-      ([e, p, r]) => {
+      async ([e, p, r]) => {
         const { glob, storage } = window.merivon;
+        await glob.cipherReady;
         storage.setData('LOGINDATA', {
           USEREMAIL: glob.encryptData(e as string),
           USERPASSWORD: r ? glob.encryptData(p as string) : '',
@@ -123,7 +124,8 @@ test.describe('change password', () => {
   }
 
   async function rememberedPassword(page: Page): Promise<string | undefined> {
-    return page.evaluate(() => {
+    return page.evaluate(async () => {
+      await window.merivon.glob.cipherReady;
       const stored = JSON.parse(window.localStorage.getItem('LOGINDATA') ?? 'null') as { USERPASSWORD: string } | null;
       return stored?.USERPASSWORD ? window.merivon.glob.decryptData(stored.USERPASSWORD) : undefined;
     });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
-import { alertText, shownTitle } from './support';
+import { alertText, shownTitle, topPageName } from './support';
 
 /** The device's back button, as the platform delivers it. */
 async function back(page: Page): Promise<void> {
@@ -33,8 +33,8 @@ test.describe('back button', () => {
   test('closes a modal and leaves the page beneath alone', async ({ page }) => {
     await page.goto('/faq');
     await expect(shownTitle(page)).toHaveText('FaqPage');
-    await page.evaluate(() => void window.merivon.nav.openModal('CommentBoxPage', {}));
-    await expect(page.locator('ion-modal ion-title')).toHaveText('CommentBoxPage');
+    await page.evaluate(() => void window.merivon.nav.openModal('FaqCatPage', {}));
+    await expect(page.locator('ion-modal ion-title')).toHaveText('FaqCatPage');
     await settle(page);
     await back(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -51,9 +51,9 @@ test.describe('back button', () => {
     await expect(shownTitle(page)).toHaveText('FaqPage');
   });
 
-  test('on the home asks to press again, and a press after a second leaves the app', async ({ page }) => {
-    await page.goto('/home');
-    await expect(shownTitle(page)).toHaveText('HomePage');
+  test('on a tab root asks to press again, and a press after a second leaves the app', async ({ page }) => {
+    await page.goto('/notification');
+    await expect.poll(() => topPageName(page)).toBe('NotificationPage');
     await countExits(page);
     await back(page);
     await expect(page.locator('ion-toast')).toContainText('Press again to exit..');
@@ -63,8 +63,8 @@ test.describe('back button', () => {
   });
 
   test('a second press within half a second does not leave', async ({ page }) => {
-    await page.goto('/home');
-    await expect(shownTitle(page)).toHaveText('HomePage');
+    await page.goto('/notification');
+    await expect.poll(() => topPageName(page)).toBe('NotificationPage');
     await countExits(page);
     await back(page);
     await back(page);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ROHAN, alertText, launcherKeys, rememberLogin, session, shownTitle, topPageName } from './support';
+import { ROHAN, alertText, launcherKeys, rememberLogin, session, shownTitle, topPageName, homeShown } from './support';
 
 const ENTRY_KEYS: [string, string][] = [
   ['DSDPID', 'DatascopePage'],
@@ -102,8 +102,8 @@ test.describe('first screen', () => {
   }) => {
     await rememberLogin(page);
     await page.reload();
-    await expect(shownTitle(page)).toHaveText('TabPage');
-    expect(standIn.log.map((e) => e.name)).toEqual(['LOGIN']);
+    await homeShown(page);
+    expect(standIn.log.filter((e) => /LOGIN|REGISTERID/.test(e.name)).map((e) => e.name)).toEqual(['LOGIN']);
     expect(
       await page.evaluate(() => [!!localStorage.getItem('GLOBALLOGINDATA'), !!localStorage.getItem('LOGINDATA')]),
     ).toEqual([true, true]);
@@ -134,7 +134,7 @@ test.describe('first screen', () => {
   test('a launcher serial opens a serial session with nobody signed in', async ({ page, standIn }) => {
     await launcherKeys(page, { ZIVAZSRL: '790114523' });
     await page.goto('/');
-    await expect(shownTitle(page)).toHaveText('TabPage');
+    await homeShown(page);
     expect(standIn.log[0].dataText).toBe(JSON.stringify({ ZIVAZSRL: '790114523', DEVICEVERSION: '406', SRC: 'MVTT' }));
     expect(await session(page)).toMatchObject({ dpid: '10452', isLoggedIn: false, source: 'MVTT' });
     // Nothing is stored: the next start logs in by the serial again.
@@ -157,8 +157,8 @@ test.describe('first screen', () => {
       localStorage.setItem('QZLOGIN', 'No');
     });
     await page.reload();
-    await expect(shownTitle(page)).toHaveText('TabPage');
-    expect(standIn.log.map((e) => e.name)).toEqual(['MVZIVAZLOGIN']);
+    await homeShown(page);
+    expect(standIn.log.filter((e) => /LOGIN/.test(e.name)).map((e) => e.name)).toEqual(['MVZIVAZLOGIN']);
     expect(await session(page)).toMatchObject({ source: 'MVQZ', isLoggedIn: false });
   });
 

@@ -49,7 +49,7 @@ export async function signIn(page: Page, who = ROHAN, remember = true): Promise<
   await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
   await fillLogin(page, who.email, who.password, remember);
   await visiblePage(page).locator('ion-button.login-button').click();
-  await expect(shownTitle(page)).toHaveText('TabPage');
+  await homeShown(page);
   await settle(page);
 }
 
@@ -58,8 +58,9 @@ export async function rememberLogin(page: Page, who = ROHAN, remember = true, re
   await page.goto('/');
   await page.waitForFunction(() => !!window.merivon);
   await page.evaluate(
-    ({ who, remember, record }) => {
+    async ({ who, remember, record }) => {
       const { glob } = window.merivon;
+      await glob.cipherReady;
       const stored = {
         USEREMAIL: glob.encryptData(who.email),
         USERPASSWORD: remember ? glob.encryptData(who.password) : '',
@@ -83,4 +84,9 @@ export function session(page: Page) {
 /** The registered name of the page on top (placeholders and built pages alike). */
 export function topPageName(page: Page) {
   return page.evaluate(async () => (await window.merivon.nav.topPage())?.name);
+}
+
+/** The tab container is the app's root page. */
+export async function homeShown(page: Page): Promise<void> {
+  await expect(page.locator('ion-app > ion-nav > app-tab:not(.ion-page-hidden) ion-tab-bar').first()).toBeVisible();
 }

@@ -186,7 +186,7 @@ test.describe('pending list and thread', () => {
     expect(await page.evaluate(() => window.merivon.storage.readText('PENDTICKETDPID'))).toBe('');
     expect(entries(standIn, 'GETSUPPALLPENDTICKET')[0].args).toEqual(['90 Days', '10877']);
     await list.locator('.tck-home').click();
-    await expect(page.locator('.placeholder-note[data-page="TabPage"]')).toBeVisible();
+    await expect(page.locator('ion-app > ion-nav > app-tab ion-tab-bar').first()).toBeVisible();
   });
 });
 

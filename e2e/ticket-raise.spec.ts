@@ -266,7 +266,7 @@ test.describe('raising a ticket from the form', () => {
     expect(state).toEqual({ list: 0, selected: '790114523' });
 
     await alertBox(page).locator('button', { hasText: 'Home' }).click();
-    await expect(page.locator('.placeholder-note[data-page="TabPage"]')).toBeVisible();
+    await expect(page.locator('ion-app > ion-nav > app-tab ion-tab-bar').first()).toBeVisible();
   });
 
   test('on a phone: photos through the device port, numbered by the counter', async ({ page }) => {

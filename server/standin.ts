@@ -3,8 +3,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { handlers } from './actions';
 import { PlainText } from './actions/types';
-import { createDb, IMAGE_NAMES, type Db, type NotifyRow } from './data';
+import { createDb, IMAGE_NAMES, VIDEO_NAMES, type Db, type NotifyRow } from './data';
 import { buildImages, type Media } from './images';
+import { buildVideos } from './videos';
+import { addPost } from './actions/feed';
 import { parseAction, type ActionRequest, type ServerPath } from './protocol';
 
 /** What a test can make the next reply to an action be. */
@@ -61,7 +63,7 @@ export class StandIn {
   private scripts: Script[] = [];
   private stalled = new Set<ServerResponse>();
   private seq = 0;
-  private readonly images: Map<string, Media> = buildImages(IMAGE_NAMES);
+  private readonly images: Map<string, Media> = new Map([...buildImages(IMAGE_NAMES), ...buildVideos(VIDEO_NAMES)]);
   private readonly files: Map<string, string>;
   readonly server: Server;
 
@@ -127,7 +129,8 @@ export class StandIn {
       return this.answer(parseAction(method, server, url, body), url.search, req, res);
     }
     if (url.pathname.startsWith('/crm/image/')) {
-      const image = this.images.get(decodeURIComponent(url.pathname.slice('/crm/image/'.length)));
+      const name = decodeURIComponent(url.pathname.slice('/crm/image/'.length));
+      const image = this.images.get(name) ?? this.db.uploads.get(name);
       return image
         ? send(res, 200, image.type, image.body, 'public, max-age=3600')
         : send(res, 404, 'text/plain', 'no such picture');
@@ -198,6 +201,8 @@ export class StandIn {
           typeof input['times'] === 'number' ? input['times'] : 1,
         );
         return sendJson(res, { ok: true });
+      case 'add-post':
+        return sendJson(res, addPost(this.db, input));
       default:
         return send(res, 404, 'text/plain', 'unknown control');
     }

@@ -3,6 +3,7 @@ import { loginActions } from './login';
 import { notificationActions } from './notifications';
 import { accountActions } from './accounts';
 import { ticketActions } from './tickets';
+import { feedActions } from './feed';
 
 /** Every action the stand-in answers, by name (the part before the first "|"). */
 export const handlers: Handlers = {
@@ -10,4 +11,5 @@ export const handlers: Handlers = {
   ...notificationActions,
   ...accountActions,
   ...ticketActions,
+  ...feedActions,
 };

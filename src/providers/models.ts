@@ -61,3 +61,41 @@ export interface AccountUserRecord {
   MOB?: string;
   [field: string]: unknown;
 }
+
+/** One comment of a post: `UNAME` in a post's own list, `GIVENBY` on the comment page. */
+export interface CommentRecord {
+  COMMENT?: string;
+  UNAME?: string;
+  GIVENBY?: string;
+  IMAGEURL?: string;
+  ISEXIT?: string | number;
+  LOGINID?: string;
+  [field: string]: unknown;
+}
+
+/** A feed post as the server sends it, with the few fields the app adds. */
+export interface PostRecord {
+  ID?: string | number;
+  VIEWID?: string;
+  POSTOWNER?: string;
+  POSTOWNERIMG?: string;
+  ISEXIT?: string | number;
+  POSTDATE?: string;
+  REQ?: string;
+  PUBLICREQ?: string;
+  SHORTTEXT?: string;
+  DESCR?: string;
+  IMAGELIST?: { IMAGE?: string }[];
+  VIDEOLIST?: { VIDEO?: string }[];
+  LINKLIST?: { LINK?: string }[];
+  LIKE?: string | number;
+  ISLIKED?: string | number;
+  COMMENT?: string | number;
+  ISCOMMENT?: string | number;
+  COMMENTLIST?: CommentRecord[];
+  ISBOOKMARKED?: string | number;
+  Color?: string;
+  TIPBG?: string;
+  toggle?: boolean;
+  [field: string]: unknown;
+}

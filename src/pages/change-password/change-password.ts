@@ -145,10 +145,12 @@ export class ChangePasswordPage {
       return;
     }
     if (!remembered?.PASSWORDREMEMBER || !remembered.USERPASSWORD) return;
+    await this.glob.cipherReady;
     // Only the credentials of the person who changed the password.
     const rememberedEmail = this.glob.decryptData(remembered.USEREMAIL);
     if (!email || rememberedEmail?.trim().toLowerCase() !== email.trim().toLowerCase()) return;
-    const cipher = this.glob.encryptData(password.trim());
+    // Kept as typed: passwords are never trimmed.
+    const cipher = this.glob.encryptData(password);
     if (cipher === undefined) return;
     this.storage.setData('LOGINDATA', { ...remembered, USERPASSWORD: cipher });
   }

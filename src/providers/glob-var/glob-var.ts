@@ -7,7 +7,7 @@ import { Localstorage } from '../localstorage';
 import { LABEL_SETS, type LabelSet, type LabelTable } from './labels';
 import type { RsaCipher } from './cipher';
 import { Overlays } from '../overlays';
-import type { LoginRecord, NotificationEntry, SerialOption } from '../models';
+import type { LoginRecord, NotificationEntry, PostRecord, SerialOption } from '../models';
 
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
@@ -73,7 +73,7 @@ export class GlobVarProvider {
   homeProductDetails?: Record<string, unknown>;
 
   // Feed, notifications and hand-over between screens.
-  globPostData?: Record<string, unknown>[];
+  globPostData?: PostRecord[];
   isNewPost = false;
   Mynotification?: NotificationEntry[];
   notfyCount = 0;

@@ -108,18 +108,20 @@ export class LoginService {
       this.storage.setData('GLOBALLOGINDATA', record);
       return;
     }
-    const remembered: RememberedLogin = {
-      USEREMAIL: g.encryptData(email) ?? '',
-      USERPASSWORD: remember ? (g.encryptData(password) ?? '') : '',
-      PASSWORDREMEMBER: remember,
-    };
-    if (road === 'dialog') {
+    // The record as taken now (the steps below may change it before the cipher has loaded).
+    const recordText = JSON.stringify(record);
+    const storeRecord = () => this.storage.writeText('GLOBALLOGINDATA', recordText);
+    if (road !== 'dialog') storeRecord();
+    // The credentials wait for the cipher, which loads after the first screen.
+    void g.cipherReady.then(() => {
+      const remembered: RememberedLogin = {
+        USEREMAIL: g.encryptData(email) ?? '',
+        USERPASSWORD: remember ? (g.encryptData(password) ?? '') : '',
+        PASSWORDREMEMBER: remember,
+      };
       this.storage.setData('LOGINDATA', remembered);
-      this.storage.setData('GLOBALLOGINDATA', record);
-    } else {
-      this.storage.setData('GLOBALLOGINDATA', record);
-      this.storage.setData('LOGINDATA', remembered);
-    }
+      if (road === 'dialog') storeRecord();
+    });
     g.SelectedTab = 0;
     if (road === 'startup' || road === 'startupQZ') g.globPostData = undefined;
     if (g.source === 'MVQZ') this.storage.writeText('QZLOGIN', 'YES');

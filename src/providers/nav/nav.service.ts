@@ -86,6 +86,11 @@ export class NavService {
     this.tabNav = nav;
   }
 
+  /** A tab container going away forgets its stacks, unless a newer one has already taken over. */
+  releaseTabNav(navs: readonly NavStack[]): void {
+    if (this.tabNav && navs.includes(this.tabNav)) this.tabNav = undefined;
+  }
+
   attachModalNav(element: HTMLIonModalElement, nav: NavStack): void {
     const open = this.modals.find((m) => m.element === element);
     if (open) open.nav = nav;

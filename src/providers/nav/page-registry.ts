@@ -19,15 +19,17 @@ export const PAGE_LOADERS = {
   EditUserProfilePage: () =>
     import('../../pages/edit-user-profile/edit-user-profile').then((m) => m.EditUserProfilePage),
   // Tabs, news feed and notifications
-  TabPage: placeholder,
-  HomePage: placeholder,
+  TabPage: () => import('../../pages/tab/tab').then((m) => m.TabPage),
+  HomePage: () => import('../../pages/home/home').then((m) => m.HomePage),
   NotificationPage: () => import('../../pages/notification/notification').then((m) => m.NotificationPage),
   ShowNotificationDetailsPage: placeholder,
-  CommentBoxPage: placeholder,
-  PostModelPage: placeholder,
-  PostLikesListPage: placeholder,
-  DisplayMultiPostPage: placeholder,
-  CustomizeCommentPage: placeholder,
+  CommentBoxPage: () => import('../../pages/comment-box/comment-box').then((m) => m.CommentBoxPage),
+  PostModelPage: () => import('../../pages/post-model/post-model').then((m) => m.PostModelPage),
+  PostLikesListPage: () => import('../../pages/post-likes-list/post-likes-list').then((m) => m.PostLikesListPage),
+  DisplayMultiPostPage: () =>
+    import('../../pages/display-multi-post/display-multi-post').then((m) => m.DisplayMultiPostPage),
+  CustomizeCommentPage: () =>
+    import('../../pages/customize-comment/customize-comment').then((m) => m.CustomizeCommentPage),
   // Support tickets and FAQ
   TicketRaiseModalPage: () =>
     import('../../pages/ticket-raise-modal/ticket-raise-modal').then((m) => m.TicketRaiseModalPage),

@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { addPost } from '../server/actions/feed';
+import { gradientPng } from '../server/images';
+import { expect, test } from './fixtures';
+import { cards, home, openHome, received } from './feed-helpers';
+
+const PICTURE = {
+  name: 'shop-front.png',
+  mimeType: 'image/png',
+  buffer: gradientPng(40, 30, [200, 40, 40], [40, 40, 200]),
+};
+
+async function openComposer(page: Page): Promise<ReturnType<Page['locator']>> {
+  await expect(cards(page).first()).toBeVisible();
+  await home(page).locator('.prompt-text').click();
+  const composer = page.locator('ion-modal app-post-model');
+  await expect(composer.locator('ion-title')).toHaveText('My Post');
+  return composer;
+}
+
+test.describe('the post composer', () => {
+  test('writes a coloured post with a picture that stands once at the top of the feed', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const composer = await openComposer(page);
+    const post = composer.locator('.post-button');
+    await expect(post).toHaveAttribute('disabled');
+    await composer.locator('.swatch[aria-label="green"]').click();
+    await expect(composer.locator('textarea.post-text')).toHaveClass(/div-color-fff/);
+    await composer.locator('textarea.post-text').fill('Our new branch opens Monday & all are welcome!');
+    await composer.locator('.swatch[aria-label="green"]').click();
+    await expect(composer.locator('textarea.post-text')).toHaveClass(/div-tip-bg-green/);
+
+    await composer.locator('.photo-input').setInputFiles({ ...PICTURE, name: 'report.PDF' });
+    await expect(page.locator('ion-alert')).toContainText('Only images are allowed');
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await composer.locator('.photo-input').setInputFiles(PICTURE);
+    await expect(composer.locator('.picture-name')).toHaveText(['shop-front.png']);
+    await expect(composer.locator('.note')).toContainText(
+      'The public post will be visible to all only after the approval.',
+    );
+
+    expect(await page.evaluate(() => !!customElements.get('emoji-picker'))).toBe(false);
+    await post.click();
+    await expect(page.locator('ion-alert', { hasText: 'Upload Post successfully.' })).toBeVisible();
+    await page.locator('ion-alert', { hasText: 'Upload Post successfully.' }).locator('button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(cards(page).first().locator('.owner')).toHaveText('Asha Kulkarni');
+    await expect(home(page).locator('.post-card', { hasText: 'Our new branch opens Monday' })).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const sent = standIn.log.find((e) => e.name === 'POSTCREATE')!;
+    expect(sent.method).toBe('POST');
+    const body = sent.data as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'UNAME',
+      'UID',
+      'DPID',
+      'Color',
+      'POSTTEXT',
+      'IMGLIST',
+      'DateTime',
+      'REQPUBLIC',
+      'SRC',
+    ]);
+    expect(body).toMatchObject({
+      UNAME: 'Asha Kulkarni',
+      UID: '5501',
+      DPID: '10452',
+      Color: 'div-tip-bg-green',
+      POSTTEXT: 'Our new branch opens Monday & all are welcome!',
+      REQPUBLIC: '0',
+      SRC: 'MVWEB',
+    });
+    expect(body['DateTime']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(body['IMGLIST']).toEqual([
+      { ImageId: 1, IMGSTR: 'data:image/jpeg;base64,' + PICTURE.buffer.toString('base64'), name: 'shop-front.png' },
+    ]);
+    // The stand-in keeps the picture and serves it.
+    const shown = await cards(page).first().locator('.strip img').first().getAttribute('src');
+    const picture = await page.request.get(shown!);
+    expect(Buffer.from(await picture.body()).equals(PICTURE.buffer)).toBe(true);
+  });
+
+  test('a refused post keeps the draft and says why', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const composer = await openComposer(page);
+    standIn.next('POSTCREATE', {
+      json: { MESSAGE: 'Posting is paused for maintenance.', ROOT: [{ POST: { ID: 0 } }] },
+    });
+    await composer.locator('textarea.post-text').fill('Draft to keep');
+    await composer.locator('.photo-input').setInputFiles(PICTURE);
+    await composer.locator('.post-button').click();
+    const failed = page.locator('ion-alert', { hasText: 'Posting is paused for maintenance.' });
+    await expect(failed.locator('.alert-title')).toHaveText('Failed!');
+    await failed.locator('button').click();
+    await expect(composer.locator('textarea.post-text')).toHaveValue('Draft to keep');
+    await expect(composer.locator('.picture-name')).toHaveText(['shop-front.png']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a stalled post times out and keeps the draft', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
+    await openHome(page, standIn);
+    const composer = await openComposer(page);
+    standIn.next('POSTCREATE', { stall: 30_000 });
+    await composer.locator('textarea.post-text').fill('Slow line today');
+    await composer.locator('.post-button').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    const failed = page.locator('ion-alert', { hasText: 'Your post could not be sent. Please try again.' });
+    await expect(failed).toBeVisible({ timeout: 25_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await failed.locator('button').click();
+    await expect(composer.locator('textarea.post-text')).toHaveValue('Slow line today');
+    await expect(composer.locator('.post-button')).not.toHaveAttribute('disabled');
+  });
+
+  test('an unreadable reply closes the composer and the newest post is fetched once', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const composer = await openComposer(page);
+    standIn.next('POSTCREATE', { malformed: true });
+    await composer.locator('textarea.post-text').fill('Created but the reply broke');
+    // The server kept the post although its reply broke.
+    addPost(standIn.db, {
+      AUTHOR: '5501',
+      POSTOWNER: 'Asha Kulkarni',
+      DPID: '10452',
+      SHORTTEXT: 'Created but the reply broke',
+    });
+    await composer.locator('.post-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => received(standIn, 'GETNEWPOST')).toEqual(['{"UID":"5501","DPID":"10452"}']);
+    await expect(cards(page).first()).toContainText('Created but the reply broke');
+    await expect(home(page).locator('.post-card', { hasText: 'Created but the reply broke' })).toHaveCount(1);
+  });
+
+  test('the emoji picker loads on first use and adds the emoji to the text', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const composer = await openComposer(page);
+    await composer.locator('textarea.post-text').fill('Happy new year');
+    expect(await page.evaluate(() => !!customElements.get('emoji-picker'))).toBe(false);
+    await composer.locator('.emoji-button').click();
+    await expect(composer.locator('emoji-picker')).toBeVisible();
+    const emoji = composer.locator('emoji-picker button[role="menuitem"]').first();
+    await expect(emoji).toBeVisible();
+    const symbol = (await emoji.textContent()) ?? '';
+    await emoji.click();
+    await expect(composer.locator('textarea.post-text')).toHaveValue('Happy new year ' + symbol.trim());
+  });
+
+  test('nobody signed in: the prompt asks to sign in and the composer stays shut', async ({ page, standIn }) => {
+    await openHome(page, standIn, { signedIn: false });
+    await expect(cards(page).first()).toBeVisible();
+    await home(page).locator('.prompt-picture').click();
+    await expect(page.locator('ion-alert')).toContainText('Sign into ZelvoConnect to use this facility');
+    await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,252 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, type PendingReply } from '../../providers/httpService';
+import { NavService } from '../../providers/nav/nav.service';
+import type { PostRecord } from '../../providers/models';
+import { HomePage } from './home';
+
+interface Sent {
+  action: string;
+  data: Record<string, unknown>;
+  reply: PendingReply<unknown>;
+  answer: (value: unknown) => void;
+  drop: () => void;
+}
+
+/** A request service whose replies the test gives, drops, or never sends (offline). */
+class FakeRemote {
+  sent: Sent[] = [];
+  online = true;
+  getRemoteDataByGetService(action: string, data: Record<string, unknown>): PendingReply<unknown> | undefined {
+    if (!this.online) return undefined;
+    let answer!: (value: unknown) => void;
+    let drop!: () => void;
+    const reply = new Promise((resolve) => (answer = resolve)) as PendingReply<unknown>;
+    Object.defineProperty(reply, 'dropped', { value: new Promise<void>((resolve) => (drop = resolve)) });
+    this.sent.push({ action, data, reply, answer, drop });
+    return reply;
+  }
+  of(action: string): Sent[] {
+    return this.sent.filter((s) => s.action === action);
+  }
+}
+
+const feedPost = (ID: number, extra: Partial<PostRecord> = {}): PostRecord => ({
+  ID,
+  VIEWID: '1',
+  LIKE: '3',
+  ISLIKED: '0',
+  COMMENT: '0',
+  ISBOOKMARKED: '0',
+  ...extra,
+});
+
+describe('HomePage', () => {
+  let remote: FakeRemote;
+  let glob: Record<string, unknown> & { globPostData?: PostRecord[]; UserLogin: ReturnType<typeof vi.fn> };
+
+  function create(): { page: HomePage; destroy: () => void } {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    return { page: fixture.componentInstance, destroy: () => fixture.destroy() };
+  }
+
+  /** Lets replies and their follow-up steps run. */
+  async function flush(ms = 0): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    remote = new FakeRemote();
+    glob = {
+      loginData: {
+        LOGINID: '5501',
+        DPID: '10452',
+        LOGINNAME: 'Asha',
+        IMAGE: 'a.png',
+        ISEXIT: '1',
+        ZIVAZSRNO: '790114523',
+      },
+      isLoggedIn: true,
+      isApp: false,
+      source: 'MVWEB',
+      theme: 'default-theme',
+      activeLangParam: { RECENT: 'Recent' },
+      globPostData: undefined,
+      ZivazSrlList: [],
+      UserLogin: vi.fn(),
+      globLoading: vi.fn(),
+      openUserlogin: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RemoteService, useValue: remote },
+        { provide: GlobVarProvider, useValue: glob },
+        { provide: NavService, useValue: { openModal: vi.fn(() => Promise.resolve(undefined)) } },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+      ],
+    });
+    TestBed.overrideComponent(HomePage, {
+      set: { template: '', templateUrl: undefined, styleUrl: undefined, styles: [], imports: [] },
+    });
+  });
+
+  afterEach(() => {
+    try {
+      vi.useRealTimers();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe('busy state of save and comment', () => {
+    it.each(['bookmark', 'hitComment'] as const)('%s: released at once offline, text kept', (operation) => {
+      const { page } = create();
+      const post = feedPost(5);
+      page.PP['5'] = 'hello';
+      remote.online = false;
+      page[operation](post);
+      expect(page.clickStatus).toBe(false);
+      expect(page.PP['5']).toBe('hello');
+    });
+
+    it.each(['bookmark', 'hitComment'] as const)(
+      '%s: released when the service drops the request',
+      async (operation) => {
+        const { page } = create();
+        const post = feedPost(5);
+        page.PP['5'] = 'hello';
+        page[operation](post);
+        expect(page.clickStatus).toBe(true);
+        remote.sent[remote.sent.length - 1].drop();
+        await flush();
+        expect(page.clickStatus).toBe(false);
+        expect(page.PP['5']).toBe('hello');
+      },
+    );
+  });
+
+  it('a refused comment keeps its text and is marked not posted; a good one empties the box', async () => {
+    const { page } = create();
+    const post = feedPost(5, { COMMENTLIST: [] });
+    glob.globPostData = [post];
+    page.PP['5'] = '  first  ';
+    page.hitComment(post);
+    expect(remote.of('POSTCOMMENT')[0].data).toEqual({
+      UID: '5501',
+      POID: 5,
+      PRDID: '0',
+      COMMENT: 'first',
+      SRC: 'MVWEB',
+    });
+    remote.of('POSTCOMMENT')[0].answer({ RESULT: 'ERROR' });
+    await flush();
+    expect(page.PP['5']).toBe('  first  ');
+    expect(page.notPosted.has('5')).toBe(true);
+    expect(post.COMMENTLIST).toEqual([]);
+
+    page.hitComment(post);
+    remote.of('POSTCOMMENT')[1].answer({ RESULT: 'SUCCESS' });
+    await flush();
+    expect(page.PP['5']).toBe('');
+    expect(page.notPosted.has('5')).toBe(false);
+    expect(post).toMatchObject({ COMMENT: 1, ISCOMMENT: 1 });
+    expect(post.COMMENTLIST?.[0]).toEqual({ IMAGEURL: 'a.png', UNAME: 'Asha', COMMENT: 'first', ISEXIT: '1' });
+  });
+
+  describe('a like', () => {
+    it.each([
+      ['kept on SUCCESS', (s: Sent) => s.answer({ RESULT: 'SUCCESS' }), { LIKE: 4, ISLIKED: 1 }],
+      ['kept on a reply without RESULT', (s: Sent) => s.answer({}), { LIKE: 4, ISLIKED: 1 }],
+      ['set back on ERROR', (s: Sent) => s.answer({ RESULT: 'ERROR' }), { LIKE: 3, ISLIKED: 0 }],
+      ['set back when dropped', (s: Sent) => s.drop(), { LIKE: 3, ISLIKED: 0 }],
+    ])('%s', async (_name, settle, shown) => {
+      const { page } = create();
+      const post = feedPost(5);
+      glob.globPostData = [post];
+      page.hitLike(post);
+      expect(post).toMatchObject({ LIKE: 4, ISLIKED: 1 });
+      settle(remote.of('POSTLIKE')[0]);
+      await flush();
+      expect(post).toMatchObject(shown);
+    });
+
+    it('set back at once offline', () => {
+      const { page } = create();
+      const post = feedPost(5);
+      glob.globPostData = [post];
+      remote.online = false;
+      page.hitLike(post);
+      expect(post).toMatchObject({ LIKE: 3, ISLIKED: 0 });
+    });
+
+    it('asks to sign in and sends nothing while nobody is signed in', () => {
+      const { page } = create();
+      glob.isLoggedIn = false;
+      const post = feedPost(5);
+      page.hitLike(post);
+      page.bookmark(post);
+      page.PP['5'] = 'x';
+      page.hitComment(post);
+      expect(glob.UserLogin).toHaveBeenCalledTimes(3);
+      expect(remote.of('POSTLIKE').length + remote.of('POSTBOOKMARK').length + remote.of('POSTCOMMENT').length).toBe(0);
+    });
+  });
+
+  it('on a phone, paging after the 15-post cut shows no post twice', async () => {
+    glob.isApp = true;
+    const { page } = create();
+    await flush(1500);
+    remote.of('POSTDTLS')[0].answer({ ROOT: [{ POST: Array.from({ length: 20 }, (_, i) => feedPost(200 - i)) }] });
+    await flush(500);
+    expect(page.displayPost.map((p) => p.ID)).toHaveLength(15);
+    const complete = vi.fn(() => Promise.resolve());
+    page.loadMore({ target: { complete } } as never);
+    await flush(500);
+    const next = remote.of('POSTDTLS')[1];
+    expect(next.data).toEqual({ UID: '5501', DPID: '10452', POID: 186, POSTTYPE: 0 });
+    next.answer({ ROOT: [{ POST: [feedPost(185), feedPost(184), feedPost(181), feedPost(180)] }] });
+    await flush(300);
+    const ids = page.displayPost.map((p) => p.ID);
+    expect(ids).toEqual([...Array.from({ length: 15 }, (_, i) => 200 - i), 185, 184, 181, 180]);
+    const feedIds = glob.globPostData?.map((p) => p.ID) ?? [];
+    expect(feedIds).toHaveLength(21);
+    expect(new Set(feedIds).size).toBe(21);
+    expect(complete).toHaveBeenCalled();
+  });
+
+  it('the poll runs once however often the page is entered, keeps running while covered, and stops with the page', async () => {
+    const { page, destroy } = create();
+    await flush(1500);
+    remote.of('POSTDTLS')[0].answer({ ROOT: [{ POST: [feedPost(120)] }] });
+    await flush(500);
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    await flush(30000 + 2000);
+    expect(remote.of('POSTDTLS').filter((s) => s.data['POSTTYPE'] === 8)).toHaveLength(1);
+    expect(remote.of('POSTDTLS').at(-1)?.data).toEqual({ UID: '5501', DPID: '10452', POID: 120, POSTTYPE: 8 });
+    destroy();
+    const before = remote.sent.length;
+    await flush(120000);
+    expect(remote.sent.length).toBe(before);
+  });
+
+  it('newer posts land on top once each', async () => {
+    const { page } = create();
+    await flush(1500);
+    remote.of('POSTDTLS')[0].answer({ ROOT: [{ POST: [feedPost(120), feedPost(119)] }] });
+    await flush(500);
+    page.loadnewPostData(120);
+    page.loadnewPostData(120);
+    await flush(2000);
+    for (const s of remote.of('POSTDTLS').filter((x) => x.data['POSTTYPE'] === 8)) {
+      s.answer({ ROOT: [{ POST: [feedPost(121), feedPost(122)] }] });
+    }
+    await flush();
+    expect(glob.globPostData?.map((p) => p.ID)).toEqual([122, 121, 120, 119]);
+    expect(page.displayPost).toBe(glob.globPostData);
+  });
+});

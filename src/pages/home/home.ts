@@ -1,0 +1,667 @@
+import { Component, ElementRef, type OnDestroy, type OnInit, inject, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  bookmark,
+  bookmarkOutline,
+  chatbubble,
+  chatbubbleOutline,
+  close,
+  earth,
+  ellipsisVertical,
+  eyeOff,
+  image,
+  newspaperOutline,
+  podium,
+  send,
+  thumbsUp,
+  thumbsUpOutline,
+  trash,
+} from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, pipeAction } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import type { PostRecord, SerialOption } from '../../providers/models';
+import {
+  PageTimers,
+  TIP_COLOURS,
+  allEntriesOf,
+  appendUnique,
+  applyComment,
+  applyLike,
+  applySaved,
+  firstPostId,
+  isOn,
+  newestComments,
+  readPosts,
+  removeEverywhere,
+  sameId,
+  toInt,
+  undoLike,
+  webAddress,
+} from './feed-lists';
+import { fetchNewerPosts } from './newer-posts';
+import { ProductPanelComponent } from './product-panel';
+import { installVideoHook, pauseAllVideos, runVideoRule } from './video-rule';
+
+type Segment = 'recent' | 'mypost' | 'bookmarked';
+type AdminAction = 'HIDE' | 'DELETE' | 'CHANGETYPE';
+
+const POLL_MS = 30000;
+const TEXTAREA_MIN = 44;
+
+/** The news feed: the first tab of the home. */
+@Component({
+  selector: 'app-home',
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonAvatar,
+    IonIcon,
+    IonButton,
+    IonSegment,
+    IonSegmentButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+    IonItem,
+    IonLabel,
+    ProductPanelComponent,
+  ],
+  templateUrl: './home.html',
+  styleUrl: './home.scss',
+})
+export class HomePage implements OnInit, OnDestroy {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  readonly nav = injectPageNav();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly content = viewChild(IonContent);
+  private readonly timers = new PageTimers();
+
+  sortPost: Segment = 'recent';
+  POSTTYPE = 0;
+  mypost: PostRecord[] = [];
+  bookmarked: PostRecord[] = [];
+  marketingPost: PostRecord[] = [];
+  displayPost: PostRecord[] = [];
+  /** Whether the last first page of the own post and saved lists came back empty. */
+  mypostEmpty = false;
+  bookmarkedEmpty = false;
+  /** Typed comment text by post id. */
+  PP: Record<string, string | undefined> = {};
+  /** Post ids whose last comment the server refused. */
+  notPosted = new Set<string>();
+  clickStatus = false;
+  private poll?: ReturnType<typeof setInterval>;
+  ZivazSrlList: SerialOption[] = [];
+  readonly placeholders = [0, 1, 2, 3, 4];
+
+  constructor() {
+    addIcons({
+      bookmark,
+      'bookmark-outline': bookmarkOutline,
+      chatbubble,
+      'chatbubble-outline': chatbubbleOutline,
+      close,
+      'eye-off': eyeOff,
+      trash,
+      earth,
+      'ellipsis-vertical': ellipsisVertical,
+      image,
+      'newspaper-outline': newspaperOutline,
+      podium,
+      send,
+      'thumbs-up': thumbsUp,
+      'thumbs-up-outline': thumbsUpOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    // The products-in-use panel takes the selected serial and loads its record itself.
+    this.loadZivazsrlNO();
+    this.loadPostData(0);
+    if (!this.glob.isApp) this.timers.after(2000, () => this.getMarketiingData());
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clearAll();
+    this.poll = undefined;
+  }
+
+  ionViewWillEnter(): void {
+    installVideoHook();
+    this.glob.isticketUpdate = false;
+    if (this.glob.isPhotoUpdate) {
+      this.glob.isPhotoUpdate = false;
+      this.glob.updateProfilePhoto = this.glob.tempProfilePhoto + '?random +=' + String(Math.random());
+      this.glob.loginData.IMAGE = this.glob.tempProfilePhoto + '?random +=' + String(Math.random());
+      this.glob.loginData.ISEXIT = '1';
+    }
+    this.glob.isNewPost = false;
+    this.getLatestDataInterval();
+  }
+
+  ionViewWillLeave(): void {
+    pauseAllVideos();
+  }
+
+  // Lists, paging and polling.
+
+  private get userIds(): { UID: unknown; DPID: unknown } {
+    return { UID: this.glob.loginData.LOGINID, DPID: this.glob.loginData.DPID };
+  }
+
+  private postDetails(poid: unknown, type: number | string) {
+    return this.remote.getRemoteDataByGetService('POSTDTLS', { ...this.userIds, POID: poid, POSTTYPE: type });
+  }
+
+  loadPostData(id: number): void {
+    this.timers.after(1500, () => {
+      void this.postDetails(id, 0)?.then((reply) => {
+        this.glob.globPostData = readPosts(reply);
+        this.doSorting();
+      });
+    });
+  }
+
+  doSorting(): void {
+    this.displayPost = [];
+    let source: PostRecord[];
+    if (this.sortPost === 'recent') {
+      source = this.glob.globPostData ?? (this.glob.globPostData = []);
+      for (const post of source) post.TIPBG = TIP_COLOURS[Math.floor(Math.random() * TIP_COLOURS.length)];
+    } else {
+      source = this.sortPost === 'mypost' ? this.mypost : this.bookmarked;
+    }
+    this.timers.after(500, () => {
+      this.displayPost = this.glob.isApp && source.length > 15 ? source.slice(0, 15) : source;
+    });
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value !== 'recent' && value !== 'mypost' && value !== 'bookmarked') return;
+    this.sortPost = value;
+    if (value === 'recent') this.focusonrecent();
+    else if (value === 'mypost') this.getMyPostData();
+    else this.getBookmarkData();
+    this.doSorting();
+  }
+
+  focusonrecent(): void {
+    this.POSTTYPE = 0;
+  }
+
+  getMyPostData(): void {
+    this.POSTTYPE = 2;
+    if (this.mypost.length > 0) return;
+    void this.postDetails(0, 2)?.then((reply) => {
+      const posts = readPosts(reply);
+      this.mypostEmpty = posts.length === 0;
+      this.timers.after(300, () => appendUnique(this.mypost, posts));
+    });
+  }
+
+  getBookmarkData(): void {
+    this.POSTTYPE = 1;
+    if (this.bookmarked.length > 0) return;
+    void this.postDetails(0, 1)?.then((reply) => {
+      const posts = readPosts(reply);
+      this.bookmarkedEmpty = posts.length === 0;
+      this.timers.after(300, () => appendUnique(this.bookmarked, posts));
+    });
+  }
+
+  loadMore(event: InfiniteScrollCustomEvent): void {
+    const done = () => void event.target.complete();
+    this.timers.after(500, () => {
+      if (this.displayPost.length === 0) return done();
+      this.loadMorePostData(this.displayPost[this.displayPost.length - 1].ID, done);
+    });
+  }
+
+  loadMorePostData(lastId: unknown, done: () => void): void {
+    if (this.POSTTYPE === 1) return this.getBookmarkmoreData(done);
+    if (this.POSTTYPE === 2) return this.getMyPostmoreData(done);
+    if (!this.glob.isApp) this.getMarketiingData();
+    this.nextPage(lastId, 0, done, (posts) => {
+      const feed = (this.glob.globPostData ??= []);
+      appendUnique(feed, posts);
+      // A phone shows a cut copy of the feed: it grows by the same posts, never twice.
+      if (this.displayPost !== feed && this.sortPost === 'recent') appendUnique(this.displayPost, posts);
+    });
+  }
+
+  getMyPostmoreData(done: () => void): void {
+    this.nextPage(this.mypost[this.mypost.length - 1]?.ID ?? 0, 2, done, (posts) => appendUnique(this.mypost, posts));
+  }
+
+  getBookmarkmoreData(done: () => void): void {
+    this.nextPage(this.bookmarked[this.bookmarked.length - 1]?.ID ?? 0, 1, done, (posts) =>
+      appendUnique(this.bookmarked, posts),
+    );
+  }
+
+  private nextPage(poid: unknown, type: number, done: () => void, append: (posts: PostRecord[]) => void): void {
+    const reply = this.postDetails(poid, type);
+    if (!reply) return done();
+    void reply.dropped.then(done);
+    void reply.then((data) => {
+      const posts = readPosts(data);
+      this.timers.after(300, () => {
+        append(posts);
+        done();
+      });
+    });
+  }
+
+  getMarketiingData(): void {
+    const last = this.marketingPost[this.marketingPost.length - 1]?.ID ?? 0;
+    void this.postDetails(last, '5')?.then((reply) => {
+      const posts = readPosts(reply);
+      this.timers.after(300, () => appendUnique(this.marketingPost, posts));
+    });
+  }
+
+  getLatestDataInterval(): void {
+    this.stopPoll();
+    this.poll = this.timers.every(POLL_MS, () => {
+      if (firstPostId(this.glob.globPostData) !== undefined) this.loadnewPostData(this.glob.globPostData![0].ID!);
+    });
+  }
+
+  stopPoll(): void {
+    this.timers.stop(this.poll);
+    this.poll = undefined;
+  }
+
+  /** Whether the new-post poll is running (one at most). */
+  get polling(): boolean {
+    return this.poll !== undefined;
+  }
+
+  loadnewPostData(firstId: string | number): void {
+    fetchNewerPosts(this.remote, this.glob, firstId, this.timers, { send: 2000, insert: 0 });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.loadPostData(0);
+    this.timers.after(2000, () => void event.target.complete());
+  }
+
+  loadZivazsrlNO(): void {
+    const dpid = this.glob.loginData.DPID;
+    if (!dpid) return;
+    void this.remote
+      .getRemoteDataByGetService<{ records?: SerialOption[] }>(pipeAction('GETZIVAZSRNO', '', dpid), '')
+      ?.then((reply) => {
+        const records = Array.isArray(reply?.records) ? reply.records : [];
+        this.glob.ZivazSrlList = records;
+        this.ZivazSrlList = records;
+      });
+  }
+
+  // Reactions of the cards.
+
+  private get lists(): PostRecord[][] {
+    return [this.glob.globPostData ?? [], this.bookmarked, this.mypost];
+  }
+
+  hitLike(post: PostRecord): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    const { entries, liked } = applyLike(this.lists, post);
+    const undo = () => undoLike(entries, liked);
+    const reply = this.remote.getRemoteDataByGetService<{ RESULT?: string }>('POSTLIKE', {
+      UID: this.glob.loginData.LOGINID,
+      POID: post.ID,
+      LIKESTS: liked,
+      PRDID: '0',
+      SRC: this.glob.source,
+    });
+    // The card must not show a state the server never took.
+    if (!reply) return undo();
+    void reply.dropped.then(undo);
+    void reply.then((data) => {
+      if (data?.RESULT === 'ERROR') undo();
+    });
+  }
+
+  bookmark(post: PostRecord): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    if (this.clickStatus) return;
+    const state = isOn(post.ISBOOKMARKED) ? 0 : 1;
+    this.clickStatus = true;
+    const reply = this.remote.getRemoteDataByGetService<{ RESULT?: string }>('POSTBOOKMARK', {
+      UID: this.glob.loginData.LOGINID,
+      POID: post.ID,
+      LIKESTS: state,
+      PRDID: '0',
+    });
+    if (!reply) {
+      this.clickStatus = false;
+      return;
+    }
+    void reply.dropped.then(() => (this.clickStatus = false));
+    void reply.then((data) => {
+      if (data?.RESULT === 'SUCCESS') applySaved(this.glob.globPostData, this.bookmarked, this.mypost, post, state);
+      this.clickStatus = false;
+    });
+  }
+
+  hitComment(post: PostRecord): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    const id = String(post.ID);
+    const text = (this.PP[id] ?? '').trim();
+    if (this.clickStatus || !text) return;
+    this.clickStatus = true;
+    this.notPosted.delete(id);
+    const reply = this.remote.getRemoteDataByGetService<{ RESULT?: string }>('POSTCOMMENT', {
+      UID: this.glob.loginData.LOGINID,
+      POID: post.ID,
+      PRDID: '0',
+      COMMENT: text,
+      SRC: this.glob.source,
+    });
+    if (!reply) {
+      this.clickStatus = false;
+      return;
+    }
+    void reply.dropped.then(() => (this.clickStatus = false));
+    void reply.then((data) => {
+      this.clickStatus = false;
+      if (data?.RESULT !== 'SUCCESS') {
+        // Refused: the text stays for another try.
+        this.notPosted.add(id);
+        return;
+      }
+      const login = this.glob.loginData;
+      applyComment(this.lists, post.ID, {
+        IMAGEURL: login.IMAGE,
+        UNAME: login.LOGINNAME,
+        COMMENT: text,
+        ISEXIT: login.ISEXIT,
+      });
+      this.PP[id] = '';
+      this.timers.after(10, () => this.setTextareaHeight(id, TEXTAREA_MIN));
+    });
+  }
+
+  commentKey(event: Event, post: PostRecord): void {
+    const key = event as KeyboardEvent;
+    if (key.shiftKey || key.ctrlKey || key.altKey || key.metaKey || key.isComposing) return;
+    event.preventDefault();
+    this.hitComment(post);
+  }
+
+  typed(post: PostRecord, event: Event): void {
+    this.PP[String(post.ID)] = (event.target as HTMLTextAreaElement).value;
+    this.adjusttextArea(post.ID);
+  }
+
+  adjusttextArea(id: unknown): void {
+    const area = this.textarea(String(id));
+    if (!area) return;
+    if (area.value) {
+      area.style.height = 'auto';
+      area.style.height = `${Math.max(area.scrollHeight, TEXTAREA_MIN)}px`;
+      area.style.minHeight = `${TEXTAREA_MIN}px`;
+    } else {
+      this.timers.after(10, () => this.setTextareaHeight(String(id), TEXTAREA_MIN));
+    }
+  }
+
+  private textarea(id: string): HTMLTextAreaElement | null {
+    return this.host.querySelector<HTMLTextAreaElement>(`textarea[data-post="${CSS.escape(id)}"]`);
+  }
+
+  private setTextareaHeight(id: string, px: number): void {
+    const area = this.textarea(id);
+    if (area) area.style.height = `${px}px`;
+  }
+
+  openLink(post: PostRecord): void {
+    const first = post.LINKLIST?.[0]?.LINK;
+    if (!post.LINKLIST?.length) return;
+    const login = this.glob.loginData;
+    this.remote.getRemoteDataByGetService('HISTORY', {
+      UNAME: login.LOGINNAME,
+      DPID: login.DPID,
+      UEMAIL: this.glob.userEmail,
+      ZIVAZSRL: login.ZIVAZSRNO,
+      AUTYPE: '',
+      OTHER: first,
+      NEWCNT: '',
+      PARM: 'LINK',
+    });
+    const address = webAddress(first);
+    if (!address) return;
+    if (this.glob.source === 'MVQZ') void this.nav.openModal('OpenExternalLinkPage', { data: post }, this.glob.theme);
+    else window.open(address, '_blank', 'noopener');
+  }
+
+  openLikes(post: PostRecord): void {
+    if (toInt(post.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: post }, this.glob.theme);
+  }
+
+  openCommentBox(post: PostRecord): void {
+    void this.nav.openModal('CommentBoxPage', { data: post }, this.glob.theme);
+  }
+
+  showMorePost(post: PostRecord): void {
+    const videos = post.VIEWID === '3' || post.VIEWID === '6';
+    if (this.glob.isApp && !videos) void this.openGallery(post);
+    else void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+  }
+
+  /** The phone's photo viewer over the post's pictures; its code comes with its first use. */
+  private async openGallery(post: PostRecord): Promise<void> {
+    const { PhotoGalleryComponent } = await import('../../components/photo-gallery/photo-gallery');
+    const photos = (post.IMAGELIST ?? []).map((entry) => ({ url: String(entry.IMAGE ?? ''), type: '' }));
+    const gallery = await this.modalCtrl.create({
+      component: PhotoGalleryComponent,
+      componentProps: { photos, initialSlide: 0 },
+    });
+    await gallery.present();
+  }
+
+  async openPostOption(post: PostRecord): Promise<void> {
+    const icons = !(this.glob.isApp && this.glob.deviceType === 'APPLE');
+    const icon = (name: string) => (icons ? name : undefined);
+    const entry = (text: string, action: AdminAction, message: string, name: string, role?: string) => ({
+      text,
+      role,
+      icon: icon(name),
+      handler: () => void this.getActionConfirmation(message, action, post),
+    });
+    const buttons: object[] = [
+      entry('Hide', 'HIDE', 'Are you sure want to Hide post ?', 'eye-off'),
+      entry('Delete', 'DELETE', 'Are you sure want to Delete post ?', 'trash', 'destructive'),
+    ];
+    if (post.PUBLICREQ === '1') {
+      const text = post.REQ === '0' ? 'Mark as the Public' : 'Mark as the Company Post';
+      buttons.push(entry(text, 'CHANGETYPE', `Are you sure want to ${text} ?`, post.REQ === '0' ? 'earth' : 'podium'));
+    }
+    buttons.push({ text: 'Cancel', role: 'cancel', icon: icon('close') });
+    const sheet = await this.actionSheetCtrl.create({ buttons, cssClass: this.glob.theme });
+    await sheet.present();
+  }
+
+  async getActionConfirmation(message: string, action: AdminAction, post: PostRecord): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirmation',
+      message,
+      cssClass: this.glob.theme,
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        {
+          text: 'YES',
+          handler: () => {
+            if (action === 'HIDE') this.hidePost(post);
+            else if (action === 'DELETE') this.deletePost(post);
+            else this.changePostType(post);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  hidePost(post: PostRecord): void {
+    this.adminRequest('HIDEPOST', { POSTID: post.ID }, () => this.updatepostData(post));
+  }
+
+  deletePost(post: PostRecord): void {
+    this.adminRequest('DELETEPOST', { POSTID: post.ID }, () => this.updatepostData(post));
+  }
+
+  changePostType(post: PostRecord): void {
+    const scope = post.REQ === '0' ? '1' : '0';
+    this.adminRequest('UPDATEPOST', { POSTID: post.ID, REQ: scope }, () => {
+      for (const entry of allEntriesOf(this.lists, post.ID)) entry.REQ = scope;
+    });
+  }
+
+  updatepostData(post: PostRecord): void {
+    removeEverywhere([this.glob.globPostData, this.bookmarked, this.mypost, this.displayPost], post.ID);
+  }
+
+  private adminRequest(action: string, data: object, done: () => void): void {
+    void this.remote.getRemoteDataByGetService<{ RESULT?: string }>(action, data)?.then((reply) => {
+      if (reply?.RESULT === 'SUCCESS') done();
+    });
+  }
+
+  toggleText(post: PostRecord): void {
+    post.toggle = !post.toggle;
+    this.openLink(post);
+  }
+
+  openUserlogin(): void {
+    this.glob.openUserlogin();
+  }
+
+  // Layout.
+
+  openUserProfile(): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    void this.nav.openModal('UserProfilePage', { data: 'Home' }, this.glob.theme);
+  }
+
+  async openModal(): Promise<void> {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    this.stopPoll();
+    const result = await this.nav.openModal<unknown>('PostModelPage', undefined, this.glob.theme);
+    this.getLatestDataInterval();
+    if (!this.glob.isNewPost) return;
+    if (result === '') {
+      this.setNewpostData();
+    } else {
+      const [post] = readPosts(result);
+      const feed = this.glob.globPostData;
+      if (post && feed && !feed.some((p) => sameId(p, post.ID))) feed.unshift(post);
+      this.glob.globLoading('');
+    }
+    this.glob.isNewPost = false;
+  }
+
+  setNewpostData(): void {
+    void this.remote.getRemoteDataByGetService('GETNEWPOST', this.userIds)?.then((reply) => {
+      this.timers.after(300, () => {
+        const [post] = readPosts(reply);
+        const feed = this.glob.globPostData;
+        // Taken once even when the composer's own reply already put it in.
+        if (post && feed && !feed.some((p) => sameId(p, post.ID))) feed.unshift(post);
+        this.glob.globLoading('');
+      });
+    });
+  }
+
+  openDPOwnerDetails(): void {
+    void this.nav.openModal('SalesManProfilePage', {});
+  }
+
+  openSuggestionPage(): void {
+    const address = webAddress(environment.links.feedbackForm);
+    if (address) window.open(address, '_blank', 'noopener');
+  }
+
+  onScroll(): void {
+    if (this.glob.isApp) {
+      // Taking the focus away hides the on-screen keyboard.
+      this.timers.after(15, () => (document.activeElement as HTMLElement | null)?.blur?.());
+    }
+    runVideoRule();
+  }
+
+  // Template helpers.
+
+  readonly isOn = isOn;
+  readonly newestComments = newestComments;
+
+  initial(name: unknown): string {
+    return String(name ?? '').charAt(0);
+  }
+
+  /** A picture for 1, a letter for 0, nothing for anything else. */
+  avatarKind(flag: unknown): 'picture' | 'letter' | 'none' {
+    const value = String(flag ?? '');
+    return value === '1' ? 'picture' : value === '0' ? 'letter' : 'none';
+  }
+
+  knownKind(kind: unknown): boolean {
+    return ['1', '2', '3', '4', '5', '6'].includes(String(kind));
+  }
+
+  commentAvatar(comment: { LOGINID?: string; IMAGEURL?: string }): string | undefined {
+    return comment.LOGINID && comment.LOGINID === this.glob.loginData.LOGINID
+      ? this.glob.loginData.IMAGE
+      : comment.IMAGEURL;
+  }
+
+  hasLinks(post: PostRecord): boolean {
+    return (post.LINKLIST?.length ?? 0) > 0;
+  }
+
+  get showEmptyText(): string | undefined {
+    if (this.sortPost === 'mypost' && this.mypost.length === 0 && this.mypostEmpty)
+      return 'Your post will reflect here';
+    if (this.sortPost === 'bookmarked' && this.bookmarked.length === 0 && this.bookmarkedEmpty) {
+      return 'Your saved post will reflect here';
+    }
+    return undefined;
+  }
+
+  /** For tests and the scroll rule: the scroll area of the page. */
+  get scrollArea(): IonContent | undefined {
+    return this.content();
+  }
+}

@@ -1,0 +1,119 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import type { PostRecord } from '../../providers/models';
+
+interface LikeRow {
+  UNAME?: string;
+  IMAGEURL?: string;
+  ISEXIT?: string | number;
+}
+
+/** Who liked a post. */
+@Component({
+  selector: 'app-post-likes-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Likes</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close-likes" aria-label="Close" (click)="closeModal()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (row of POSTLIST; track $index) {
+          <ion-item class="like-row">
+            @let kind = avatarKind(row.ISEXIT);
+            @if (kind === 'picture') {
+              <ion-avatar slot="start"><img [src]="row.IMAGEURL" alt="" /></ion-avatar>
+            } @else if (kind === 'letter') {
+              <span slot="start" class="letter-badge">{{ (row.UNAME ?? '').charAt(0) }}</span>
+            } @else {
+              <span slot="start" class="no-avatar"></span>
+            }
+            <ion-label class="like-name">{{ row.UNAME }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .letter-badge,
+    .no-avatar {
+      display: inline-flex;
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+      align-items: center;
+      justify-content: center;
+    }
+    .letter-badge {
+      background: #e67e22;
+      color: #fff;
+      font-weight: 600;
+    }
+  `,
+})
+export class PostLikesListPage implements OnInit {
+  readonly data = input<PostRecord>();
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  POSTDATA?: PostRecord;
+  POSTLIST: LikeRow[] = [];
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.POSTDATA = this.data();
+    this.loadData();
+  }
+
+  loadData(): void {
+    void this.remote
+      .getRemoteDataByGetService<{ RECORD?: LikeRow[] }>('GETPOSTLIKE', { POSTID: this.POSTDATA?.ID })
+      ?.then((reply) => {
+        if (Array.isArray(reply?.RECORD)) this.POSTLIST = reply.RECORD;
+      });
+  }
+
+  avatarKind(flag: unknown): 'picture' | 'letter' | 'none' {
+    const value = String(flag ?? '');
+    return value === '1' ? 'picture' : value === '0' ? 'letter' : 'none';
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss('close');
+  }
+}

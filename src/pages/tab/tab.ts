@@ -1,0 +1,332 @@
+import { Component, ElementRef, type OnDestroy, inject, viewChild, viewChildren } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { home, logoYoutube, menu, notifications, pieChartOutline } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { NavService, injectPageNav } from '../../providers/nav/nav.service';
+import type { NotificationEntry } from '../../providers/models';
+import type { PageName } from '../../providers/nav/page-registry';
+import { PageTimers, firstPostId, tabBarOffset } from '../home/feed-lists';
+import { fetchNewerPosts } from '../home/newer-posts';
+
+interface TabDef {
+  id: string;
+  icon: string;
+  root: PageName;
+}
+
+const ENTER = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
+const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
+
+/** The home after every login: the header and five tabs, each its own stack. */
+@Component({
+  selector: 'app-tab',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonAvatar,
+    IonTabs,
+    IonTab,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonBadge,
+    IonNav,
+  ],
+  template: `
+    <ion-header class="tab-header">
+      <ion-toolbar>
+        <div class="tab-header-row">
+          <ion-button class="raise-ticket" size="small" (click)="openPage()">+ Raise Ticket</ion-button>
+          <button type="button" class="profile-item" (click)="openUserProfile()">
+            @if (glob.loginData.IMAGE) {
+              <ion-avatar class="profile-avatar"><img [src]="glob.loginData.IMAGE" alt="" /></ion-avatar>
+            } @else {
+              <span class="letter-avatar" [class]="avatarClass">{{ initial(glob.loginData.LOGINNAME) }}</span>
+            }
+            <span class="profile-text">
+              <span class="profile-name">{{ glob.loginData.LOGINNAME }}</span>
+              <span class="profile-company">{{ glob.loginData.CMPNAME }}</span>
+            </span>
+          </button>
+        </div>
+      </ion-toolbar>
+    </ion-header>
+    <div class="tab-body">
+      <ion-tabs (ionTabsDidChange)="tabChanged($event.tab)">
+        @for (tab of tabs; track tab.id; let i = $index) {
+          <ion-tab [tab]="tab.id">
+            <ion-nav #tabNav [swipeGesture]="false" [attr.data-tab]="tab.id"></ion-nav>
+          </ion-tab>
+        }
+        <ion-tab-bar slot="bottom" [class.tab-bar-hidden]="barHidden">
+          @for (tab of tabs; track tab.id; let i = $index) {
+            <ion-tab-button [tab]="tab.id" [attr.data-tab]="tab.id" [attr.aria-label]="tab.id">
+              <ion-icon [name]="tab.icon"></ion-icon>
+              @if (i === 3 && glob.notfyCount > 0) {
+                <ion-badge class="notify-badge">{{ glob.notfyCount }}</ion-badge>
+              }
+            </ion-tab-button>
+          }
+        </ion-tab-bar>
+      </ion-tabs>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+    }
+    .tab-header-row {
+      display: flex;
+      align-items: center;
+      justify-content: flex-end;
+      gap: 12px;
+      padding: 0 8px;
+    }
+    .profile-item {
+      display: none;
+      align-items: center;
+      gap: 8px;
+      background: none;
+      border: 0;
+      color: inherit;
+      text-align: left;
+      cursor: pointer;
+    }
+    .profile-avatar {
+      width: 36px;
+      height: 36px;
+    }
+    .letter-avatar {
+      display: inline-flex;
+      width: 36px;
+      height: 36px;
+      border-radius: 50%;
+      align-items: center;
+      justify-content: center;
+      color: #fff;
+      font-weight: 600;
+    }
+    .profile-text {
+      display: flex;
+      flex-direction: column;
+      white-space: normal;
+      max-width: 200px;
+    }
+    .profile-name {
+      font-weight: 600;
+    }
+    .profile-company {
+      font-size: 12px;
+      opacity: 0.8;
+    }
+    .tab-body {
+      position: relative;
+      flex: 1;
+    }
+    ion-tab-button {
+      max-width: 20vw;
+    }
+    .tab-bar-hidden {
+      display: none;
+    }
+    @media (min-width: 768px) {
+      .tab-header-row {
+        width: 768px;
+        margin: 0 auto;
+      }
+      .profile-item {
+        display: flex;
+      }
+      ion-tab-bar {
+        position: relative;
+        width: 768px;
+      }
+      ion-tab-button {
+        max-width: 153.6px;
+      }
+    }
+  `,
+})
+export class TabPage implements OnDestroy {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  private readonly navService = inject(NavService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  readonly nav = injectPageNav();
+  private readonly ionTabs = viewChild.required(IonTabs);
+  private readonly tabNavs = viewChildren('tabNav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly timers = new PageTimers();
+  readonly avatarClass = 'tip-bg-orange';
+  readonly tabs: TabDef[];
+  /** Tabs whose root page exists; each is made on its first selection. */
+  private readonly created = new Set<number>();
+  /** Tabs whose page has last been told it is shown, and those between will and did. */
+  private readonly shown = new Set<number>();
+  private readonly entering = new Set<number>();
+  private readonly leaving = new Set<number>();
+  private selected = -1;
+  barHidden = false;
+  private readonly onResize = () => this.resizeWidth();
+
+  constructor() {
+    addIcons({ home, 'ios-pie-outline': pieChartOutline, 'logo-youtube': logoYoutube, notifications, menu });
+    this.tabs = [
+      { id: 'home', icon: 'home', root: 'HomePage' },
+      { id: 'dashboard', icon: 'ios-pie-outline', root: this.glob.isApp ? 'DashboardPage' : 'RequirementPage' },
+      { id: 'videos', icon: 'logo-youtube', root: 'MerivonVideoPage' },
+      { id: 'notifications', icon: 'notifications', root: 'NotificationPage' },
+      { id: 'menu', icon: 'menu', root: 'AppMenuPage' },
+    ];
+    const stored = this.storage.readText('MYNOTFY');
+    if (stored !== null && stored !== 'null') {
+      try {
+        this.glob.Mynotification = JSON.parse(stored) as NotificationEntry[];
+      } catch {
+        // An unreadable list is left alone.
+      }
+    }
+    window.addEventListener('resize', this.onResize);
+    this.timers.after(100, () => this.resizeWidth());
+  }
+
+  ngOnDestroy(): void {
+    window.removeEventListener('resize', this.onResize);
+    this.timers.clearAll();
+    this.navService.releaseTabNav(this.tabNavs().map((ref) => ref.nativeElement));
+  }
+
+  ionViewWillEnter(): void {
+    this.barHidden = false;
+    if (this.glob.SelectedTab === 4) void this.ionTabs().select('menu');
+    this.raise(this.selected, ENTER.slice(0, 1));
+  }
+
+  ionViewDidEnter(): void {
+    this.raise(this.selected, ENTER.slice(1));
+  }
+
+  ionViewWillLeave(): void {
+    this.barHidden = true;
+    this.raise(this.selected, LEAVE.slice(0, 1));
+  }
+
+  ionViewDidLeave(): void {
+    this.raise(this.selected, LEAVE.slice(1));
+  }
+
+  /** Places the tab bar in the middle on wide screens. */
+  resizeWidth(): void {
+    const offset = tabBarOffset(document.body.clientWidth);
+    const bar = this.host.querySelector('ion-tab-bar');
+    if (offset !== undefined && bar) bar.style.left = `${offset}px`;
+  }
+
+  async tabChanged(id: string): Promise<void> {
+    const index = this.tabs.findIndex((t) => t.id === id);
+    if (index < 0 || index === this.selected) return;
+    const previous = this.selected;
+    this.selected = index;
+    const nav = this.tabNavs()[index]?.nativeElement;
+    this.navService.setTabNav(nav);
+    if (previous >= 0) this.raise(previous, LEAVE);
+    if (!this.created.has(index) && nav) {
+      this.created.add(index);
+      this.shown.add(index);
+      await this.navService.setRoot(this.tabs[index].root, undefined, nav);
+    } else {
+      this.raise(index, ENTER);
+    }
+    this.onTabSelect(index);
+  }
+
+  onTabSelect(index: number): void {
+    if (index === 3) {
+      this.glob.notfyCount = 0;
+      this.storage.writeText('MYNOTFYCOUNT', '0');
+    } else if (index === 0) {
+      const top = this.host.querySelector('#homepage');
+      if (!top) return;
+      this.timers.after(500, () => top.scrollIntoView({ behavior: 'smooth', block: 'start' }));
+      const id = firstPostId(this.glob.globPostData);
+      if (id !== undefined) this.loadnewPostData(this.glob.globPostData![0].ID!);
+    }
+  }
+
+  loadnewPostData(firstId: string | number): void {
+    fetchNewerPosts(this.remote, this.glob, firstId, this.timers, { send: 0, insert: 300 });
+  }
+
+  openPage(): void {
+    void this.nav.openModal('TicketRaiseModalPage', {});
+  }
+
+  openUserProfile(): void {
+    if (!this.glob.isLoggedIn) {
+      void this.alertCtrl
+        .create({
+          message: this.glob.logmsg,
+          cssClass: this.glob.theme,
+          buttons: [
+            { text: 'Cancel', role: 'cancel' },
+            { text: 'Login', handler: () => this.openUserlogin() },
+          ],
+        })
+        .then((alert) => alert.present());
+      return;
+    }
+    void this.nav.openModal('UserProfilePage', { data: 'Home' }, this.glob.theme);
+  }
+
+  openUserlogin(): void {
+    void this.nav.openModal('UserLoginModelePage', { cssClass: this.glob.theme });
+  }
+
+  initial(name: unknown): string {
+    return String(name ?? '').charAt(0);
+  }
+
+  /** A tab switch fires nothing on the pages: tell the tab's current page itself, once per change. */
+  private raise(index: number, types: readonly string[]): void {
+    const nav = this.tabNavs()[index]?.nativeElement;
+    if (!nav || !this.created.has(index)) return;
+    const send: string[] = [];
+    for (const type of types) {
+      if (type === 'ionViewWillEnter') {
+        if (this.shown.has(index)) continue;
+        this.shown.add(index);
+        this.entering.add(index);
+      } else if (type === 'ionViewDidEnter') {
+        if (!this.entering.delete(index)) continue;
+      } else if (type === 'ionViewWillLeave') {
+        if (!this.shown.delete(index)) continue;
+        this.leaving.add(index);
+      } else if (!this.leaving.delete(index)) {
+        continue;
+      }
+      send.push(type);
+    }
+    if (send.length === 0) return;
+    void nav.getActive().then((view: { element?: HTMLElement } | undefined) => {
+      const element = view?.element;
+      if (element) for (const type of send) element.dispatchEvent(new CustomEvent(type, { bubbles: false }));
+    });
+  }
+}
