@@ -13,6 +13,7 @@ import type { LoginRecord, NotificationEntry, RememberedLogin } from '../provide
 import { NavService } from '../providers/nav/nav.service';
 import type { PageName } from '../providers/nav/page-registry';
 import { NetworkProvider } from '../providers/network/network';
+import { startWebBuild } from '../providers/web-push/web-build';
 
 /** The launcher's entry keys in their order, with the screen each opens. */
 export const ENTRY_KEYS: readonly { key: string; page: PageName; backgroundLogin: boolean }[] = [
@@ -68,6 +69,7 @@ export class MyApp implements AfterViewInit {
     this.loadNotifications();
     g.deviceType = this.device.os === 'ios' ? 'APPLE' : this.device.os === 'android' ? 'ANDROID' : 'WINDOWS';
     this.remembered = this.readRemembered();
+    startWebBuild(g.source);
     void this.platform.ready().then(() => this.secondReadyTask());
     this.notifications.startPolling();
   }
