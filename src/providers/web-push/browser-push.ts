@@ -101,10 +101,12 @@ export class WebPushService {
   private readonly storage = inject(Localstorage);
   private readonly zone = inject(NgZone);
 
-  start(): void {
+  /** `startedAt`: when the page's script ran, which the delay counts from. */
+  start(startedAt = Date.now()): void {
     this.port.onMessage((message) => showPushMessage(message)).catch(() => undefined);
+    const delay = Math.max(0, PERMISSION_DELAY_MS - (Date.now() - startedAt));
     // The timer stays outside Angular: nothing on screen changes with it.
-    this.zone.runOutsideAngular(() => setTimeout(() => void this.askPermissionAndToken(), PERMISSION_DELAY_MS));
+    this.zone.runOutsideAngular(() => setTimeout(() => void this.askPermissionAndToken(), delay));
   }
 
   /** Any refusal or failure leaves both keys as they were; the next load tries again. */

@@ -4,7 +4,6 @@ import { getMessaging, getToken, isSupported, onMessage, type MessagePayload } f
 import type { PushSettings } from '../../environments/environment';
 import type { BrowserPushMessage, BrowserPushPort } from './browser-push';
 import { firebaseOptions } from './push-settings';
-import { workerRegistration } from './web-build';
 
 /** Browser push through firebase messaging, received by the app's own service worker. */
 export class FirebaseBrowserPush implements BrowserPushPort {
@@ -38,6 +37,13 @@ export class FirebaseBrowserPush implements BrowserPushPort {
     this.app ??= initializeApp(firebaseOptions(this.settings));
     return getMessaging(this.app);
   }
+}
+
+/** The app's own worker (one per scope), once active; the start page registers it. */
+function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  if (!('serviceWorker' in navigator)) return Promise.resolve(undefined);
+  const timeout = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 10_000));
+  return Promise.race([navigator.serviceWorker.ready, timeout]);
 }
 
 /** The library moves the message's address to fcmOptions.link; the page reads click_action. */

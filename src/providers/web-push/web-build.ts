@@ -1,5 +1,4 @@
-import { inject } from '@angular/core';
-import { WebPushService } from './browser-push';
+import { Injector, inject } from '@angular/core';
 
 /** The worker's script lies beside the start page; its scope is the start page's folder. */
 function workerAddresses(): { script: string; scope: string } {
@@ -22,18 +21,16 @@ function afterLoad(step: () => void): void {
   else window.addEventListener('load', step, { once: true });
 }
 
-/** The registration push messages arrive through (the app's own worker: one per scope). */
-export async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
-  const { scope } = workerAddresses();
-  return (await navigator.serviceWorker.getRegistration(scope).catch(() => undefined)) ?? registerServiceWorker();
-}
-
 /**
  * The web build's start: the service worker (again; the start page registers it first), except
  * under the viewer's source code, and browser push. Runs in the root component's constructor.
  */
 export function startWebBuild(source: string | undefined): void {
   if (source !== 'MVQZ') afterLoad(() => void registerServiceWorker());
-  inject(WebPushService).start();
+  // Push comes in a chunk of its own; its delay still counts from now.
+  const injector = inject(Injector);
+  const startedAt = Date.now();
+  void import('./browser-push')
+    .then(({ WebPushService }) => injector.get(WebPushService).start(startedAt))
+    .catch(() => undefined);
 }
