@@ -143,6 +143,26 @@ test.describe('service worker', () => {
     expect(urls.filter((u) => ACTION_PATHS.some((path) => u.toLowerCase().startsWith(path.toLowerCase())))).toEqual([]);
   });
 
+  test('the start page links the web app manifest with its 512 by 512 icon', async ({ page, request }) => {
+    await page.goto('/');
+    const address = await page.locator('link[rel=manifest]').evaluate((link: HTMLLinkElement) => link.href);
+    const manifest = await (await request.get(address)).json();
+    expect(manifest).toEqual({
+      name: environment.webApp.name,
+      short_name: environment.webApp.shortName,
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      background_color: '#4e8ef7',
+      theme_color: '#4e8ef7',
+      icons: [{ src: 'assets/icon/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
+    });
+    const icon = await (await request.get(new URL(manifest.icons[0].src, address).href)).body();
+    // PNG signature, then the IHDR chunk's width and height.
+    expect(icon.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([icon.readUInt32BE(16), icon.readUInt32BE(20)]).toEqual([512, 512]);
+  });
+
   test('keeps firebase out of the start-up scripts', async ({ page, request }) => {
     await page.goto('/');
     const scripts = await startPageFiles(page, 'script[src], link[rel=modulepreload]');
