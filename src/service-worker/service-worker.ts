@@ -22,28 +22,36 @@ const bases = actionBases(environment, self.location.origin);
 
 const noop = () => undefined;
 
-/** Answers with whichever comes first, the cached copy or the network; a good network answer is kept. */
+/**
+ * Answers with whichever comes first, the cached copy or the network; a good network answer is kept.
+ * An error status from the network counts only when nothing is cached.
+ */
 class CacheNetworkRace extends Strategy {
   protected async _handle(request: Request, handler: StrategyHandler): Promise<Response> {
     const network = handler.fetchAndCachePut(request);
     const cached = handler.cacheMatch(request);
     // The network's answer still refreshes the cache when the cached copy came first.
     void handler.waitUntil(network.then(noop, noop));
+    let refused: Response | undefined;
     const answer = await new Promise<Response | undefined>((resolve) => {
       let misses = 0;
       const miss = () => {
         if (++misses === 2) resolve(undefined);
       };
-      network.then(resolve, miss);
+      network.then((response) => {
+        if (response.ok) return resolve(response);
+        refused = response;
+        miss();
+      }, miss);
       cached.then((response) => (response ? resolve(response) : miss()), miss);
     });
     if (answer) return answer;
-    // Offline on an address that names a page: the app's start page opens it.
+    // Offline, or an address the server does not know, naming a page: the app's start page opens it.
     if (request.mode === 'navigate') {
       const shell = await handler.cacheMatch(startPage);
       if (shell) return shell;
     }
-    return network;
+    return refused ?? network;
   }
 }
 

@@ -47,7 +47,7 @@ function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
 }
 
 /** The library moves the message's address to fcmOptions.link; the page reads click_action. */
-function toMessage(payload: MessagePayload): BrowserPushMessage {
+export function toMessage(payload: MessagePayload): BrowserPushMessage {
   if (!payload.notification) return {};
   const notification = payload.notification as MessagePayload['notification'] & { click_action?: string };
   return {
