@@ -11,9 +11,9 @@ test.describe('app frame', () => {
   test('an address naming a page opens that page alone', async ({ page }) => {
     await page.goto('/ticket-history');
     const shown = visiblePage(page);
-    await expect(shown.locator('ion-title')).toHaveText('TicketHistoryPage');
+    await expect(shown.locator('ion-title')).toHaveText('Ticket History');
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-    await expect(shown.locator('.placeholder-back')).toHaveCount(0);
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(1);
   });
 
   test('browser back pops a pushed page, then closes a modal', async ({ page }) => {

@@ -8,6 +8,8 @@ import type { DevicePlatform } from '../src/providers/device/device';
 import type { PushHandlers } from '../src/providers/device/push';
 import type { FakeBrowserPush, FakeBrowserPushScript } from '../src/providers/web-push/fake-browser-push';
 import type { NotificationsService } from '../src/providers/notifications/notifications.service';
+import type { DevicePhotos } from '../src/providers/device/photos';
+import type { FakePhotoSource } from '../src/providers/device/photos.fake';
 
 declare global {
   interface Window {
@@ -24,6 +26,8 @@ declare global {
       push: { handlers?: PushHandlers };
       /** The fake browser push service when the test scripted one. */
       browserPush: FakeBrowserPush;
+      photos: DevicePhotos;
+      FakePhotoSource: typeof FakePhotoSource;
     };
     __merivonTest?: { platform?: DevicePlatform; push?: boolean; browserPush?: FakeBrowserPushScript };
   }

@@ -22,7 +22,7 @@ test.describe('forgotten password', () => {
   }) => {
     await open(page, '/');
     await page.evaluate(() => (window.merivon.glob.source = 'MVWEB'));
-    await page.locator('ion-content').first().click();
+    await page.locator('img.logo').first().click();
     await page.evaluate(() => window.merivon.nav.push('ForgetPasswordPage'));
     const screen = visiblePage(page);
     await expect(screen.locator('ion-title')).toHaveText('Forgot password');

@@ -46,7 +46,7 @@ test.describe('registration by Zivaz serial', () => {
     standIn,
   }) => {
     await open(page, '/');
-    await page.locator('ion-content').first().click();
+    await page.locator('img.logo').first().click();
     await page.evaluate(() => window.merivon.nav.push('RegisterPage'));
     const screen = visiblePage(page);
     await expect(screen.locator('ion-title')).toHaveText('Register');

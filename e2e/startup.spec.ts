@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ROHAN, alertText, launcherKeys, rememberLogin, session, shownTitle } from './support';
+import { ROHAN, alertText, launcherKeys, rememberLogin, session, shownTitle, topPageName } from './support';
 
 const ENTRY_KEYS: [string, string][] = [
   ['DSDPID', 'DatascopePage'],
@@ -27,9 +27,9 @@ test.describe('first screen', () => {
     test(`${key} opens ${pageName} for its account`, async ({ page, standIn }) => {
       await launcherKeys(page, { [key]: '20991' });
       await page.goto('/');
-      await expect(shownTitle(page)).toHaveText(pageName);
+      await expect.poll(() => topPageName(page)).toBe(pageName);
       expect(await session(page)).toMatchObject({ dpid: '20991', isLoggedIn: false, source: 'MVWEB' });
-      expect(standIn.log).toEqual([]);
+      expect(standIn.log.filter((e) => /LOGIN$/.test(e.name))).toEqual([]);
     });
   }
 
@@ -46,7 +46,7 @@ test.describe('first screen', () => {
     await rememberLogin(page);
     await page.evaluate(() => localStorage.setItem('TICKETDPID', '20991'));
     await page.reload();
-    await expect(shownTitle(page)).toHaveText('TicketRaiseModalPage');
+    await expect.poll(() => topPageName(page)).toBe('TicketRaiseModalPage');
     await expect.poll(() => session(page)).toMatchObject({ dpid: '10452', isLoggedIn: true });
     const login = standIn.log.find((e) => e.name === 'LOGIN')!;
     expect(login.dataText).toBe(
@@ -58,7 +58,7 @@ test.describe('first screen', () => {
         SRC: 'MVWEB',
       }),
     );
-    await expect(shownTitle(page)).toHaveText('TicketRaiseModalPage');
+    expect(await topPageName(page)).toBe('TicketRaiseModalPage');
   });
 
   test('the data-scoping key tries no login even with a remembered one', async ({ page, standIn }) => {
@@ -80,7 +80,7 @@ test.describe('first screen', () => {
       localStorage.setItem('OTPLOGIN', '1');
     });
     await page.reload();
-    await expect(shownTitle(page)).toHaveText('PendingTicketPage');
+    await expect.poll(() => topPageName(page)).toBe('PendingTicketPage');
     expect(await session(page)).toMatchObject({ dpid: '10452', isLoggedIn: true });
     await expect.poll(() => standIn.log.filter((e) => e.name === 'LOGIN').length).toBe(1);
     const data = standIn.log.find((e) => e.name === 'LOGIN')!.data as Record<string, unknown>;

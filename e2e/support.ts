@@ -79,3 +79,8 @@ export function session(page: Page) {
     return { dpid: glob.loginData.DPID, isLoggedIn: glob.isLoggedIn, source: glob.source, isApp: glob.isApp };
   });
 }
+
+/** The registered name of the page on top (placeholders and built pages alike). */
+export function topPageName(page: Page) {
+  return page.evaluate(async () => (await window.merivon.nav.topPage())?.name);
+}

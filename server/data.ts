@@ -62,6 +62,7 @@ export interface Db {
   notifications: Record<string, NotifyRow[]>;
   contacts: Contact[];
   mails: Mail[];
+  tickets: TicketData;
 }
 
 export interface NotifyRow {
@@ -73,6 +74,50 @@ export interface NotifyRow {
   NAME: string;
 }
 
+/** One support ticket as the stand-in keeps it. */
+export interface Ticket {
+  TICKET: string;
+  DPID: string;
+  DATE: string;
+  SUB: string;
+  DESC: string;
+  CAT: string;
+  ZIVAZSRL: string;
+  CREATEDBY: string;
+  STATUS: 'Pending' | 'Resolved' | 'Closed';
+  RATINGLINK: string;
+  RATED: '' | 'Yes';
+  fields: Record<string, unknown>;
+}
+
+export interface TicketInteraction {
+  int_no: string;
+  date: string;
+  subject: string;
+  desc: string;
+}
+
+/** Contracts that refuse tickets: by account, and optionally by serial or category. */
+export interface SupportRefusal {
+  DPID: string;
+  ZIVAZSRL?: string;
+  CAT?: string;
+  ERROR: string;
+}
+
+export interface TicketData {
+  categories: { id: string; label: string }[];
+  contacts: { DPID: string; NAME: string; MOB: string; EMAIL: string }[];
+  refusals: SupportRefusal[];
+  list: Ticket[];
+  threads: Record<string, TicketInteraction[]>;
+  /** Attachments under names of the stand-in's own; their content stays in memory. */
+  attachments: { key: string; TCKNUMBER: string; NAME: string; type: string; bytes: number }[];
+  /** Support-contract requests (GETTADDONRAIL with POSTTYPE 51). */
+  contractRequests: Record<string, unknown>[];
+  nextNumber: number;
+}
+
 /** The account a person signs in with from the README. */
 export const DEMO_LOGIN = { email: 'asha.kulkarni@sunrisetraders.in', password: 'Sunrise@2024' };
 
@@ -82,6 +127,7 @@ export const IMAGE_NAMES = [
   'user-meera.png',
   'owner-vikram.png',
   'owner-sneha.png',
+  'support-cover.png',
 ] as const;
 
 export function createDb(): Db {
@@ -252,5 +298,121 @@ export function createDb(): Db {
       },
     ],
     mails: [],
+    tickets: createTicketData(),
   };
+}
+
+function createTicketData(): TicketData {
+  const rating = (ticket: string) => `https://feedback.example.com/rate?ticket=${ticket}`;
+  const list: Ticket[] = [
+    ticket(
+      '48201',
+      '10452',
+      '18-Dec-2026 11:20',
+      'Zivaz Installation',
+      'Zivaz does not start after the <b>update</b> on the billing PC.',
+      'Nikhil Joshi',
+      'Pending',
+    ),
+    ticket(
+      '48188',
+      '10452',
+      '12-Dec-2026 16:05',
+      'GST Returns',
+      'GSTR-1 export shows a mismatch for credit notes.',
+      'Priya Sawant',
+      'Pending',
+    ),
+    ticket(
+      '48150',
+      '10452',
+      '09-Dec-2026 10:45',
+      'Printing & Invoice Format',
+      'Invoice format prints the logo twice.',
+      'Nikhil Joshi',
+      'Resolved',
+      rating('48150'),
+      '',
+    ),
+    ticket(
+      '48122',
+      '10452',
+      '02-Dec-2026 09:30',
+      'Data Backup',
+      'Scheduled backup did not run.',
+      'Priya Sawant',
+      'Resolved',
+      rating('48122'),
+      'Yes',
+    ),
+    ticket('48101', '10452', '28-Nov-2026 15:10', 'Others(Known)', '', 'Amit Kale', 'Closed'),
+    ticket(
+      '48077',
+      '10877',
+      '20-Dec-2026 12:00',
+      'Zivaz Installation',
+      'New licence not activated on second machine.',
+      'Amit Kale',
+      'Pending',
+    ),
+  ];
+  const threads: Record<string, TicketInteraction[]> = {};
+  for (const t of list) {
+    threads[t.TICKET] = [{ int_no: '1', date: t.DATE, subject: t.SUB, desc: t.DESC || '<p>Ticket raised.</p>' }];
+  }
+  threads['48201'].push({
+    int_no: '2',
+    date: '18-Dec-2026 14:02',
+    subject: 'Remote session fixed',
+    desc: '<p>We <b>reinstalled</b> the service. Please restart and confirm.</p><ul><li>Service: running</li></ul>',
+  });
+  return {
+    categories: [
+      { id: '11', label: 'Zivaz Installation' },
+      { id: '12', label: 'GST Returns' },
+      { id: '13', label: 'Printing & Invoice Format' },
+      { id: '14', label: 'Data Backup' },
+      { id: '31', label: 'Zivaz Customisation' },
+      { id: '24', label: 'Others(Known)' },
+    ],
+    contacts: [
+      { DPID: '10452', NAME: 'Asha Kulkarni', MOB: '9822012345', EMAIL: 'asha.kulkarni@sunrisetraders.in' },
+      { DPID: '10452', NAME: 'Rohan Mehta', MOB: ' 9811098110 ', EMAIL: ' rohan.mehta@sunrisetraders.in ' },
+      { DPID: '10452', NAME: 'Accounts Desk', MOB: '02024561234', EMAIL: 'accounts@sunrisetraders.in' },
+      { DPID: '10877', NAME: 'Meera Nair', MOB: '9900112233', EMAIL: 'meera.nair@kaveriagro.in' },
+    ],
+    refusals: [
+      {
+        DPID: '10452',
+        ZIVAZSRL: '790114524',
+        ERROR:
+          '<p>Serial <b>790114524</b> has no active Annual Support Contract.</p>' +
+          '<img src="/crm/image/support-cover.png" alt="Support cover" width="160">',
+      },
+      {
+        DPID: '10877',
+        CAT: '31',
+        ERROR: '<p>Customisation support is not part of your contract.</p>',
+      },
+    ],
+    list,
+    threads,
+    attachments: [],
+    contractRequests: [],
+    nextNumber: 48210,
+  };
+}
+
+function ticket(
+  TICKET: string,
+  DPID: string,
+  DATE: string,
+  SUB: string,
+  DESC: string,
+  CREATEDBY: string,
+  STATUS: Ticket['STATUS'],
+  RATINGLINK = '',
+  RATED: Ticket['RATED'] = '',
+): Ticket {
+  return { TICKET, DPID, DATE, SUB, DESC, CAT: '', ZIVAZSRL: '', CREATEDBY, STATUS, RATINGLINK, RATED, fields: {} };
 }

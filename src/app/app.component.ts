@@ -14,6 +14,8 @@ import { NavService } from '../providers/nav/nav.service';
 import type { PageName } from '../providers/nav/page-registry';
 import { NetworkProvider } from '../providers/network/network';
 import { startWebBuild } from '../providers/web-push/web-build';
+import { Overlays } from '../providers/overlays';
+import { BackButtonRule } from './back-button';
 
 /** The launcher's entry keys in their order, with the screen each opens. */
 export const ENTRY_KEYS: readonly { key: string; page: PageName; backgroundLogin: boolean }[] = [
@@ -45,6 +47,7 @@ export class MyApp implements AfterViewInit {
   private readonly network = inject(NetworkProvider);
   private readonly platform = inject(Platform);
   private readonly injector = inject(Injector);
+  private readonly overlays = inject(Overlays);
   private readonly shell = inject(SHELL);
   private readonly device = inject(DEVICE_PLATFORM);
   private readonly push = inject(PUSH);
@@ -70,6 +73,8 @@ export class MyApp implements AfterViewInit {
     g.deviceType = this.device.os === 'ios' ? 'APPLE' : this.device.os === 'android' ? 'ANDROID' : 'WINDOWS';
     this.remembered = this.readRemembered();
     startWebBuild(g.source);
+    // The usual first screen: fetch its code alongside the start, not after the decision.
+    void this.navService.resolve('LoginPage').catch(() => undefined);
     void this.platform.ready().then(() => this.secondReadyTask());
     this.notifications.startPolling();
   }
@@ -77,7 +82,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.navService.registerRoot(this.nav().nativeElement);
     const addressed = this.navService.pageFromAddress();
-    void this.remembered.then((remembered) => {
+    void Promise.all([this.remembered, this.glob.cipherReady]).then(([remembered]) => {
       if (!addressed) return this.chooseFirstScreen(remembered);
       // An address naming a page opens it alone; a remembered person is still signed in behind it.
       this.setRootPage(addressed);
@@ -228,11 +233,9 @@ export class MyApp implements AfterViewInit {
     this.connectionToast = undefined;
     previous?.then((toast) => toast.dismiss()).catch(() => undefined);
     if (!connected) {
-      const toast = this.toastModule().then(({ ToastController }) =>
-        this.injector
-          .get(ToastController)
-          .create({ message, cssClass: 'toast-error', position: 'bottom', duration: 50000 }),
-      );
+      const toast = this.overlays
+        .toast()
+        .then((ctrl) => ctrl.create({ message, cssClass: 'toast-error', position: 'bottom', duration: 50000 }));
       this.connectionToast = toast;
       toast
         .then(async (t) => {
@@ -244,15 +247,9 @@ export class MyApp implements AfterViewInit {
     this.glob.globLoading('');
   }
 
-  private toastLoad?: Promise<typeof import('@ionic/angular/toast-controller')>;
-
-  /** The toast controller comes in its own chunk, fetched at start: the offline toast cannot fetch it later. */
-  private toastModule(): Promise<typeof import('@ionic/angular/toast-controller')> {
-    return (this.toastLoad ??= import('@ionic/angular/toast-controller'));
-  }
-
   private async firstReadyTask(): Promise<void> {
-    void this.toastModule();
+    // Overlays come in chunks of their own: fetch them now, while the network is there.
+    this.overlays.prefetch();
     await this.shell.hideSplash().catch(() => undefined);
     await this.shell.styleStatusBar().catch(() => undefined);
     this.network.initializeNetworkEvents();
@@ -280,17 +277,17 @@ export class MyApp implements AfterViewInit {
 
   private onPushMessage(message: PushMessage): void {
     if (message.foreground) {
-      void this.toastModule().then(({ ToastController }) =>
-        this.injector
-          .get(ToastController)
-          .create({
+      void this.overlays
+        .toast()
+        .then((ctrl) =>
+          ctrl.create({
             message: message.text,
             position: 'top',
             duration: 50000,
             buttons: [{ text: 'Ok', role: 'cancel' }],
-          })
-          .then((toast) => toast.present()),
-      );
+          }),
+        )
+        .then((toast) => toast.present());
     } else {
       void this.openNotifiedPost(message);
     }
@@ -310,8 +307,7 @@ export class MyApp implements AfterViewInit {
 
   private secondReadyTask(): void {
     if (this.glob.source !== 'MVQZ') this.pushSetup();
-    // The back-button rule and the overlays it closes load after the first screen.
-    void import('./back-button').then(({ BackButtonRule }) => this.injector.get(BackButtonRule).install());
+    this.injector.get(BackButtonRule).install();
     this.events.subscribe('theme:toggle', () => this.toggleTheme());
   }
 

@@ -1,13 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { SHELL } from '../providers/device/device';
 import { NavService, type TopPage } from '../providers/nav/nav.service';
+import { Overlays } from '../providers/overlays';
 import type { PageName } from '../providers/nav/page-registry';
 
 /** Pages whose root press asks "Press again to exit.." (or closes them when shown as a modal). */
@@ -33,6 +28,21 @@ const CLOSE_PAGES = new Set<PageName>([
   'TicketHistoryPage',
 ]);
 
+/** Overlays in the order the back button closes them. */
+const OVERLAY_ORDER = [
+  'ion-loading',
+  'ion-modal',
+  'ion-toast',
+  'ion-alert',
+  'ion-action-sheet',
+  'ion-popover',
+  'ion-picker',
+];
+
+interface HTMLIonOverlayElement extends HTMLElement {
+  dismiss(): Promise<boolean>;
+}
+
 /** Above Ionic's own overlay rule (100): the app decides every press itself. */
 const PRIORITY = 101;
 
@@ -43,12 +53,7 @@ export class BackButtonRule {
   private readonly zone = inject(NgZone);
   private readonly nav = inject(NavService);
   private readonly shell = inject(SHELL);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
 
   lastBack?: number;
   spamming = false;
@@ -92,16 +97,12 @@ export class BackButtonRule {
 
   /** Starts closing the first overlay found: loading, modal, toast, then any other. */
   private async closeOverlay(): Promise<HTMLElement | undefined> {
-    const controllers = [
-      this.loadingCtrl,
-      this.modalCtrl,
-      this.toastCtrl,
-      this.alertCtrl,
-      this.actionSheetCtrl,
-      this.popoverCtrl,
-    ];
-    for (const controller of controllers) {
-      const overlay = await controller.getTop();
+    // Found in the page itself, so the rule needs none of the overlay controllers' code.
+    for (const tag of OVERLAY_ORDER) {
+      const shown = [...document.querySelectorAll<HTMLIonOverlayElement>(tag)].filter(
+        (el) => !el.classList.contains('overlay-hidden'),
+      );
+      const overlay = shown[shown.length - 1];
       if (overlay) {
         void overlay.dismiss();
         return overlay;
@@ -123,8 +124,9 @@ export class BackButtonRule {
     }
     if (this.spamming) return;
     this.spamming = true;
-    void this.toastCtrl
-      .create({ message: 'Press again to exit..', duration: 2000, position: 'bottom' })
+    void this.overlays
+      .toast()
+      .then((ctrl) => ctrl.create({ message: 'Press again to exit..', duration: 2000, position: 'bottom' }))
       .then(async (toast) => {
         this.exitToast = toast;
         void toast.onDidDismiss().then(() => {

@@ -9,6 +9,8 @@ import { RemoteService, pipeAction } from '../providers/httpService';
 import { NavService } from '../providers/nav/nav.service';
 import { BROWSER_PUSH, NoBrowserPush, type BrowserPushPort } from '../providers/web-push/browser-push';
 import { FakeBrowserPush, type FakeBrowserPushScript } from '../providers/web-push/fake-browser-push';
+import { DevicePhotos } from '../providers/device/photos';
+import { FakePhotoSource } from '../providers/device/photos.fake';
 
 interface TestSettings {
   /** Lets a test run the phone paths. */
@@ -45,6 +47,8 @@ export function installTestHooks(): void {
     push: fakePush,
     browserPush: inject(BROWSER_PUSH),
     pipeAction,
+    photos: inject(DevicePhotos),
+    FakePhotoSource,
   };
 }
 

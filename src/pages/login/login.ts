@@ -43,7 +43,7 @@ export class LoginPage implements OnInit {
     } catch {
       return;
     }
-    void stored.then((remembered) => {
+    void Promise.all([stored, this.glob.cipherReady]).then(([remembered]) => {
       if (!remembered || typeof remembered !== 'object') return;
       const remember = remembered.PASSWORDREMEMBER === true;
       this.loginParam.USEREMAIL = this.glob.decryptData(String(remembered.USEREMAIL ?? '')) ?? '';

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { isPlatform } from '@ionic/core/components';
 
 /** Where the app runs: installed on a phone or in a browser, and on which kind of device. */
@@ -9,9 +8,18 @@ export interface DevicePlatform {
   os: 'android' | 'ios' | 'other';
 }
 
+/**
+ * True inside the installed app. The native shell puts its bridge on the window before the
+ * page's scripts run, so the start-up code need not load the bridge library to ask.
+ */
+export function isNativePlatform(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform();
+}
+
 export function detectPlatform(): DevicePlatform {
   const os = isPlatform('ios') ? 'ios' : isPlatform('android') ? 'android' : 'other';
-  return { installed: Capacitor.isNativePlatform(), os };
+  return { installed: isNativePlatform(), os };
 }
 
 export const DEVICE_PLATFORM = new InjectionToken<DevicePlatform>('device platform', {
@@ -76,5 +84,5 @@ class NativeShell implements ShellPort {
 
 export const SHELL = new InjectionToken<ShellPort>('shell services', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeShell() : new WebShell()),
+  factory: () => (isNativePlatform() ? new NativeShell() : new WebShell()),
 });

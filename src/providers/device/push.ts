@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './device';
 
 /** One push message as the app reads it. */
 export interface PushMessage {
@@ -64,7 +64,7 @@ class CapacitorPush implements PushPort {
 
 export const PUSH = new InjectionToken<PushPort>('push service', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorPush() : new NoPush()),
+  factory: () => (isNativePlatform() ? new CapacitorPush() : new NoPush()),
 });
 
 /** Where a tapped message's post id travels: Android in the collapse key, iOS in badge or count. */

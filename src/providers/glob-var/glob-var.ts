@@ -1,13 +1,12 @@
 import { Injectable, Injector, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonicSafeString } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { NavService } from '../nav/nav.service';
 import { Localstorage } from '../localstorage';
 import { LABEL_SETS, type LabelSet, type LabelTable } from './labels';
-import { RsaCipher } from './cipher';
+import type { RsaCipher } from './cipher';
+import { Overlays } from '../overlays';
 import type { LoginRecord, NotificationEntry, SerialOption } from '../models';
 
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
@@ -24,11 +23,16 @@ export function serverOrigin(setting: string): string {
 @Injectable({ providedIn: 'root' })
 export class GlobVarProvider {
   private readonly injector = inject(Injector);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly storage = inject(Localstorage);
-  private readonly cipher = new RsaCipher(environment.rsaPublicKey, environment.rsaPrivateKey);
+  private cipher?: RsaCipher;
+  /** The cipher library comes in its own chunk, fetched at start; readers of stored secrets wait for it. */
+  readonly cipherReady: Promise<void> = import('./cipher')
+    .then(({ RsaCipher }) => {
+      this.cipher = new RsaCipher(environment.rsaPublicKey, environment.rsaPrivateKey);
+    })
+    .catch(() => undefined);
 
   // Settings of the build.
   readonly globURL = serverOrigin(environment.mainServer) + '/crm/CustomerApp.aspx?ACTION=';
@@ -86,15 +90,18 @@ export class GlobVarProvider {
     const previous = this.loader;
     this.loader = undefined;
     if (type === 'S') {
-      const created: Promise<HTMLIonLoadingElement> = this.loadingCtrl.create({ message }).then(async (overlay) => {
-        if (this.loader !== created) {
-          overlay.remove();
+      const created: Promise<HTMLIonLoadingElement> = this.overlays
+        .loading()
+        .then((ctrl) => ctrl.create({ message }))
+        .then(async (overlay) => {
+          if (this.loader !== created) {
+            overlay.remove();
+            return overlay;
+          }
+          await overlay.present();
+          if (this.loader !== created) await overlay.dismiss();
           return overlay;
-        }
-        await overlay.present();
-        if (this.loader !== created) await overlay.dismiss();
-        return overlay;
-      });
+        });
       this.loader = created;
     }
     previous?.then((overlay) => overlay.dismiss()).catch(() => undefined);
@@ -102,13 +109,16 @@ export class GlobVarProvider {
 
   /** One-button alert; the text may hold simple markup, passed through the sanitiser. */
   globAlert(title: string, message: string): void {
-    this.alertCtrl
-      .create({
-        header: title || undefined,
-        message: this.markup(message),
-        buttons: ['OK'],
-        cssClass: this.theme,
-      })
+    this.overlays
+      .alert()
+      .then((ctrl) =>
+        ctrl.create({
+          header: title || undefined,
+          message: this.markup(message),
+          buttons: ['OK'],
+          cssClass: this.theme,
+        }),
+      )
       .then((alert) => alert.present())
       .catch(() => undefined);
   }
@@ -121,15 +131,18 @@ export class GlobVarProvider {
   /** The sign-in gate: offers the login dialog while nobody is signed in. */
   UserLogin(): void {
     if (this.isLoggedIn) return;
-    this.alertCtrl
-      .create({
-        message: this.logmsg,
-        cssClass: this.theme,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Login', handler: () => this.openUserlogin() },
-        ],
-      })
+    this.overlays
+      .alert()
+      .then((ctrl) =>
+        ctrl.create({
+          message: this.logmsg,
+          cssClass: this.theme,
+          buttons: [
+            { text: 'Cancel', role: 'cancel' },
+            { text: 'Login', handler: () => this.openUserlogin() },
+          ],
+        }),
+      )
       .then((alert) => alert.present())
       .catch(() => undefined);
   }
@@ -154,11 +167,12 @@ export class GlobVarProvider {
     this.activeLanguage = ['English', 'Hindi', 'Marathi'][index];
   }
 
+  /** Undefined until the cipher has loaded (see `cipherReady`), as for a value that cannot be encrypted. */
   encryptData(value: string): string | undefined {
-    return this.cipher.encrypt(value);
+    return this.cipher?.encrypt(value);
   }
 
   decryptData(cipherText: string): string | undefined {
-    return this.cipher.decrypt(cipherText);
+    return this.cipher?.decrypt(cipherText);
   }
 }

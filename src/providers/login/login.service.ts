@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { SHELL } from '../device/device';
 import { Events } from '../events';
 import { GlobVarProvider } from '../glob-var/glob-var';
@@ -7,6 +6,7 @@ import { RemoteService, type PendingReply } from '../httpService';
 import { Localstorage } from '../localstorage';
 import type { LoginRecord, RememberedLogin } from '../models';
 import { NavService } from '../nav/nav.service';
+import { Overlays } from '../overlays';
 
 /** The roads into the app that send LOGIN, each with its own fields and after-steps. */
 export type LoginRoad = 'startup' | 'startupQZ' | 'silent' | 'page' | 'dialog';
@@ -50,7 +50,7 @@ export class LoginService {
   private readonly storage = inject(Localstorage);
   private readonly events = inject(Events);
   private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly shell = inject(SHELL);
 
   /** The DATA of LOGIN on each road, fields in their order. The service encodes the whole text. */
@@ -175,7 +175,9 @@ export class LoginService {
 
   /** The update prompt; "OK" asks for the store link and opens it. */
   async updateAlert(title: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: title,
       message: this.glob.markup(`<h6 class="update-text">${UPDATE_TEXT}</h6>`),
       cssClass: 'update-alert',

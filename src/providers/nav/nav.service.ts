@@ -1,9 +1,9 @@
 import { ElementRef, Injectable, NgZone, type Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PAGE_LOADERS, isPlaceholder, type PageName } from './page-registry';
 import { pageForPath } from './segments';
 import { ModalHostComponent } from './modal-host';
+import { Overlays } from '../overlays';
 
 export type NavParamsData = object | undefined;
 
@@ -33,7 +33,7 @@ const LIFECYCLE_ENTER = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly zone = inject(NgZone);
   private readonly loaded = new Map<PageName, Promise<Type<unknown>>>();
   /** Page names by their loaded component (class names do not survive minification). */
@@ -123,7 +123,9 @@ export class NavService {
   /** Opens a page in a modal of its own and resolves with the data it is dismissed with. */
   async openModal<R = unknown>(name: PageName, params?: NavParamsData, cssClass?: string): Promise<R | undefined> {
     const component = await this.resolve(name);
-    const element = await this.modalCtrl.create({
+    const element = await (
+      await this.overlays.modal()
+    ).create({
       component: ModalHostComponent,
       componentProps: { root: component, rootParams: this.props(name, params) },
       cssClass: cssClass || undefined,
@@ -144,6 +146,13 @@ export class NavService {
   /** Closes the modal a page lives in. */
   async dismiss(modal: HTMLIonModalElement | null | undefined, data?: unknown): Promise<boolean> {
     return modal ? modal.dismiss(data) : false;
+  }
+
+  /** The stack a modal was opened over: the modal beneath it, else the selected tab's, else the root's. */
+  stackBeneath(modal: HTMLIonModalElement | null | undefined): NavStack | undefined {
+    const index = this.modals.findIndex((m) => m.element === modal);
+    if (index > 0) return this.modals[index - 1].nav;
+    return this.tabNav ?? this.root;
   }
 
   /** Whether any modal is open. */
@@ -306,6 +315,13 @@ export class PageNav {
 
   dismiss(data?: unknown): Promise<boolean> {
     return this.service.dismiss(this.modal, data);
+  }
+
+  /** Closes the modal the page is in, then pushes a page on the stack it was opened over. */
+  async dismissThenPush(name: PageName, params?: NavParamsData, data?: unknown): Promise<void> {
+    const beneath = this.service.stackBeneath(this.modal);
+    await this.service.dismiss(this.modal, data);
+    await this.service.push(name, params, beneath);
   }
 
   async canGoBack(): Promise<boolean> {

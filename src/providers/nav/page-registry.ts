@@ -29,12 +29,17 @@ export const PAGE_LOADERS = {
   DisplayMultiPostPage: placeholder,
   CustomizeCommentPage: placeholder,
   // Support tickets and FAQ
-  TicketRaiseModalPage: placeholder,
-  OptimisedRaiseTicketModalPage: placeholder,
-  PendingTicketPage: placeholder,
-  TicketHistoryPage: placeholder,
-  TicketIntractionPage: placeholder,
-  TicketRepplyPage: placeholder,
+  TicketRaiseModalPage: () =>
+    import('../../pages/ticket-raise-modal/ticket-raise-modal').then((m) => m.TicketRaiseModalPage),
+  OptimisedRaiseTicketModalPage: () =>
+    import('../../pages/optimised-raise-ticket-modal/optimised-raise-ticket-modal').then(
+      (m) => m.OptimisedRaiseTicketModalPage,
+    ),
+  PendingTicketPage: () => import('../../pages/pending-ticket/pending-ticket').then((m) => m.PendingTicketPage),
+  TicketHistoryPage: () => import('../../pages/ticket-history/ticket-history').then((m) => m.TicketHistoryPage),
+  TicketIntractionPage: () =>
+    import('../../pages/ticket-intraction/ticket-intraction').then((m) => m.TicketIntractionPage),
+  TicketRepplyPage: () => import('../../pages/ticket-repply/ticket-repply').then((m) => m.TicketRepplyPage),
   FaqPage: placeholder,
   FaqCatPage: placeholder,
   AddQuestionAnswerPage: placeholder,

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { DEMO_LOGIN } from '../server/data';
+
+/** Signs in through the stand-in's LOGIN reply, as the login page would leave the state. */
+export async function signIn(page: Page, email = DEMO_LOGIN.email, password = DEMO_LOGIN.password): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => !!window.merivon);
+  await page.evaluate(
+    async ([USEREMAIL, USERPASSWORD]) => {
+      const { glob, remote } = window.merivon;
+      const reply = (await remote.getRemoteDataByGetService('LOGIN', {
+        USEREMAIL,
+        USERPASSWORD,
+        DEVICEVERSION: '406',
+      })) as {
+        records: Record<string, string>[];
+      };
+      glob.loginData = { ...reply.records[0], USEREMAIL };
+      glob.userEmail = USEREMAIL;
+      glob.isLoggedIn = true;
+      glob.source = 'MVWEB';
+    },
+    [email, password],
+  );
+}
+
+/** The account's serials, as the feed would have filled them. */
+export async function fillSerials(page: Page, serials: string[], selected = serials[0]): Promise<void> {
+  await page.evaluate(
+    ([list, chosen]) => {
+      const { glob } = window.merivon;
+      glob.ZivazSrlList.push(...(list as string[]).map((label, i) => ({ id: String(i + 1), label })));
+      glob.selectedZivazSerialNO = chosen as string;
+    },
+    [serials, selected] as const,
+  );
+}
+
+/** Picks an option of an ion-select shown as a popover. */
+export async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-item', { hasText: option }).first().click();
+  await popover.waitFor({ state: 'detached' });
+}
+
+export function alertBox(page: Page) {
+  return page.locator('ion-alert').last();
+}

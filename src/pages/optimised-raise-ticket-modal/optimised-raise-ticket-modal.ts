@@ -1,0 +1,219 @@
+import { Component, type OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import type { SerialOption } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import {
+  confirmRaise,
+  refusalDialog,
+  requestSupportContract,
+  successDialog,
+} from '../ticket-raise-modal/ticket-dialogs';
+import type { NewTicketReply, ScheduleReply } from '../ticket-raise-modal/ticket-models';
+import { DEFAULT_SUBJECT, callSlot, ticketProblem } from '../ticket-raise-modal/ticket-rules';
+
+/** The order line a ticket is raised for. */
+export interface OrderLineLink {
+  SOID?: string | number;
+  SONO?: string | number;
+}
+
+@Component({
+  selector: 'app-optimised-raise-ticket-modal',
+  imports: [FormsModule, IonContent, IonIcon, IonItem, IonTextarea, IonSelect, IonSelectOption, IonButton],
+  template: `
+    <ion-content class="otk-backdrop">
+      <ion-icon class="otk-close" name="close" role="button" aria-label="Close" (click)="closeModal()"></ion-icon>
+      <div class="otk-card">
+        <h2>Raise Ticket</h2>
+        <ion-item>
+          <ion-textarea
+            class="tck-issue"
+            label="Describe your query/problem"
+            labelPlacement="floating"
+            [rows]="5"
+            [(ngModel)]="Issue"
+          ></ion-textarea>
+        </ion-item>
+        <ion-item>
+          <ion-select
+            class="tck-serial"
+            [label]="'Your ' + glob.activeLangParam.ZIVAZSERIALNO"
+            labelPlacement="floating"
+            interface="popover"
+            [(ngModel)]="Zivazserial"
+          >
+            @for (serial of TCkSrlnolis; track $index) {
+              <ion-select-option [value]="serial.label">{{ serial.label }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <div class="ion-text-center">
+          <ion-button class="tck-submit" (click)="newTicket()">{{ glob.activeLangParam.SUBMIT }}</ion-button>
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    app-optimised-raise-ticket-modal .otk-backdrop {
+      --background: rgba(0, 0, 0, 0.55);
+    }
+    app-optimised-raise-ticket-modal .otk-close {
+      position: absolute;
+      top: 12px;
+      right: 12px;
+      font-size: 32px;
+      color: #fff;
+      cursor: pointer;
+    }
+    app-optimised-raise-ticket-modal .otk-card {
+      background: #fff;
+      border-radius: 8px;
+      max-width: 480px;
+      margin: 64px auto 0;
+      padding: 16px;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+})
+export class OptimisedRaiseTicketModalPage implements OnInit {
+  readonly data = input<OrderLineLink>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly alerts = inject(AlertController);
+  readonly nav = injectPageNav();
+
+  Issue = '';
+  Zivazserial?: string;
+  TCkSrlnolis: SerialOption[] = [];
+  othsUB = '';
+  selectedSchedule?: string;
+  TodaySchedule?: string;
+  shdate = '';
+  readonly isSMS = true;
+  SOID?: string | number;
+  SONumber?: string | number;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.SOID = this.data()?.SOID;
+    this.SONumber = this.data()?.SONO;
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.loadScheduleType();
+    this.TCkSrlnolis = this.glob.ZivazSrlList;
+    this.Zivazserial = this.glob.selectedZivazSerialNO;
+  }
+
+  loadScheduleType(): void {
+    this.remote.getRemoteDataByGetService<ScheduleReply>('SUPSCHEDULE', '')?.then((reply) => {
+      if (reply?.RESULT !== 'SUCCESS') return;
+      this.TodaySchedule = reply.TIME;
+      this.selectedSchedule = reply.MESSAGE;
+    });
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss('close');
+  }
+
+  /** Whether the form knows the order line it raises the ticket for. */
+  private get linked(): boolean {
+    const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+    return present(this.SOID) && present(this.SONumber);
+  }
+
+  async newTicket(): Promise<void> {
+    if (!this.linked) {
+      return this.glob.globAlert(
+        'Alert',
+        'This ticket cannot be raised: the order line is missing. Please open the form again from the order.',
+      );
+    }
+    if (!this.Issue) return this.glob.globAlert('Alert', 'Please Enter Issue!.');
+    if (!this.othsUB) this.othsUB = DEFAULT_SUBJECT;
+    const problem = ticketProblem({ needsContact: false, Issue: this.Issue, Zivazserial: this.Zivazserial });
+    if (problem) return this.glob.globAlert('Alert', problem);
+    this.shdate = callSlot(this.selectedSchedule, this.TodaySchedule, new Date());
+    if (!(await confirmRaise(this.alerts, this.glob))) return;
+    this.glob.globLoading('S', 'Please wait..');
+    this.createnewTicket();
+  }
+
+  /** The NEWTICKET data of an order line, fields in the order the server reads them. */
+  ticketData(): Record<string, unknown> {
+    const login = this.glob.loginData;
+    return {
+      SUB: this.othsUB,
+      DESC: this.Issue,
+      ISADMIN: login.ISADMIN,
+      UMAIL: login.USEREMAIL,
+      DPID: login.DPID,
+      ERLYCALL: '0',
+      CAT: '24',
+      SRC: this.glob.source,
+      ZIVAZSRL: this.Zivazserial,
+      ID: '1',
+      SHD: '1',
+      SHDATE: this.shdate,
+      CONTACTPERSON: login.LOGINNAME,
+      MOBILENO: login.MOB,
+      ISSMS: 'YES',
+      SOID: this.SOID,
+      SONO: this.SONumber,
+      ISASC: '1',
+    };
+  }
+
+  createnewTicket(): void {
+    this.remote
+      .getRemoteDataByGetService<NewTicketReply>('NEWTICKET', this.ticketData())
+      ?.then(async (answer) => {
+        this.glob.globLoading('');
+        const record = answer?.records?.[0];
+        if (!record) return;
+        if (record.ERROR) return this.globConfirmAlertError(String(record.ERROR));
+        await this.tckConfirmAlert(String(record.STS ?? ''));
+      })
+      .catch((error: unknown) => {
+        this.glob.globLoading('');
+        console.error('NEWTICKET', error);
+      });
+  }
+
+  async globConfirmAlertError(error: string): Promise<void> {
+    if ((await refusalDialog(this.alerts, this.glob, error)) === 'asc') this.Subscribefun();
+    this.closeModal();
+  }
+
+  Subscribefun(): void {
+    requestSupportContract(this.remote, this.glob);
+  }
+
+  async tckConfirmAlert(ticket: string): Promise<void> {
+    const choice = await successDialog(this.alerts, this.glob, ticket);
+    if (choice === 'pending') this.openPendingTicketPage();
+    else this.closeModal();
+  }
+
+  /** Closes the form and shows the pending list over the screen that opened it. */
+  openPendingTicketPage(): void {
+    void this.nav.dismissThenPush('PendingTicketPage', undefined, 'close');
+  }
+}

@@ -1,0 +1,109 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, home, person, time } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import type { TicketRecord } from '../ticket-raise-modal/ticket-links';
+
+@Component({
+  selector: 'app-pending-ticket',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          @if (HideBackButton) {
+            <ion-button class="tck-home" aria-label="Home" (click)="home()"
+              ><ion-icon slot="icon-only" name="home"></ion-icon
+            ></ion-button>
+          } @else {
+            <ion-button class="tck-back" aria-label="Back" (click)="goback()"
+              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ></ion-button>
+          }
+        </ion-buttons>
+        <ion-title>Pending Tickets</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (ticket of pendingTck; track $index) {
+          <ion-item class="tck-row" button detail="false" (click)="openTckIntraction(ticket)">
+            <ion-icon slot="start" name="time" color="danger"></ion-icon>
+            <ion-label class="ion-text-wrap">
+              <p class="tck-date">
+                <b>{{ ticket.DATE }}</b>
+              </p>
+              <h2 class="tck-number">{{ ticket.TICKET }}</h2>
+              @if (ticket.DESC) {
+                <div class="tck-desc" [innerHTML]="ticket.DESC"></div>
+              }
+              <p class="tck-allocated">
+                <ion-icon name="person"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to: {{ ticket.CREATEDBY }}
+              </p>
+              <ion-button class="tck-view" fill="outline" size="small">View Interactions</ion-button>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class PendingTicketPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+
+  pendingTck: TicketRecord[] = [];
+  HideBackButton = false;
+
+  constructor() {
+    addIcons({ arrowBack, home, time, person });
+  }
+
+  ngOnInit(): void {
+    this.HideBackButton = !!this.storage.readText('PENDTICKETDPID');
+    // Read once: the next start follows the normal road.
+    this.storage.writeText('PENDTICKETDPID', '');
+    this.loadPostData();
+  }
+
+  loadPostData(): void {
+    const dpid = this.glob.loginData.DPID;
+    if (!fitsPipe(dpid)) return;
+    this.glob.globLoading('S', 'Please Wait!');
+    this.remote
+      .getRemoteDataByGetService<{ records?: TicketRecord[] }>(pipeAction('GETSUPPALLPENDTICKET', '90 Days', dpid), '')
+      ?.then((reply) => {
+        this.glob.globLoading('');
+        this.pendingTck = Array.isArray(reply?.records) ? reply.records : [];
+      });
+  }
+
+  openTckIntraction(ticket: TicketRecord): void {
+    void this.nav.push('TicketIntractionPage', ticket);
+  }
+
+  async goback(): Promise<void> {
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else if (this.nav.modal) void this.nav.dismiss();
+    else this.home();
+  }
+
+  home(): void {
+    void this.nav.setRoot('TabPage');
+  }
+}

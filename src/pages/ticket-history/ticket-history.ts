@@ -1,0 +1,135 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmarkCircle, person, star, starOutline, time } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { type TicketRecord, webLink } from '../ticket-raise-modal/ticket-links';
+
+@Component({
+  selector: 'app-ticket-history',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="tck-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>{{ glob.activeLangParam.TICKETHISTORY }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (ticket of pendingTck; track $index) {
+          <ion-item class="tck-row">
+            <ion-icon
+              slot="start"
+              class="tck-status"
+              [name]="ticket.STATUS === 'Pending' ? 'time' : 'checkmark-circle'"
+              [color]="ticket.STATUS === 'Pending' ? 'danger' : 'secondary'"
+              (click)="openTckIntraction(ticket)"
+            ></ion-icon>
+            <ion-label class="ion-text-wrap">
+              <p class="tck-date" (click)="openTckIntraction(ticket)">
+                <b>{{ ticket.DATE }}</b>
+              </p>
+              <h2 class="tck-number" (click)="openTckIntraction(ticket)">{{ ticket.TICKET }}</h2>
+              <p class="tck-desc" (click)="openTckIntraction(ticket)">{{ ticket.DESC }}</p>
+              <p class="tck-allocated" (click)="openTckIntraction(ticket)">
+                <ion-icon name="person"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to: {{ ticket.CREATEDBY }}
+              </p>
+              <ion-button class="tck-view" fill="outline" size="small" (click)="openTckIntraction(ticket)"
+                >View Interactions</ion-button
+              >
+            </ion-label>
+            @if (ratingLink(ticket); as link) {
+              <a
+                slot="end"
+                class="tck-rate"
+                [href]="link"
+                target="_blank"
+                rel="noopener noreferrer"
+                aria-label="Rate the support"
+              >
+                @if (!ticket.RATED) {
+                  <ion-icon name="star-outline" class="tck-star-outline"></ion-icon>
+                } @else if (ticket.RATED === 'Yes') {
+                  <ion-icon name="star" class="tck-star-filled"></ion-icon>
+                }
+              </a>
+            }
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .tck-row p,
+    .tck-row h2,
+    .tck-status {
+      cursor: pointer;
+    }
+    .tck-rate ion-icon {
+      font-size: 26px;
+      color: var(--ion-color-warning);
+    }
+  `,
+})
+export class TicketHistoryPage {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  pendingTck: TicketRecord[] = [];
+  private loadedOnce = false;
+
+  constructor() {
+    addIcons({ arrowBack, time, checkmarkCircle, person, star, starOutline });
+  }
+
+  /** Loads when first shown, and on every return while a reply has been added somewhere. */
+  ionViewWillEnter(): void {
+    if (this.loadedOnce && !this.glob.isticketUpdate) return;
+    this.loadedOnce = true;
+    this.loadPostData();
+  }
+
+  loadPostData(): void {
+    const dpid = this.glob.loginData.DPID;
+    if (!fitsPipe(dpid)) return;
+    this.glob.globLoading('S', 'Please Wait!');
+    this.remote
+      .getRemoteDataByGetService<{ records?: TicketRecord[] }>(pipeAction('GETSUPPALLTICKET', '30 Days', dpid), '')
+      ?.then((reply) => {
+        this.glob.globLoading('');
+        this.pendingTck = Array.isArray(reply?.records) ? reply.records : [];
+      });
+  }
+
+  /** The rating page of a resolved ticket, when it is a web address. */
+  ratingLink(ticket: TicketRecord): string | undefined {
+    return ticket.STATUS === 'Resolved' ? webLink(ticket.RATINGLINK) : undefined;
+  }
+
+  openTckIntraction(ticket: TicketRecord): void {
+    void this.nav.push('TicketIntractionPage', ticket);
+  }
+
+  async goback(): Promise<void> {
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else if (this.nav.modal) void this.nav.dismiss();
+    else void this.nav.setRoot('TabPage');
+  }
+}

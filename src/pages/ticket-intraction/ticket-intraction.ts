@@ -1,0 +1,201 @@
+import { Component, type OnInit, ViewEncapsulation, inject, input, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { confirmReply, sendReply } from './ticket-reply';
+
+export interface TicketInteractionRecord {
+  int_no?: string;
+  date?: string;
+  subject?: string;
+  desc?: string;
+}
+
+@Component({
+  selector: 'app-ticket-intraction',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonTextarea,
+    IonList,
+    IonLabel,
+    IonBadge,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="tck-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-item class="tck-reply-box">
+        <ion-textarea
+          class="tck-reply"
+          label="Write a reply"
+          labelPlacement="floating"
+          [(ngModel)]="Issue"
+          (keyup)="adjusttextArea()"
+        ></ion-textarea>
+      </ion-item>
+      <div class="ion-text-end">
+        <ion-button class="tck-reply-submit" [disabled]="!title" (click)="submit()">{{
+          glob.activeLangParam.SUBMIT
+        }}</ion-button>
+      </div>
+      <h3 class="tck-thread-heading">Interactions</h3>
+      <ion-list class="tck-thread">
+        @for (row of tckDtls; track $index) {
+          <ion-item class="tck-interaction" lines="full">
+            <ion-badge slot="start" class="tck-int-no">{{ row.int_no }}</ion-badge>
+            <ion-label class="ion-text-wrap">
+              <p class="tck-int-date">
+                <b>{{ row.date }}</b>
+              </p>
+              <p>
+                <u>Subject : </u><span class="tck-int-subject">{{ row.subject }}</span>
+              </p>
+              <p><u>Description</u></p>
+              <div class="tck-int-desc" [innerHTML]="row.desc"></div>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    app-ticket-intraction .tck-int-no {
+      border-radius: 50%;
+      min-width: 28px;
+      min-height: 28px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    app-ticket-intraction .tck-int-desc {
+      width: 100%;
+      overflow-wrap: anywhere;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+})
+export class TicketIntractionPage implements OnInit {
+  // The tapped row arrives field by field.
+  readonly TICKET = input<string>();
+  readonly DATE = input<string>();
+  readonly DESC = input<string>();
+  readonly CREATEDBY = input<string>();
+  readonly STATUS = input<string>();
+  readonly RATINGLINK = input<string>();
+  readonly RATED = input<string>();
+
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly alerts = inject(AlertController);
+  readonly nav = injectPageNav();
+  private readonly box = viewChild(IonTextarea);
+
+  title = '';
+  tckDtls: TicketInteractionRecord[] = [];
+  Issue = '';
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.title = String(this.TICKET() ?? '');
+    this.loadData();
+  }
+
+  loadData(): void {
+    if (!this.title || !fitsPipe(this.title)) return;
+    this.glob.globLoading('S', 'Please wait!... ');
+    this.remote
+      .getRemoteDataByGetService<{ ROOT?: { ticket_details?: { interaction?: TicketInteractionRecord[] } } }>(
+        pipeAction('TICKETDETAILS', this.title, ''),
+        '',
+      )
+      ?.then((reply) => {
+        this.glob.globLoading('');
+        this.tckDtls = [];
+        const rows = reply?.ROOT?.ticket_details?.interaction;
+        if (Array.isArray(rows)) this.tckDtls = rows;
+        else console.log('TICKETDETAILS: no interactions in the reply');
+      });
+  }
+
+  submit(): void {
+    if (this.Issue === '' || !this.title) return;
+    void this.shoConfirm(this.title);
+  }
+
+  async shoConfirm(ticket: string): Promise<void> {
+    const yes = await confirmReply(this.alerts, this.glob, `Add interaction for (${ticket}) ticket `, {
+      no: 'NO',
+      yes: 'YES',
+    });
+    if (!yes) return;
+    this.glob.globLoading('S', 'Updating ticket... ');
+    await this.repplyticket();
+  }
+
+  async repplyticket(): Promise<void> {
+    const text = this.Issue;
+    // The typed text stays until the server has taken it.
+    if (await sendReply(this.remote, this.glob, this.title, text)) {
+      if (this.Issue === text) this.Issue = '';
+    }
+  }
+
+  async adjusttextArea(): Promise<void> {
+    const field = await this.box()?.getInputElement();
+    const item = field?.closest('ion-item') as HTMLElement | null | undefined;
+    if (!field) return;
+    if (this.Issue !== '') {
+      field.style.height = 'auto';
+      field.style.height = `${field.scrollHeight}px`;
+      if (item) item.style.height = `${field.scrollHeight + 16}px`;
+    } else {
+      field.style.height = '60px';
+      if (item) item.style.height = '60px';
+    }
+  }
+
+  async goback(): Promise<void> {
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else if (this.nav.modal) void this.nav.dismiss();
+    else void this.nav.setRoot('TabPage');
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { confirmReply, sendReply } from '../ticket-intraction/ticket-reply';
+
+@Component({
+  selector: 'app-ticket-repply',
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonTextarea],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Reply Ticket</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="tck-close" aria-label="Close" (click)="closeModal(false)"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-textarea
+        class="tck-reply"
+        [rows]="8"
+        placeholder="Enter your query"
+        fill="outline"
+        [(ngModel)]="Issue"
+      ></ion-textarea>
+      <ion-button class="tck-reply-submit" expand="block" [disabled]="!ticket" (click)="submit()">{{
+        glob.activeLangParam.SUBMIT
+      }}</ion-button>
+    </ion-content>
+  `,
+})
+export class TicketRepplyPage implements OnInit {
+  readonly TCK = input<string | number>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly alerts = inject(AlertController);
+  readonly nav = injectPageNav();
+
+  Issue = '';
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Without a ticket number there is nothing to reply to: Submit stays disabled. */
+  get ticket(): string {
+    const tck = this.TCK();
+    return tck === undefined || tck === null ? '' : String(tck);
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.glob.isticketUpdate = false;
+  }
+
+  submit(): void {
+    if (this.Issue === '' || !this.ticket) return;
+    void this.shoConfirm(this.ticket);
+  }
+
+  async shoConfirm(ticket: string): Promise<void> {
+    const agreed = await confirmReply(this.alerts, this.glob, `Add intraction for (${ticket}) ticket `, {
+      no: 'Disagree',
+      yes: 'Agree',
+    });
+    if (!agreed) return;
+    this.glob.globLoading('S', 'Updating ticket... ');
+    await this.repplyticket();
+  }
+
+  async repplyticket(): Promise<void> {
+    if (await sendReply(this.remote, this.glob, this.ticket, this.Issue)) this.closeModal(true);
+  }
+
+  closeModal(value: boolean): void {
+    void this.nav.dismiss(value);
+  }
+}
