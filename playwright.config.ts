@@ -15,6 +15,8 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: chromium, args: ['--no-sandbox'] },
     viewport: { width: 412, height: 860 },
+    // Only the web-build suite runs with the service worker (it caches every build file).
+    serviceWorkers: 'block',
     trace: 'off',
   },
 });

@@ -6,6 +6,7 @@ import type { Events } from '../src/providers/events';
 import type { NgZone } from '@angular/core';
 import type { DevicePlatform } from '../src/providers/device/device';
 import type { PushHandlers } from '../src/providers/device/push';
+import type { FakeBrowserPush, FakeBrowserPushScript } from '../src/providers/web-push/fake-browser-push';
 import type { NotificationsService } from '../src/providers/notifications/notifications.service';
 import type { DevicePhotos } from '../src/providers/device/photos';
 import type { FakePhotoSource } from '../src/providers/device/photos.fake';
@@ -23,9 +24,11 @@ declare global {
       zone: NgZone;
       notifications: NotificationsService;
       push: { handlers?: PushHandlers };
+      /** The fake browser push service when the test scripted one. */
+      browserPush: FakeBrowserPush;
       photos: DevicePhotos;
       FakePhotoSource: typeof FakePhotoSource;
     };
-    __merivonTest?: { platform?: DevicePlatform; push?: boolean };
+    __merivonTest?: { platform?: DevicePlatform; push?: boolean; browserPush?: FakeBrowserPushScript };
   }
 }

@@ -1,7 +1,7 @@
 // Builds the app for production and serves it with the stand-in server.
 import { spawnSync, spawn } from 'node:child_process';
 
-const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' });
 const stop = () => server.kill('SIGTERM');

@@ -6,8 +6,8 @@ const steps = [
   ['lint', 'npx', ['ng', 'lint']],
   ['type checks', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
-  ['production build', 'npx', ['ng', 'build']],
-  ['browser-test build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
+  ['production build', 'node', ['scripts/build.mjs']],
+  ['browser-test build', 'node', ['scripts/build.mjs', '--configuration', 'e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -13,6 +13,7 @@ import type { LoginRecord, NotificationEntry, RememberedLogin } from '../provide
 import { NavService } from '../providers/nav/nav.service';
 import type { PageName } from '../providers/nav/page-registry';
 import { NetworkProvider } from '../providers/network/network';
+import { startWebBuild } from '../providers/web-push/web-build';
 import { Overlays } from '../providers/overlays';
 import { BackButtonRule } from './back-button';
 
@@ -71,6 +72,7 @@ export class MyApp implements AfterViewInit {
     this.loadNotifications();
     g.deviceType = this.device.os === 'ios' ? 'APPLE' : this.device.os === 'android' ? 'ANDROID' : 'WINDOWS';
     this.remembered = this.readRemembered();
+    startWebBuild(g.source);
     // The usual first screen: fetch its code alongside the start, not after the decision.
     void this.navService.resolve('LoginPage').catch(() => undefined);
     void this.platform.ready().then(() => this.secondReadyTask());

@@ -7,6 +7,8 @@ import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
 import { RemoteService, pipeAction } from '../providers/httpService';
 import { NavService } from '../providers/nav/nav.service';
+import { BROWSER_PUSH, NoBrowserPush, type BrowserPushPort } from '../providers/web-push/browser-push';
+import { FakeBrowserPush, type FakeBrowserPushScript } from '../providers/web-push/fake-browser-push';
 import { DevicePhotos } from '../providers/device/photos';
 import { FakePhotoSource } from '../providers/device/photos.fake';
 
@@ -15,6 +17,8 @@ interface TestSettings {
   platform?: DevicePlatform;
   /** Replaces the phone's push service with one the test drives. */
   push?: boolean;
+  /** Replaces the browser's push service with a fake that answers as scripted. */
+  browserPush?: FakeBrowserPushScript;
 }
 
 /** Stands in for the phone's push service: the test delivers tokens and messages. */
@@ -41,6 +45,7 @@ export function installTestHooks(): void {
     zone: inject(NgZone),
     notifications: inject(NotificationsService),
     push: fakePush,
+    browserPush: inject(BROWSER_PUSH),
     pipeAction,
     photos: inject(DevicePhotos),
     FakePhotoSource,
@@ -50,4 +55,11 @@ export function installTestHooks(): void {
 export const testProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DEVICE_PLATFORM, useFactory: () => settings().platform ?? detectPlatform() },
   { provide: PUSH, useFactory: () => (settings().push ? fakePush : new NoPush()) },
+  {
+    provide: BROWSER_PUSH,
+    useFactory: (): BrowserPushPort => {
+      const script = settings().browserPush;
+      return script ? new FakeBrowserPush(script) : new NoBrowserPush();
+    },
+  },
 ];

@@ -14,8 +14,22 @@ export interface AppEnvironment {
   requestTimeoutMs: number;
   /** How often the notification poll runs, in milliseconds. */
   notificationPollMs: number;
-  push: { senderId: string; vapidKey: string; apiKey: string; projectId: string; appId: string };
+  /** The push service's web settings of the app's project; push stays off until they are given. */
+  push: PushSettings;
+  /** The web build: the name shown when installed, and the service worker's one cache. */
+  webApp: { name: string; shortName: string; cacheName: string };
   links: { feedbackForm: string; ipEcho: string };
+}
+
+export interface PushSettings {
+  senderId: string;
+  vapidKey: string;
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  appId: string;
 }
 
 export const environment: AppEnvironment = {
@@ -29,6 +43,16 @@ export const environment: AppEnvironment = {
     'MIIBOgIBAAJBALmLOrbCQO3PZjYNy7clnmrRSKHUbPbikPGhfrMsEkBUmlhudzYdZVzz3MeQtiiUTDMPuk5FpeXmHZ3lXfGcaG0CAwEAAQJATxOKm3dgqrm4qxLoHo822/mEBgx9wB7BfWnBkOUYhjeNg9OYBVbF+Uq8Tl0e+jVg4idWh0sUN/5EFG/4xbLxAQIhAPNsAtyu8M0zAAzcgcktngNdNpqzWzjv0BAUv+ut05JBAiEAwyGbPOKjVslCduu7jb+TbNnE197fNitqWMcO8XmY8y0CIGZ76xiObsN13WeMzvesRQKVlA+9w4JNNQQQOF05agIBAiEAnvDSx+c7cMeCkec14CH57aH8SnHJkxAOEb4il+KaCQkCICUZR1d/vleRF92LSrMG9iYchLE2qd4vpchpQEnTUgtD',
   requestTimeoutMs: 20000,
   notificationPollMs: 120000,
-  push: { senderId: '', vapidKey: '', apiKey: '', projectId: '', appId: '' },
+  push: {
+    senderId: '',
+    vapidKey: '',
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    appId: '',
+  },
+  webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
   links: { feedbackForm: '', ipEcho: '' },
 };

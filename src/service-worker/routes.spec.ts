@@ -1,0 +1,39 @@
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../environments/environment';
+import { GlobVarProvider } from '../providers/glob-var/glob-var';
+import { actionBases, isActionRequest, isBuildFile } from './routes';
+
+describe('service worker routes', () => {
+  it('knows the same action addresses as the request service', () => {
+    const glob = TestBed.inject(GlobVarProvider);
+    expect(actionBases(environment, location.origin)).toEqual([glob.globURL, glob.documentSpaceURL]);
+    TestBed.resetTestingModule();
+  });
+
+  const bases = actionBases(
+    { mainServer: 'https://crm.test', documentSpaceServer: 'https://docs.test' },
+    'https://app.test',
+  );
+
+  it.each([
+    ['https://crm.test/crm/CustomerApp.aspx?ACTION=LOGIN&DATA=%7B%7D', true],
+    ['https://crm.test/crm/customerapp.aspx?ACTION=GETNOTIFY', true],
+    ['https://crm.test/crm/CustomerApp.aspx', true],
+    ['https://docs.test/webreq/mystring?ACTION=GETSPACE', true],
+    ['https://app.test/crm/CustomerApp.aspx?ACTION=LOGIN', false],
+    ['https://crm.test/crm/image/post1.png', false],
+    ['https://app.test/main-ABCDEFGH.js', false],
+  ])('%s is an action request: %s', (address, expected) => {
+    expect(isActionRequest(new URL(address), bases)).toBe(expected);
+  });
+
+  it.each([
+    ['https://app.test/main-ABCDEFGH.js', true],
+    ['https://app.test/styles-ABCDEFGH.css', true],
+    ['https://app.test/assets/imgs/logo.svg', false],
+    ['https://app.test/', false],
+    ['https://cdn.test/lib.js', false],
+  ])('%s is a build file: %s', (address, expected) => {
+    expect(isBuildFile(new URL(address), new URL('https://app.test/'))).toBe(expected);
+  });
+});
