@@ -31,6 +31,8 @@ export interface Ctx {
 export interface Outcome {
   /** The title of the page that must be shown ("login" for the login page). */
   shows: string;
+  /** The form is emptied (a success); else, while its screen stays, what was typed stays. */
+  clears?: boolean;
   /** Titles one of which the open alert must have (`ANY_ALERT` for any); `[]` means no alert. */
   alert: string[];
 }
@@ -45,6 +47,8 @@ export interface Row {
   open: (ctx: Ctx) => Promise<void>;
   /** How a person makes the screen send the action; none when opening sends it. */
   trigger?: (ctx: Ctx) => Promise<void>;
+  /** Fields a person typed into before the trigger: unless the outcome clears them, they keep their text. */
+  typed?: string[];
   /** Controls (tag.class prefixes) that are disabled whatever the reply. */
   disabledByDesign?: string[];
   /** The expected outcome for each bad reply. */
@@ -158,6 +162,11 @@ async function openThread({ page }: Ctx) {
   await settle(page);
 }
 
+async function openShortForm({ page }: Ctx) {
+  await openModal(page, 'OptimisedRaiseTicketModalPage', { data: { SOID: '7781', SONO: 'SO/26 & #14' } });
+  await expect((await shown(page)).locator('h2')).toHaveText('Raise Ticket');
+}
+
 async function openTicketForm({ page }: Ctx) {
   await openModal(page, 'TicketRaiseModalPage', {});
   await titled(page, 'Raise a ticket');
@@ -197,6 +206,7 @@ export const ROWS: Row[] = [
       await fillLogin(page, ADMIN.email, ADMIN.password);
     },
     trigger: ({ page }) => visiblePage(page).locator('ion-button.login-button').click(),
+    typed: ['ion-input.login-email input', 'ion-input.login-password input'],
     outcome: stays('login', LOGIN_ALERTS),
   },
   ...['ACCOWNER', 'GETZIVAZLOGINUSER'].map((action): Row => ({
@@ -244,7 +254,20 @@ export const ROWS: Row[] = [
     },
     trigger: async ({ page }) => (await shown(page)).locator('ion-button.submit').click(),
     // Plain text: every body is a reply; anything but the success text is the registration error.
+    typed: ['ion-input.remail input', 'ion-input.rserial input'],
     outcome: stays('Register', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Registration Error'])),
+  },
+  {
+    screen: 'RegisterPage',
+    action: 'EMAILTLSNO',
+    open: async ({ page }) => {
+      await page.goto('/register');
+      await type(await titled(page, 'Register'), 'remail', 'rohan.mehta@sunrisetraders.in');
+    },
+    trigger: async ({ page }) => (await shown(page)).locator('.serial-link').click(),
+    typed: ['ion-input.remail input'],
+    // Plain text: anything but "YES" is shown as the fetch error.
+    outcome: stays('Register', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Zivaz Serial Fetch Error'])),
   },
   {
     screen: 'ForgetPasswordPage',
@@ -259,6 +282,7 @@ export const ROWS: Row[] = [
     },
     trigger: async ({ page }) => (await shown(page)).locator('ion-button.submit').click(),
     // Anything but the "YES" message shows the reply's own title and text, else "Error!".
+    typed: ['ion-input.remail input', 'ion-input.rserial input'],
     outcome: write({ shows: 'Forgot password', normal: { shows: 'login', alert: ['Alert'] } }),
   },
   {
@@ -275,6 +299,7 @@ export const ROWS: Row[] = [
     trigger: async ({ page }) => (await shown(page)).locator('ion-button.proceed').click(),
     // A reply without a result cannot be read: "Error!", and the dialog keeps what was typed.
     // Any result is told and closes the dialog.
+    typed: ['ion-input.old-password input', 'ion-input.new-password input'],
     outcome: write({
       shows: 'Change Password',
       normal: { shows: '', alert: ['SUCCESS'] },
@@ -316,10 +341,11 @@ export const ROWS: Row[] = [
     },
     trigger: async ({ page }) => (await shown(page)).locator('ion-button.submit').click(),
     // Any result but "ERROR" is a created contact.
+    typed: ['ion-input.rname input', 'ion-input.remail input'],
     outcome: write({
       shows: 'Create User',
-      normal: { shows: 'Create User', alert: ['Success!'] },
-      serverText: { shows: 'Create User', alert: ['Success!'] },
+      normal: { shows: 'Create User', alert: ['Success!'], clears: true },
+      serverText: { shows: 'Create User', alert: ['Success!'], clears: true },
     }),
   },
   {
@@ -465,6 +491,7 @@ export const ROWS: Row[] = [
       await (await shown(page)).locator('.tck-reply-submit').click();
       await confirm(page, 'YES');
     },
+    typed: ['.tck-reply textarea'],
     outcome: stays('', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Error'])),
   },
   {
@@ -481,7 +508,35 @@ export const ROWS: Row[] = [
       await confirm(page, 'Agree');
     },
     // Plain text: a body that is not the acceptance is shown as the refusal.
+    typed: ['.tck-reply textarea'],
     outcome: stays('Reply Ticket', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Error'])),
+  },
+  {
+    screen: 'OptimisedRaiseTicketModalPage',
+    action: 'SUPSCHEDULE',
+    setup: tickets,
+    open: openShortForm,
+    outcome: stays(''),
+  },
+  {
+    screen: 'TicketRaiseModalPage',
+    action: 'GETTADDONRAIL',
+    setup: tickets,
+    open: async (ctx) => {
+      await openTicketForm(ctx);
+      const form = await shown(ctx.page);
+      await choose(ctx.page, form.locator('.tck-category'), 'GST Returns');
+      await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
+      await form.locator('.tck-issue textarea').fill('Credit notes missing');
+      ctx.standIn.next('NEWTICKET', { json: { records: [{ ERROR: 'No support contract for this serial.' }] } });
+    },
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('.tck-submit').click();
+      await confirm(page, 'YES');
+      await confirm(page, 'Request for ASC');
+    },
+    // Its reply is not read.
+    outcome: stays(''),
   },
   {
     screen: 'OptimisedRaiseTicketModalPage',

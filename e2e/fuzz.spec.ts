@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { BAD_REPLIES, PWNED_FLAG } from '../server/bad-replies';
 import { expect, test, visiblePage } from './fixtures';
 import { ANY_ALERT, ROWS, shown, type Row } from './fuzz-table';
@@ -16,7 +17,7 @@ if (!process.env['TEST_WORKER_INDEX']) {
 const CONTROLS = 'ion-button, button, ion-input, ion-textarea, ion-checkbox, ion-select, ion-toggle, ion-searchbar';
 
 /** The disabled controls of the shown page, each by its tag, class and text. */
-async function disabledControls(row: Row, page: import('@playwright/test').Page): Promise<string[]> {
+async function disabledControls(row: Row, page: Page): Promise<string[]> {
   void row;
   return (await shown(page)).evaluate(
     (root, selector) =>
@@ -25,6 +26,11 @@ async function disabledControls(row: Row, page: import('@playwright/test').Page)
         .map((el) => `${el.tagName.toLowerCase()}.${el.className}:${(el.textContent ?? '').trim().slice(0, 30)}`),
     CONTROLS,
   );
+}
+
+async function titleOf(page: Page): Promise<string | undefined> {
+  const title = (await shown(page)).locator('ion-title').first();
+  return (await title.count()) ? ((await title.textContent()) ?? '') : undefined;
 }
 
 test.describe('bad replies', () => {
@@ -37,8 +43,12 @@ test.describe('bad replies', () => {
           if (!row.trigger) standIn.next(row.action, { bad }, 0);
           await row.open({ page, standIn });
           let disabledBefore: string[] = [];
+          let titleBefore: string | undefined;
+          const typed: string[] = [];
           if (row.trigger) {
             disabledBefore = await disabledControls(row, page);
+            titleBefore = await titleOf(page);
+            for (const css of row.typed ?? []) typed.push(await (await shown(page)).locator(css).inputValue());
             standIn.next(row.action, { bad }, 0);
             await row.trigger({ page, standIn });
           }
@@ -66,6 +76,10 @@ test.describe('bad replies', () => {
           } else if (expected.shows) {
             await expect((await shown(page)).locator('ion-title').first()).toHaveText(expected.shows);
           }
+          // What was typed survives any reply that leaves its screen up, unless a success clears it.
+          if (row.typed && !expected.clears && (await titleOf(page)) === titleBefore)
+            for (const [i, css] of row.typed.entries())
+              await expect((await shown(page)).locator(css)).toHaveValue(typed[i]);
           // No control left disabled that was not so before.
           const disabled = await disabledControls(row, page);
           const allowed = (d: string) =>
