@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { handlers } from './actions';
+import { BAD_REPLIES } from './bad-replies';
 import { PlainText } from './actions/types';
 import { createDb, IMAGE_NAMES, VIDEO_NAMES, type Db, type NotifyRow } from './data';
 import { buildImages, type Media } from './images';
@@ -11,7 +12,13 @@ import { parseAction, type ActionRequest, type ServerPath } from './protocol';
 
 /** What a test can make the next reply to an action be. */
 export type ScriptedReply =
-  { json: unknown } | { text: string } | { status: number; html?: string } | { stall: number } | { malformed: true };
+  | { json: unknown }
+  | { text: string }
+  | { status: number; html?: string }
+  | { stall: number }
+  | { malformed: true }
+  /** The real handler's reply to this request, made into the named bad reply. */
+  | { bad: string };
 
 interface Script {
   action: string;
@@ -141,16 +148,32 @@ export class StandIn {
   private answer(request: ActionRequest, query: string, req: IncomingMessage, res: ServerResponse): void {
     this.log.push({ ...request, query, seq: ++this.seq, at: new Date().toISOString() });
     const script = this.takeScript(request.name);
+    if (script && 'bad' in script.reply) return this.derived(script.reply.bad, request, req, res);
     if (script) return this.scripted(script, res);
     const handler = handlers[request.name];
     if (!handler) {
       if (!this.options.quiet) console.log(`stand-in: unknown action ${request.name}`);
       return sendJson(res, {});
     }
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
-    const reply = handler(request, { db: this.db, origin });
+    const reply = this.handle(request, req);
     if (reply instanceof PlainText) return send(res, 200, 'text/plain; charset=utf-8', reply.text);
     sendJson(res, reply);
+  }
+
+  private handle(request: ActionRequest, req: IncomingMessage): unknown {
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    return handlers[request.name]?.(request, { db: this.db, origin }) ?? {};
+  }
+
+  /** A bad reply made from what the real handler answers (its writes are kept, as a server's would be). */
+  private derived(name: string, request: ActionRequest, req: IncomingMessage, res: ServerResponse): void {
+    const bad = BAD_REPLIES[name];
+    if (!bad) return send(res, 400, 'text/plain', 'unknown bad reply');
+    if (typeof bad !== 'function') return this.scripted({ action: request.name, reply: bad, times: 1 }, res);
+    const real = this.handle(request, req);
+    const made = real instanceof PlainText ? bad(real.text, 'text') : bad(real, 'json');
+    if ('text' in made) return send(res, 200, 'text/plain; charset=utf-8', made.text);
+    sendJson(res, made.json);
   }
 
   private takeScript(name: string): Script | undefined {
@@ -167,6 +190,7 @@ export class StandIn {
     if ('text' in reply) return send(res, 200, 'text/plain; charset=utf-8', reply.text);
     if ('status' in reply) return send(res, reply.status, 'text/html; charset=utf-8', reply.html ?? ERROR_PAGE);
     if ('malformed' in reply) return send(res, 200, 'application/json', '{"records":[{"RESPONCE":"YES",');
+    if (!('stall' in reply)) return send(res, 400, 'text/plain', 'unknown reply');
     this.stalled.add(res);
     const timer = setTimeout(() => {
       this.stalled.delete(res);

@@ -17,6 +17,7 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { RememberedLogin } from '../../providers/models';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import { passwordChangeCheck, type PasswordChangeForm } from './change-password.checks';
 
 interface ChangeReply {
@@ -127,12 +128,14 @@ export class ChangePasswordPage {
     const answer = await Promise.race([reply, reply.dropped.then(() => undefined)]);
     this.busy = false;
     if (answer === undefined) return;
-    if (!answer || typeof answer !== 'object') {
-      this.glob.globAlert('Error!', 'The reply of the server could not be read.');
+    // Without a result the outcome is unknown: say so and keep what was typed.
+    const outcome = resultOf(answer);
+    if (!outcome) {
+      this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
       return;
     }
-    if (answer.RESULT === 'SUCCESS') await this.rememberNewPassword(login.USEREMAIL, newPassword);
-    this.glob.globAlert(String(answer.RESULT ?? ''), String(answer.MESSAGE ?? ''));
+    if (outcome.result === 'SUCCESS') await this.rememberNewPassword(login.USEREMAIL, newPassword);
+    this.glob.globAlert(outcome.result, outcome.message);
     await this.nav.dismiss();
   }
 

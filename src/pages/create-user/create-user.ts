@@ -17,6 +17,7 @@ import { arrowBack } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import { createUserCheck, type CreateUserForm } from './create-user.checks';
 
 export const SALUTATIONS = ['Mr.', 'Miss.', 'Mrs.', 'Shri.', 'Shmt.'] as const;
@@ -159,12 +160,14 @@ export class CreateUserPage implements OnInit {
     if (!reply) return;
     const answer = await reply;
     this.glob.globLoading('');
-    if (!answer || typeof answer !== 'object') {
-      this.glob.globAlert('Error!', 'The reply of the server could not be read.');
+    // Only a reply with a result counts: anything else is not a created contact, and the form stays.
+    const outcome = resultOf(answer);
+    if (!outcome) {
+      this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
       return;
     }
-    if (answer.RESULT === 'ERROR') {
-      this.glob.globAlert('Opps!', String(answer.MESSAGE ?? ''));
+    if (outcome.result === 'ERROR') {
+      this.glob.globAlert('Opps!', outcome.message);
       return;
     }
     this.glob.globAlert('Success!', 'Email verification link send on registered email address!');

@@ -18,6 +18,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { AccountUserRecord } from '../../providers/models';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import { deleteArgs, myAccountArgs, updateArgs, type EditContext } from './edit-user-profile.rules';
 
 interface ListReply {
@@ -171,11 +172,12 @@ export class EditUserProfilePage implements OnInit {
     if (answer === 'dropped') return;
     if (update) this.glob.isPhotoUpdate = false;
     this.glob.globLoading('');
-    if (!answer || typeof answer !== 'object') {
-      this.glob.globAlert('Error!', 'The reply of the server could not be read.');
+    const outcome = resultOf(answer);
+    if (!outcome) {
+      this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
       return;
     }
-    this.glob.globAlert(String(answer.RESULT ?? ''), String(answer.MESSAGE ?? ''));
-    if (answer.RESULT === 'SUCCESS') await this.nav.dismiss();
+    this.glob.globAlert(outcome.result, outcome.message);
+    if (outcome.result === 'SUCCESS') await this.nav.dismiss();
   }
 }

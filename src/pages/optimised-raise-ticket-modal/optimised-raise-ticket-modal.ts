@@ -14,6 +14,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { SerialOption } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, firstRecord, textOf } from '../../providers/replies';
 import {
   confirmRaise,
   refusalDialog,
@@ -186,10 +187,14 @@ export class OptimisedRaiseTicketModalPage implements OnInit {
       .getRemoteDataByGetService<NewTicketReply>('NEWTICKET', this.ticketData())
       ?.then(async (answer) => {
         this.glob.globLoading('');
-        const record = answer?.records?.[0];
+        const record = firstRecord<{ ERROR?: unknown; STS?: unknown }>(answer);
         if (!record) return;
-        if (record.ERROR) return this.globConfirmAlertError(String(record.ERROR));
-        await this.tckConfirmAlert(String(record.STS ?? ''));
+        const error = textOf(record.ERROR);
+        const ticket = textOf(record.STS);
+        if (error) return this.globConfirmAlertError(error);
+        // Neither a refusal nor a ticket number: not a raised ticket.
+        if (!ticket) return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        await this.tckConfirmAlert(ticket);
       })
       .catch((error: unknown) => {
         this.glob.globLoading('');

@@ -27,6 +27,7 @@ import { RemoteService, pipeAction } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import type { SerialOption } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, firstRecord, textOf } from '../../providers/replies';
 import { confirmRaise, refusalDialog, requestSupportContract, successDialog } from './ticket-dialogs';
 import type {
   AccountContactRecord,
@@ -285,16 +286,22 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     const reply = this.remote.getRemoteDataByGetService<NewTicketReply>('NEWTICKET', this.ticketData());
     reply
       ?.then(async (answer) => {
-        const record = answer?.records?.[0];
+        const record = firstRecord<{ ERROR?: unknown; STS?: unknown }>(answer);
         if (!record) {
           this.glob.globLoading('');
           return;
         }
-        if (record.ERROR) {
+        const error = textOf(record.ERROR);
+        const ticket = textOf(record.STS);
+        if (error) {
           this.glob.globLoading('');
-          return this.globConfirmAlertError(String(record.ERROR));
+          return this.globConfirmAlertError(error);
         }
-        const ticket = String(record.STS ?? '');
+        // Neither a refusal nor a ticket number: not a raised ticket.
+        if (!ticket) {
+          this.glob.globLoading('');
+          return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        }
         if (this.imgString.length) {
           for (const attachment of this.imgString) {
             attachment.TCKNUMBER = ticket;

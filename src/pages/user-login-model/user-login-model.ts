@@ -19,6 +19,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { LoginService, readLoginReply } from '../../providers/login/login.service';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, recordsOf, resultOf } from '../../providers/replies';
 
 /** One user registered for a Zivaz serial. */
 export interface ZivazUserRecord {
@@ -34,12 +35,6 @@ export interface AccountOwnerRecord {
   MOBILE?: string;
   IMGPATH?: string;
   ABOUTME?: string;
-}
-
-/** Rows of a records envelope; anything else counts as no rows. */
-function recordsOf<T>(reply: unknown): T[] {
-  const records = (reply as { records?: unknown } | null)?.records;
-  return Array.isArray(records) ? records.filter((r): r is T => !!r && typeof r === 'object') : [];
 }
 
 function text(value: unknown): string {
@@ -147,8 +142,10 @@ export class UserLoginModelePage implements OnInit, AfterViewInit {
     this.remote.getRemoteDataByGetService<{ RESULT?: unknown; MESSAGE?: unknown }>('FRGPWD', data)?.then((reply) => {
       this.glob.globLoading('');
       const message = text(reply?.MESSAGE);
+      const result = resultOf(reply);
       if (message === 'YES') this.glob.globAlert('Alert', 'Password sent on your registered email ID. Thank you!');
-      else this.glob.globAlert(text(reply?.RESULT), message);
+      else if (result) this.glob.globAlert(result.result, result.message);
+      else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
     });
   }
 

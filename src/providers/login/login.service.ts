@@ -7,6 +7,7 @@ import { Localstorage } from '../localstorage';
 import type { LoginRecord, RememberedLogin } from '../models';
 import { NavService } from '../nav/nav.service';
 import { Overlays } from '../overlays';
+import { firstRecord } from '../replies';
 
 /** The roads into the app that send LOGIN, each with its own fields and after-steps. */
 export type LoginRoad = 'startup' | 'startupQZ' | 'silent' | 'page' | 'dialog';
@@ -27,10 +28,8 @@ export type LoginOutcome =
 
 export function readLoginReply(reply: unknown): LoginOutcome {
   if (reply === '0') return { kind: 'failed' };
-  const records = (reply as { records?: unknown } | null)?.records;
-  const record = Array.isArray(records) ? records[0] : undefined;
-  if (!record || typeof record !== 'object') return { kind: 'unreadable' };
-  const login = record as LoginRecord;
+  const login = firstRecord<LoginRecord>(reply);
+  if (!login) return { kind: 'unreadable' };
   const response = typeof login.RESPONCE === 'string' ? login.RESPONCE : String(login.RESPONCE ?? '');
   if (response === 'YES') return { kind: 'yes', record: login };
   if (response === 'UPDATE') return { kind: 'update', record: login };

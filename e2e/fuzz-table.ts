@@ -1,0 +1,558 @@
+import type { Locator, Page } from '@playwright/test';
+import type { StandIn } from '../server/standin';
+import { expect, settle, visiblePage } from './fixtures';
+import { ADMIN, ROHAN, modalPage, signIn as signInAccount, type } from './accounts-helpers';
+import { fillLogin, homeShown, launcherKeys, rememberLogin } from './support';
+import { choose, fillSerials, signIn as signInTickets } from './tickets-helpers';
+
+/** The bad replies of `server/bad-replies.ts`, grouped by what a screen makes of them. */
+export const FAILED = ['not JSON', 'status 500 with an HTML page', 'no answer for 25 s'];
+export const NO_RECORD = ['{}', '[]', 'null', '"NO"', '0', 'list missing', 'list empty', 'list null'];
+export const ODD_RECORD = [
+  'record fields missing',
+  'record fields null',
+  'record fields wrong types',
+  '100 000-character texts',
+  'markup and javascript: links',
+];
+
+/** For plain-text actions a body that is not JSON is a normal reply. */
+export const TEXT_FAILED = FAILED.filter((bad) => bad !== 'not JSON');
+
+/** An alert must be shown; its title is the server's own text. */
+export const ANY_ALERT = '*';
+
+export interface Ctx {
+  page: Page;
+  standIn: StandIn;
+}
+
+/** What a screen must show after a bad reply: the page still up, and which alert (if any) it raised. */
+export interface Outcome {
+  /** The title of the page that must be shown ("login" for the login page). */
+  shows: string;
+  /** The form is emptied (a success); else, while its screen stays, what was typed stays. */
+  clears?: boolean;
+  /** Titles one of which the open alert must have (`ANY_ALERT` for any); `[]` means no alert. */
+  alert: string[];
+}
+
+export interface Row {
+  screen: string;
+  /** The action name as the stand-in logs it. */
+  action: string;
+  /** The state before the screen opens (signed in, keys); the bad reply is scripted after it. */
+  setup?: (ctx: Ctx) => Promise<void>;
+  /** Opens the screen (one page load per case at most). */
+  open: (ctx: Ctx) => Promise<void>;
+  /** How a person makes the screen send the action; none when opening sends it. */
+  trigger?: (ctx: Ctx) => Promise<void>;
+  /** Fields a person typed into before the trigger: unless the outcome clears them, they keep their text. */
+  typed?: string[];
+  /** Controls (tag.class prefixes) that are disabled whatever the reply. */
+  disabledByDesign?: string[];
+  /** The expected outcome for each bad reply. */
+  outcome: (bad: string) => Outcome;
+}
+
+/** The page a person is looking at: the top modal's, else the root's. */
+export async function shown(page: Page): Promise<Locator> {
+  return (await page.locator('ion-modal').count()) ? modalPage(page) : visiblePage(page);
+}
+
+const stays =
+  (shows: string, alertFor: (bad: string) => string[] = () => []) =>
+  (bad: string): Outcome => ({ shows, alert: alertFor(bad) });
+
+/** Alert titles by group of bad reply: failed, no usable record, an odd record. */
+function by(failed: string[], noRecord: string[], odd: string[]) {
+  return (bad: string) => (FAILED.includes(bad) ? failed : NO_RECORD.includes(bad) ? noRecord : odd);
+}
+
+/** Replies with no result text (for envelopes without a list, the list cases are the real reply). */
+export const UNREADABLE = ['{}', '[]', 'null', '"NO"', '0', 'record fields missing', 'record fields null'];
+export const LIST_CASES = ['list missing', 'list empty', 'list null'];
+
+interface WriteOutcomes {
+  /** The screen shown while the reply is read (and after a failure). */
+  shows: string;
+  /** After the real reply (list cases of an envelope without a list). */
+  normal: Outcome;
+  /** After a reply with no result text; default "Error!" on the same screen. */
+  unreadable?: Outcome;
+  /** After a reply whose texts are odd but present (the server's own title and text). */
+  serverText?: Outcome;
+  /** After a dropped request; default nothing told. */
+  failed?: Outcome;
+}
+
+/** A write answered by RESULT and MESSAGE, without a list: what each bad reply shows. */
+function write(o: WriteOutcomes) {
+  return (bad: string): Outcome =>
+    FAILED.includes(bad)
+      ? (o.failed ?? { shows: o.shows, alert: [] })
+      : UNREADABLE.includes(bad)
+        ? (o.unreadable ?? { shows: o.shows, alert: ['Error!'] })
+        : LIST_CASES.includes(bad)
+          ? o.normal
+          : (o.serverText ?? { shows: o.shows, alert: [ANY_ALERT] });
+}
+
+/** NEWTICKET: a refusal (untitled dialog) for an error text, "Error!" without error or ticket number. */
+const ticketAlerts = (bad: string) =>
+  FAILED.includes(bad) || NO_RECORD.includes(bad) ? [] : UNREADABLE.includes(bad) ? ['Error!'] : [''];
+
+const LOGIN_ALERTS = by(['Internal Server Error'], ['Error!'], ['Oh No!']);
+const START_ALERTS = by(['Internal Server Error'], ['Error!'], ['Alert!']);
+
+async function openModal(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => void window.merivon.nav.openModal(n as never, p as object, window.merivon.glob.theme),
+    [name, params] as const,
+  );
+}
+
+async function titled(page: Page, title: string): Promise<Locator> {
+  const screen = await shown(page);
+  await expect(screen.locator('ion-title').first()).toHaveText(title);
+  await settle(page);
+  return screen;
+}
+
+const accounts = (ctx: Ctx) => signInAccount(ctx.page, ctx.standIn);
+const tickets = async ({ page }: Ctx) => {
+  await signInTickets(page);
+  await fillSerials(page, ['790114523', '790114524']);
+};
+
+async function openUserControl({ page }: Ctx) {
+  await openModal(page, 'UserControlPage');
+  await titled(page, 'User Control');
+}
+
+async function openLoginDialog({ page }: Ctx) {
+  await page.goto('/');
+  await homeShown(page);
+  await page.evaluate(() => window.merivon.glob.openUserlogin());
+  const dialog = page.locator('ion-modal');
+  await expect(dialog.locator('.user-row')).toHaveCount(2);
+  await settle(page);
+  await dialog.locator('.user-row', { hasText: 'Rohan Mehta' }).click();
+  await settle(page);
+}
+
+async function openEditUser(ctx: Ctx) {
+  await openUserControl(ctx);
+  await (
+    await shown(ctx.page)
+  )
+    .locator('ion-card.user-card', { hasText: 'Rohan Mehta' })
+    .locator('ion-button.edit-user')
+    .click();
+  await expect((await titled(ctx.page, 'Edit User Profile')).locator('ion-input.uname input')).toHaveValue(
+    'Rohan Mehta',
+  );
+}
+
+async function openThread({ page }: Ctx) {
+  await openTicketForm({ page } as Ctx);
+  await (await shown(page)).locator('.tck-pending').click();
+  await (await titled(page, 'Pending Tickets')).locator('.tck-row').first().click();
+  await expect((await shown(page)).locator('.tck-reply textarea')).toBeVisible();
+  await settle(page);
+}
+
+async function openShortForm({ page }: Ctx) {
+  await openModal(page, 'OptimisedRaiseTicketModalPage', { data: { SOID: '7781', SONO: 'SO/26 & #14' } });
+  await expect((await shown(page)).locator('h2')).toHaveText('Raise Ticket');
+}
+
+async function openTicketForm({ page }: Ctx) {
+  await openModal(page, 'TicketRaiseModalPage', {});
+  await titled(page, 'Raise a ticket');
+}
+
+async function confirm(page: Page, button: string): Promise<void> {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+}
+
+/**
+ * One row per screen and action. To cover a new screen, add its rows here: how to reach it,
+ * how a person makes it send each action, and what it must show for each bad reply.
+ */
+export const ROWS: Row[] = [
+  {
+    screen: 'MyApp',
+    action: 'LOGIN',
+    setup: ({ page }) => rememberLogin(page),
+    open: async ({ page }) => void (await page.reload()),
+    outcome: stays('login', START_ALERTS),
+  },
+  {
+    screen: 'MyApp',
+    action: 'MVZIVAZLOGIN',
+    setup: ({ page }) => launcherKeys(page, { ZIVAZSRL: '790114523' }),
+    open: async ({ page }) => void (await page.goto('/')),
+    outcome: stays('login', START_ALERTS),
+  },
+  {
+    screen: 'LoginPage',
+    action: 'LOGIN',
+    open: async ({ page }) => {
+      await page.goto('/');
+      await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
+      await fillLogin(page, ADMIN.email, ADMIN.password);
+    },
+    trigger: ({ page }) => visiblePage(page).locator('ion-button.login-button').click(),
+    typed: ['ion-input.login-email input', 'ion-input.login-password input'],
+    outcome: stays('login', LOGIN_ALERTS),
+  },
+  ...['ACCOWNER', 'GETZIVAZLOGINUSER'].map((action): Row => ({
+    screen: 'UserLoginModelePage',
+    action,
+    setup: ({ page }) => launcherKeys(page, { ZIVAZSRL: '790114523' }),
+    open: async ({ page }) => {
+      await page.goto('/');
+      await homeShown(page);
+      await page.evaluate(() => window.merivon.glob.openUserlogin());
+    },
+    // The user name of the second step is shown, not typed.
+    disabledByDesign: ['ion-input.'],
+    outcome: stays(''),
+  })),
+  {
+    screen: 'UserLoginModelePage',
+    action: 'LOGIN',
+    setup: ({ page }) => launcherKeys(page, { ZIVAZSRL: '790114523' }),
+    open: async (ctx) => {
+      await openLoginDialog(ctx);
+      await ctx.page.locator('ion-modal ion-input.dialog-password input').fill(ROHAN.password);
+    },
+    trigger: ({ page }) => page.locator('ion-modal ion-button.dialog-login').click(),
+    disabledByDesign: ['ion-input.'],
+    outcome: stays('', by(['Internal Server Error'], ['Error!'], ['Alert!'])),
+  },
+  {
+    screen: 'UserLoginModelePage',
+    action: 'FRGPWD',
+    setup: ({ page }) => launcherKeys(page, { ZIVAZSRL: '790114523' }),
+    open: openLoginDialog,
+    trigger: ({ page }) => page.locator('ion-modal').getByText('Reset Password').click(),
+    disabledByDesign: ['ion-input.'],
+    outcome: write({ shows: '', normal: { shows: '', alert: ['Alert'] } }),
+  },
+  {
+    screen: 'RegisterPage',
+    action: 'CREATEUSER',
+    open: async ({ page }) => {
+      await page.goto('/register');
+      const screen = await titled(page, 'Register');
+      await type(screen, 'remail', 'priya.sawant@sunrisetraders.in');
+      await type(screen, 'rserial', '790114523');
+    },
+    trigger: async ({ page }) => (await shown(page)).locator('ion-button.submit').click(),
+    // Plain text: every body is a reply; anything but the success text is the registration error.
+    typed: ['ion-input.remail input', 'ion-input.rserial input'],
+    outcome: stays('Register', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Registration Error'])),
+  },
+  {
+    screen: 'RegisterPage',
+    action: 'EMAILTLSNO',
+    open: async ({ page }) => {
+      await page.goto('/register');
+      await type(await titled(page, 'Register'), 'remail', 'rohan.mehta@sunrisetraders.in');
+    },
+    trigger: async ({ page }) => (await shown(page)).locator('.serial-link').click(),
+    typed: ['ion-input.remail input'],
+    // Plain text: anything but "YES" is shown as the fetch error.
+    outcome: stays('Register', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Zivaz Serial Fetch Error'])),
+  },
+  {
+    screen: 'ForgetPasswordPage',
+    action: 'FRGPWD',
+    open: async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(() => (window.merivon.glob.source = 'MVWEB'));
+      await page.evaluate(() => window.merivon.nav.push('ForgetPasswordPage'));
+      const screen = await titled(page, 'Forgot password');
+      await type(screen, 'rserial', '790114523');
+      await type(screen, 'remail', ROHAN.email);
+    },
+    trigger: async ({ page }) => (await shown(page)).locator('ion-button.submit').click(),
+    // Anything but the "YES" message shows the reply's own title and text, else "Error!".
+    typed: ['ion-input.remail input', 'ion-input.rserial input'],
+    outcome: write({ shows: 'Forgot password', normal: { shows: 'login', alert: ['Alert'] } }),
+  },
+  {
+    screen: 'ChangePasswordPage',
+    action: 'CHNGPWD',
+    setup: (ctx) => signInAccount(ctx.page, ctx.standIn, ROHAN),
+    open: async ({ page }) => {
+      await openModal(page, 'ChangePasswordPage');
+      const dialog = await titled(page, 'Change Password');
+      await type(dialog, 'old-password', ROHAN.password);
+      await type(dialog, 'new-password', 'N3w&#+%pass');
+      await type(dialog, 'confirm-password', 'N3w&#+%pass');
+    },
+    trigger: async ({ page }) => (await shown(page)).locator('ion-button.proceed').click(),
+    // A reply without a result cannot be read: "Error!", and the dialog keeps what was typed.
+    // Any result is told and closes the dialog.
+    typed: ['ion-input.old-password input', 'ion-input.new-password input'],
+    outcome: write({
+      shows: 'Change Password',
+      normal: { shows: '', alert: ['SUCCESS'] },
+      serverText: { shows: '', alert: [ANY_ALERT] },
+    }),
+  },
+  ...['GETUSER', 'GETCLOUDUSER'].map((action): Row => ({
+    screen: 'UserControlPage',
+    action,
+    setup: accounts,
+    open: openUserControl,
+    outcome: stays('User Control'),
+  })),
+  {
+    screen: 'UserControlPage',
+    action: 'ALLOWUSER',
+    setup: accounts,
+    open: openUserControl,
+    trigger: async ({ page }) =>
+      (await shown(page))
+        .locator('ion-card.user-card', { hasText: 'Rohan Mehta' })
+        .locator('ion-checkbox.switch-admin')
+        .click(),
+    // A dropped change is set back and told; a reply without "ERROR" keeps the switch.
+    outcome: stays('User Control', by(['Alert'], [], [])),
+  },
+  {
+    screen: 'CreateUserPage',
+    action: 'CREATENEWCNT',
+    setup: accounts,
+    open: async (ctx) => {
+      await openUserControl(ctx);
+      await (await shown(ctx.page)).locator('ion-button.create-user').click();
+      const form = await titled(ctx.page, 'Create User');
+      await type(form, 'rname', 'Kiran Joshi');
+      await type(form, 'designation', 'Sales');
+      await type(form, 'remail', 'kiran.joshi@sunrisetraders.in');
+      await type(form, 'rmobile', '9890012345');
+    },
+    trigger: async ({ page }) => (await shown(page)).locator('ion-button.submit').click(),
+    // Any result but "ERROR" is a created contact.
+    typed: ['ion-input.rname input', 'ion-input.remail input'],
+    outcome: write({
+      shows: 'Create User',
+      normal: { shows: 'Create User', alert: ['Success!'], clears: true },
+      serverText: { shows: 'Create User', alert: ['Success!'], clears: true },
+    }),
+  },
+  {
+    screen: 'EditUserProfilePage',
+    action: 'GETMYACC',
+    setup: accounts,
+    open: async (ctx) => {
+      await openUserControl(ctx);
+      await (
+        await shown(ctx.page)
+      )
+        .locator('ion-card.user-card', { hasText: 'Rohan Mehta' })
+        .locator('ion-button.edit-user')
+        .click();
+      await titled(ctx.page, 'Edit User Profile');
+    },
+    outcome: stays('Edit User Profile'),
+  },
+  {
+    screen: 'EditUserProfilePage',
+    action: 'UPDATEALWUSER',
+    setup: accounts,
+    open: openEditUser,
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('ion-button.save').click();
+      await confirm(page, 'Agree');
+    },
+    outcome: write({ shows: 'Edit User Profile', normal: { shows: 'User Control', alert: ['SUCCESS'] } }),
+  },
+  {
+    screen: 'EditUserProfilePage',
+    action: 'DELETEUSER',
+    setup: accounts,
+    open: openEditUser,
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('ion-button.inactive').click();
+      await confirm(page, 'Agree');
+    },
+    outcome: write({ shows: 'Edit User Profile', normal: { shows: 'User Control', alert: ['SUCCESS'] } }),
+  },
+  {
+    screen: 'UserControlPage',
+    action: 'UPDATECLOUDUSER',
+    setup: accounts,
+    open: async (ctx) => {
+      await openUserControl(ctx);
+      const dialog = await shown(ctx.page);
+      await dialog.locator('ion-segment-button[value="CloudUser"]').click();
+      await expect(dialog.locator('ion-row.cloud-row')).toHaveCount(4);
+      await settle(ctx.page);
+    },
+    trigger: async ({ page }) => (await shown(page)).locator('ion-button.update').click(),
+    // Only "SUCCESS" and "ERROR" are told; anything else leaves the list as it was.
+    outcome: write({
+      shows: 'User Control',
+      normal: { shows: 'User Control', alert: ['SUCCESS'] },
+      unreadable: { shows: 'User Control', alert: [] },
+      serverText: { shows: 'User Control', alert: [] },
+    }),
+  },
+  {
+    screen: 'NotificationPage',
+    action: 'GETNOTIFY',
+    setup: accounts,
+    open: async ({ page }) => {
+      await page.evaluate(() => window.merivon.nav.setRoot('NotificationPage'));
+      await page.evaluate(() => window.merivon.notifications.getNotify());
+    },
+    outcome: stays('css=ion-content.notification-content'),
+  },
+  ...['GETSUPPSUMM', 'GETSUPCATEGORY'].map((action): Row => ({
+    screen: 'TicketRaiseModalPage',
+    action,
+    setup: tickets,
+    open: openTicketForm,
+    outcome: stays('Raise a ticket'),
+  })),
+  // Choosing a category asks for the account's contacts and the call slot.
+  ...['GETDPCONTACT', 'SUPSCHEDULE'].map((action): Row => ({
+    screen: 'TicketRaiseModalPage',
+    action,
+    setup: tickets,
+    open: openTicketForm,
+    trigger: async ({ page }) => choose(page, (await shown(page)).locator('.tck-category'), 'GST Returns'),
+    outcome: stays('Raise a ticket'),
+  })),
+  {
+    screen: 'TicketRaiseModalPage',
+    action: 'NEWTICKET',
+    setup: tickets,
+    open: async (ctx) => {
+      await openTicketForm(ctx);
+      const form = await shown(ctx.page);
+      await choose(ctx.page, form.locator('.tck-category'), 'GST Returns');
+      await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
+      await form.locator('.tck-issue textarea').fill('Credit notes missing');
+    },
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('.tck-submit').click();
+      await confirm(page, 'YES');
+    },
+    // A ticket is raised only with a ticket number; else the refusal, or "Error!" for a reply without either.
+    outcome: stays('Raise a ticket', ticketAlerts),
+  },
+  {
+    screen: 'PendingTicketPage',
+    action: 'GETSUPPALLPENDTICKET',
+    setup: tickets,
+    open: async ({ page }) => {
+      await openModal(page, 'TicketRaiseModalPage', {});
+      await (await titled(page, 'Raise a ticket')).locator('.tck-pending').click();
+      await titled(page, 'Pending Tickets');
+    },
+    outcome: stays('Pending Tickets'),
+  },
+  {
+    screen: 'TicketHistoryPage',
+    action: 'GETSUPPALLTICKET',
+    setup: tickets,
+    open: async ({ page }) => {
+      await openModal(page, 'TicketRaiseModalPage', {});
+      await (await titled(page, 'Raise a ticket')).locator('.tck-history').click();
+      await titled(page, 'Ticket History');
+    },
+    outcome: stays('Ticket History'),
+  },
+  {
+    screen: 'TicketIntractionPage',
+    action: 'TICKETDETAILS',
+    setup: tickets,
+    open: openThread,
+    outcome: stays(''),
+  },
+  {
+    screen: 'TicketIntractionPage',
+    action: 'TICKETREPLAY',
+    setup: tickets,
+    open: async (ctx) => {
+      await openThread(ctx);
+      await (await shown(ctx.page)).locator('.tck-reply textarea').fill('Please call me');
+    },
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('.tck-reply-submit').click();
+      await confirm(page, 'YES');
+    },
+    typed: ['.tck-reply textarea'],
+    outcome: stays('', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Error'])),
+  },
+  {
+    screen: 'TicketRepplyPage',
+    action: 'TICKETREPLAY',
+    setup: tickets,
+    open: async ({ page }) => {
+      await openModal(page, 'TicketRepplyPage', { TCK: '48188' });
+      const dialog = await titled(page, 'Reply Ticket');
+      await dialog.locator('.tck-reply textarea').fill('Credit notes still wrong');
+    },
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('.tck-reply-submit').click();
+      await confirm(page, 'Agree');
+    },
+    // Plain text: a body that is not the acceptance is shown as the refusal.
+    typed: ['.tck-reply textarea'],
+    outcome: stays('Reply Ticket', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Error'])),
+  },
+  {
+    screen: 'OptimisedRaiseTicketModalPage',
+    action: 'SUPSCHEDULE',
+    setup: tickets,
+    open: openShortForm,
+    outcome: stays(''),
+  },
+  {
+    screen: 'TicketRaiseModalPage',
+    action: 'GETTADDONRAIL',
+    setup: tickets,
+    open: async (ctx) => {
+      await openTicketForm(ctx);
+      const form = await shown(ctx.page);
+      await choose(ctx.page, form.locator('.tck-category'), 'GST Returns');
+      await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
+      await form.locator('.tck-issue textarea').fill('Credit notes missing');
+      ctx.standIn.next('NEWTICKET', { json: { records: [{ ERROR: 'No support contract for this serial.' }] } });
+    },
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('.tck-submit').click();
+      await confirm(page, 'YES');
+      await confirm(page, 'Request for ASC');
+    },
+    // Its reply is not read.
+    outcome: stays(''),
+  },
+  {
+    screen: 'OptimisedRaiseTicketModalPage',
+    action: 'NEWTICKET',
+    setup: tickets,
+    open: async ({ page, standIn }) => {
+      await openModal(page, 'OptimisedRaiseTicketModalPage', { data: { SOID: '7781', SONO: 'SO/26 & #14' } });
+      const form = await shown(page);
+      await expect(form.locator('h2')).toHaveText('Raise Ticket');
+      await form.locator('.tck-issue textarea').fill('Custom field missing on invoice');
+      await expect.poll(() => standIn.log.filter((e) => e.name === 'SUPSCHEDULE').length).toBe(1);
+    },
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('.tck-submit').click();
+      await confirm(page, 'YES');
+    },
+    outcome: stays('', ticketAlerts),
+  },
+];

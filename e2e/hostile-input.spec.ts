@@ -1,0 +1,171 @@
+import { expect, test } from './fixtures';
+import { ROWS, shown } from './fuzz-table';
+
+/** What a person may type: every character the address, JSON or markup treat specially. */
+const HOSTILE = '& # + % " \\ | ~ <b> Zoë €';
+const HOSTILE_AREA = HOSTILE + '\nsecond line';
+
+interface Field {
+  /** The table row whose screen and action the field belongs to. */
+  screen: string;
+  action: string;
+  /** The field(s) typed into (a new password goes in twice). */
+  fill: string[];
+  value: string;
+  /** The DATA field it must arrive in exactly, or the refusal shown instead (nothing sent). */
+  arrives?: string;
+  refused?: string;
+  /** The confirmation answered before the refusal shows. */
+  confirm?: string;
+}
+
+const FIELDS: Field[] = [
+  {
+    screen: 'LoginPage',
+    action: 'LOGIN',
+    fill: ['ion-input.login-password input'],
+    value: HOSTILE,
+    arrives: 'USERPASSWORD',
+  },
+  {
+    screen: 'LoginPage',
+    action: 'LOGIN',
+    fill: ['ion-input.login-email input'],
+    value: HOSTILE,
+    refused: 'Email ID is not valid',
+  },
+  {
+    screen: 'UserLoginModelePage',
+    action: 'LOGIN',
+    fill: ['ion-input.dialog-password input'],
+    value: HOSTILE,
+    arrives: 'USERPASSWORD',
+  },
+  {
+    screen: 'RegisterPage',
+    action: 'CREATEUSER',
+    fill: ['ion-input.remail input'],
+    value: HOSTILE,
+    refused: 'Email ID is not valid',
+  },
+  {
+    screen: 'ForgetPasswordPage',
+    action: 'FRGPWD',
+    fill: ['ion-input.remail input'],
+    value: HOSTILE,
+    refused: 'Email ID is not valid',
+  },
+  {
+    screen: 'ChangePasswordPage',
+    action: 'CHNGPWD',
+    fill: ['ion-input.old-password input'],
+    value: HOSTILE,
+    arrives: 'OLDPASSWORD',
+  },
+  {
+    screen: 'ChangePasswordPage',
+    action: 'CHNGPWD',
+    fill: ['ion-input.new-password input', 'ion-input.confirm-password input'],
+    value: HOSTILE,
+    arrives: 'NEWPASSWORD',
+  },
+  {
+    screen: 'CreateUserPage',
+    action: 'CREATENEWCNT',
+    fill: ['ion-input.rname input'],
+    value: HOSTILE,
+    arrives: 'RNAME',
+  },
+  {
+    screen: 'CreateUserPage',
+    action: 'CREATENEWCNT',
+    fill: ['ion-input.designation input'],
+    value: HOSTILE,
+    arrives: 'DESIGNATION',
+  },
+  {
+    screen: 'CreateUserPage',
+    action: 'CREATENEWCNT',
+    fill: ['ion-input.remail input'],
+    value: HOSTILE,
+    refused: 'Email ID is not valid',
+  },
+  {
+    screen: 'EditUserProfilePage',
+    action: 'UPDATEALWUSER',
+    fill: ['ion-input.uname input'],
+    value: HOSTILE,
+    refused: 'The details may not hold "|" or "~". Nothing was sent.',
+    confirm: 'Agree',
+  },
+  {
+    screen: 'EditUserProfilePage',
+    action: 'UPDATEALWUSER',
+    fill: ['ion-input.desg input'],
+    value: HOSTILE,
+    refused: 'The details may not hold "|" or "~". Nothing was sent.',
+    confirm: 'Agree',
+  },
+  {
+    screen: 'TicketRaiseModalPage',
+    action: 'NEWTICKET',
+    fill: ['.tck-issue textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'DESC',
+  },
+  {
+    screen: 'OptimisedRaiseTicketModalPage',
+    action: 'NEWTICKET',
+    fill: ['.tck-issue textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'DESC',
+  },
+  {
+    screen: 'TicketRepplyPage',
+    action: 'TICKETREPLAY',
+    fill: ['.tck-reply textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'DESC',
+  },
+  {
+    screen: 'TicketIntractionPage',
+    action: 'TICKETREPLAY',
+    fill: ['.tck-reply textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'DESC',
+  },
+];
+
+test.describe('hostile typed input', () => {
+  for (const field of FIELDS) {
+    const row = ROWS.find((r) => r.screen === field.screen && r.action === field.action)!;
+    test(`${field.screen} ${field.fill[0]} ${field.refused ? 'is refused' : `arrives as ${field.arrives}`}`, async ({
+      page,
+      standIn,
+    }) => {
+      await row.setup?.({ page, standIn });
+      await row.open({ page, standIn });
+      const screen = await shown(page);
+      for (const css of field.fill) await screen.locator(css).fill(field.value);
+      const before = standIn.log.filter((e) => e.name === field.action).length;
+      if (field.refused) {
+        // The refusal comes before any confirmation.
+        await screen
+          .locator('ion-button.login-button, ion-button.submit, ion-button.save, ion-button.dialog-login')
+          .first()
+          .click();
+        if (field.confirm)
+          await page.locator('ion-alert').getByRole('button', { name: field.confirm, exact: true }).click();
+        const alert = page.locator('ion-alert').last();
+        await expect(alert.locator('.alert-message')).toHaveText(field.refused);
+        await page.waitForTimeout(300);
+        expect(standIn.log.filter((e) => e.name === field.action)).toHaveLength(before);
+        return;
+      }
+      await row.trigger!({ page, standIn });
+      await expect.poll(() => standIn.log.filter((e) => e.name === field.action).length).toBe(before + 1);
+      const sent = standIn.log.filter((e) => e.name === field.action).pop()!;
+      expect((sent.data as Record<string, unknown>)[field.arrives!]).toBe(field.value);
+    });
+  }
+});
