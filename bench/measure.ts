@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { StandIn } from '../server/standin';
-import { DEMO_LOGIN } from '../server/data';
+import { DEMO_LOGIN, makePost } from '../server/data';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -153,7 +153,11 @@ const HOOK_COUNTERS = () => {
     const add = target.addEventListener.bind(target);
     const remove = target.removeEventListener.bind(target);
     const keys = new Set<string>();
-    target.addEventListener = (type: string, listener: EventListenerOrEventListenerObject | null, options?: unknown) => {
+    target.addEventListener = (
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: unknown,
+    ) => {
       const key = `${name}:${type}`;
       const id = `${key}:${String((listener as { name?: string })?.name ?? '')}:${keys.size}`;
       (listener as { __benchIds?: Record<string, string> }).__benchIds ??= {};
@@ -165,7 +169,11 @@ const HOOK_COUNTERS = () => {
       }
       add(type, listener, options as AddEventListenerOptions);
     };
-    target.removeEventListener = (type: string, listener: EventListenerOrEventListenerObject | null, options?: unknown) => {
+    target.removeEventListener = (
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: unknown,
+    ) => {
       const key = `${name}:${type}`;
       const ids = (listener as { __benchIds?: Record<string, string> } | null)?.__benchIds;
       if (ids?.[key]) {
@@ -185,7 +193,11 @@ interface LiveCounts {
 
 async function liveCounts(page: Page): Promise<LiveCounts> {
   return page.evaluate(() => {
-    const live = (window as unknown as { __live: { timeouts: Set<unknown>; intervals: Set<unknown>; listeners: Map<string, number> } }).__live;
+    const live = (
+      window as unknown as {
+        __live: { timeouts: Set<unknown>; intervals: Set<unknown>; listeners: Map<string, number> };
+      }
+    ).__live;
     let listeners = 0;
     for (const count of live.listeners.values()) listeners += count;
     return { timeouts: live.timeouts.size, intervals: live.intervals.size, listeners };
@@ -205,7 +217,13 @@ async function leftBehind(browser: Browser, url: string): Promise<{ before: Live
   await page.waitForFunction(() => window.merivon?.glob.isLoggedIn === true);
   await page.waitForTimeout(1500);
   const before = await liveCounts(page);
-  const pages = ['NotificationPage', 'PendingTicketPage', 'TicketHistoryPage', 'ChangePasswordPage', 'UserControlPage'] as const;
+  const pages = [
+    'NotificationPage',
+    'PendingTicketPage',
+    'TicketHistoryPage',
+    'ChangePasswordPage',
+    'UserControlPage',
+  ] as const;
   for (const name of pages) {
     await page.evaluate((n) => window.merivon.nav.push(n), name);
     await page.waitForTimeout(600);
@@ -222,6 +240,61 @@ async function leftBehind(browser: Browser, url: string): Promise<{ before: Live
   return { before, after };
 }
 
+/** Gives the stand-in a feed of `count` posts of every kind, copied from its own. */
+function bigFeed(standIn: StandIn, count: number): void {
+  const seed = standIn.db.posts.slice();
+  for (let i = 0; standIn.db.posts.length < count; i++) {
+    const { ID: _id, POSTDATE: _date, ...fields } = seed[i % seed.length];
+    standIn.db.posts.push(makePost(1001 + i, { ...fields, likes: [...fields.likes], comments: [...fields.comments] }));
+  }
+}
+
+const LONG_TASKS = () => {
+  const tasks: number[] = [];
+  (window as unknown as { __tasks: number[] }).__tasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+/** Signs in, then scrolls the whole feed (paging as it goes) with the CPU slowed 4x. */
+async function feedScroll(browser: Browser, url: string): Promise<{ posts: number; longest: number; over50: number }> {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(NAME_SHIM);
+  await page.addInitScript(LONG_TASKS);
+  await page.goto(url);
+  await page.locator('ion-input.login-email input').fill(DEMO_LOGIN.email);
+  await page.locator('ion-input.login-password input').fill(DEMO_LOGIN.password);
+  await page.locator('ion-button.login-button').click();
+  const cards = page.locator('app-home #post .post-card[data-id]');
+  await cards.first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Only the scrolling counts.
+  await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks.length = 0));
+  let still = 0;
+  let last = 0;
+  for (let step = 0; step < 2000 && still < 12; step++) {
+    await page.evaluate(async () => {
+      const content = document.querySelector('app-home ion-content') as HTMLIonContentElement;
+      await content.scrollByPoint(0, 600, 0);
+    });
+    await page.waitForTimeout(120);
+    const shown = await cards.count();
+    const atEnd = await page.evaluate(async () => {
+      const el = await (document.querySelector('app-home ion-content') as HTMLIonContentElement).getScrollElement();
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    still = atEnd && shown === last ? still + 1 : 0;
+    last = shown;
+  }
+  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+  await context.close();
+  return { posts: last, longest: Math.max(0, ...tasks), over50: tasks.filter((t) => t > 50).length };
+}
+
 async function main(): Promise<void> {
   build('merivon');
   build('bench-shell');
@@ -232,12 +305,18 @@ async function main(): Promise<void> {
   const appServer = new StandIn({ appDir: join(ROOT, 'dist/app'), quiet: true });
   const shellServer = new StandIn({ appDir: join(ROOT, 'dist/bench-shell'), quiet: true });
   const e2eServer = new StandIn({ appDir: join(ROOT, 'dist/e2e'), quiet: true });
-  const [appUrl, shellUrl, e2eUrl] = await Promise.all([appServer.listen(0), shellServer.listen(0), e2eServer.listen(0)]);
+  const [appUrl, shellUrl, e2eUrl] = await Promise.all([
+    appServer.listen(0),
+    shellServer.listen(0),
+    e2eServer.listen(0),
+  ]);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   try {
     const shellTime = await timeToUsable(browser, shellUrl + '/');
     const appTime = await timeToUsable(browser, appUrl + '/');
     const live = await leftBehind(browser, e2eUrl + '/');
+    bigFeed(appServer, 500);
+    const scroll = await feedScroll(browser, appUrl + '/');
 
     const kb = (n: number) => (n / 1024).toFixed(1) + ' kB';
     const ratio = (a: number, b: number) => (a / b).toFixed(2) + 'x';
@@ -247,9 +326,26 @@ async function main(): Promise<void> {
       ['start-up JS gzip', kb(app.jsGzip), kb(shell.jsGzip), ratio(app.jsGzip, shell.jsGzip)],
       ['start-up CSS raw', kb(app.cssRaw), kb(shell.cssRaw), ratio(app.cssRaw, shell.cssRaw)],
       ['start-up CSS gzip', kb(app.cssGzip), kb(shell.cssGzip), ratio(app.cssGzip, shell.cssGzip)],
-      [`login usable, median of ${RUNS} (4x CPU, mobile network)`, `${appTime.toFixed(0)} ms`, `${shellTime.toFixed(0)} ms`, ratio(appTime, shellTime)],
-      ['live timers before / after ten pages and modals', `${live.before.timeouts + live.before.intervals} / ${live.after.timeouts + live.after.intervals}`, '', ''],
-      ['intervals before / after (the notification poll stays)', `${live.before.intervals} / ${live.after.intervals}`, '', ''],
+      [
+        `login usable, median of ${RUNS} (4x CPU, mobile network)`,
+        `${appTime.toFixed(0)} ms`,
+        `${shellTime.toFixed(0)} ms`,
+        ratio(appTime, shellTime),
+      ],
+      [`feed of ${scroll.posts} posts scrolled (4x CPU): longest task`, `${scroll.longest.toFixed(0)} ms`, '', ''],
+      ['tasks over 50 ms while scrolling', String(scroll.over50), '', ''],
+      [
+        'live timers before / after ten pages and modals',
+        `${live.before.timeouts + live.before.intervals} / ${live.after.timeouts + live.after.intervals}`,
+        '',
+        '',
+      ],
+      [
+        'intervals before / after (the notification poll stays)',
+        `${live.before.intervals} / ${live.after.intervals}`,
+        '',
+        '',
+      ],
       ['window and document listeners before / after', `${live.before.listeners} / ${live.after.listeners}`, '', ''],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));

@@ -11,7 +11,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonContent, IonButton],
-  template: `<ion-app><ion-content><ion-button class="login-button">Login</ion-button></ion-content></ion-app>`,
+  template: `<ion-app
+    ><ion-content><ion-button class="login-button">Login</ion-button></ion-content></ion-app
+  >`,
 })
 class ShellApp {}
 

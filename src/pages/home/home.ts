@@ -1,4 +1,13 @@
-import { Component, ElementRef, type OnDestroy, type OnInit, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  NgZone,
+  type AfterViewInit,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -97,8 +106,9 @@ const TEXTAREA_MIN = 44;
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
+  private readonly zone = inject(NgZone);
   private readonly remote = inject(RemoteService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly alertCtrl = inject(AlertController);
@@ -153,13 +163,23 @@ export class HomePage implements OnInit, OnDestroy {
     if (!this.glob.isApp) this.timers.after(2000, () => this.getMarketiingData());
   }
 
+  ngAfterViewInit(): void {
+    // Scrolling changes nothing the templates show: keep it out of change detection.
+    const content = this.host.querySelector<HTMLIonContentElement>('ion-content.home-content');
+    void content
+      ?.getScrollElement()
+      .then((area) =>
+        this.zone.runOutsideAngular(() => area.addEventListener('scroll', () => this.onScroll(), { passive: true })),
+      );
+  }
+
   ngOnDestroy(): void {
     this.timers.clearAll();
     this.poll = undefined;
   }
 
   ionViewWillEnter(): void {
-    installVideoHook();
+    installVideoHook((install) => this.zone.runOutsideAngular(install));
     this.glob.isticketUpdate = false;
     if (this.glob.isPhotoUpdate) {
       this.glob.isPhotoUpdate = false;
@@ -619,7 +639,7 @@ export class HomePage implements OnInit, OnDestroy {
       // Taking the focus away hides the on-screen keyboard.
       this.timers.after(15, () => (document.activeElement as HTMLElement | null)?.blur?.());
     }
-    runVideoRule();
+    requestAnimationFrame(() => runVideoRule());
   }
 
   // Template helpers.

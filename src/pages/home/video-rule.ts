@@ -15,6 +15,18 @@ export function crossesLine(
   );
 }
 
+let frameQueued = false;
+
+/** Runs the rule once per frame however many scroll events arrive in it. */
+function onAnyScroll(): void {
+  if (frameQueued) return;
+  frameQueued = true;
+  requestAnimationFrame(() => {
+    frameQueued = false;
+    runVideoRule();
+  });
+}
+
 /** Plays every player of the app on the line and pauses the others. */
 export function runVideoRule(): void {
   for (const video of Array.from(document.querySelectorAll('video'))) {
@@ -31,10 +43,11 @@ export function pauseAllVideos(): void {
 }
 
 /** One window-wide hook for the app, whichever page installs it first; it holds no page. */
-export function installVideoHook(): void {
+export function installVideoHook(outsideAngular: (install: () => void) => void = (install) => install()): void {
   if (hookInstalled) return;
   hookInstalled = true;
-  window.addEventListener('scroll', runVideoRule, { capture: true, passive: true });
+  // Outside Angular: a scroll event must not run change detection over the whole app.
+  outsideAngular(() => window.addEventListener('scroll', onAnyScroll, { capture: true, passive: true }));
 }
 
 /** Whether the hook is in place (tests). */
