@@ -9,10 +9,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
-import { isValidEmail } from '../../providers/forms/email';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
-import { LoginService, readLoginReply } from '../../providers/login/login.service';
+import { LoginService, loginFormProblem, readLoginReply } from '../../providers/login/login.service';
 import type { RememberedLogin } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 
@@ -71,13 +70,7 @@ export class LoginPage implements OnInit {
   /** The checks in their order, then LOGIN. */
   login(): void {
     const { USEREMAIL: typed, USERPASSWORD: password, PASSWORDREMEMBER: remember } = this.loginParam;
-    const problem = !typed
-      ? 'Please enter  email ID'
-      : !isValidEmail(typed)
-        ? 'Email ID is not valid'
-        : !password
-          ? 'Please enter valid password'
-          : undefined;
+    const problem = loginFormProblem(typed, password);
     if (problem) {
       this.glob.globAlert('Alert', problem);
       return;

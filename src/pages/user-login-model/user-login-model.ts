@@ -14,10 +14,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, keyOutline, mailOutline } from 'ionicons/icons';
-import { isValidEmail } from '../../providers/forms/email';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
-import { LoginService, readLoginReply } from '../../providers/login/login.service';
+import { LoginService, loginFormProblem, readLoginReply } from '../../providers/login/login.service';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, recordsOf, resultOf } from '../../providers/replies';
 
@@ -153,13 +152,7 @@ export class UserLoginModelePage implements OnInit, AfterViewInit {
     const email = this.loginParam.USERNAME.trim();
     this.loginParam.USERNAME = email;
     const password = this.loginParam.USERPASSWORD;
-    const problem = !email
-      ? 'Please enter  email ID'
-      : !isValidEmail(email)
-        ? 'Email ID is not valid'
-        : !password
-          ? 'Please enter valid password'
-          : undefined;
+    const problem = loginFormProblem(email, password);
     if (problem) {
       this.glob.globAlert('Alert', problem);
       return;

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { SHELL } from '../device/device';
+import { isValidEmail } from '../forms/email';
 import { Events } from '../events';
 import { GlobVarProvider } from '../glob-var/glob-var';
 import { RemoteService, type PendingReply } from '../httpService';
@@ -34,6 +35,14 @@ export function readLoginReply(reply: unknown): LoginOutcome {
   if (response === 'YES') return { kind: 'yes', record: login };
   if (response === 'UPDATE') return { kind: 'update', record: login };
   return { kind: 'refused', record: login, text: response };
+}
+
+/** The sign-in forms' checks in their order: the alert text of the first that fails. */
+export function loginFormProblem(email: string, password: string): string | undefined {
+  if (!email) return 'Please enter  email ID';
+  if (!isValidEmail(email)) return 'Email ID is not valid';
+  if (!password) return 'Please enter valid password';
+  return undefined;
 }
 
 /** The photo address gets a random suffix so that the picture is fetched afresh. */
