@@ -555,4 +555,38 @@ export const ROWS: Row[] = [
     },
     outcome: stays('', ticketAlerts),
   },
+  // The notification detail: its load, and the card's reactions on the loaded post.
+  {
+    screen: 'ShowNotificationDetailsPage',
+    action: 'POSTDTLS',
+    setup: accounts,
+    open: ({ page }) => openModal(page, 'ShowNotificationDetailsPage', { data: { POSTID: '147' } }),
+    outcome: stays('css=ion-button.close-button'),
+  },
+  ...(
+    [
+      ['POSTLIKE', '.like-button'],
+      ['POSTBOOKMARK', '.save-button'],
+      ['POSTCOMMENT', '.send-button'],
+    ] as const
+  ).map(([action, button]): Row => ({
+    screen: 'ShowNotificationDetailsPage',
+    action,
+    setup: accounts,
+    open: async ({ page }) => {
+      await openModal(page, 'ShowNotificationDetailsPage', { data: { POSTID: '147' } });
+      const detail = await shown(page);
+      await expect(detail.locator('.post-card[data-id="147"]')).toBeVisible();
+      await settle(page);
+      if (action === 'POSTCOMMENT') await detail.locator('textarea.comment-input').fill('Useful, thanks');
+    },
+    trigger: async ({ page }) => (await shown(page)).locator(`.post-card ${button}`).click(),
+    typed: action === 'POSTCOMMENT' ? ['textarea.comment-input'] : undefined,
+    // No message on any reply; a refused comment keeps its text (the list cases are the real reply).
+    outcome: (bad) => ({
+      shows: 'css=.post-card[data-id="147"]',
+      alert: [],
+      clears: action === 'POSTCOMMENT' && LIST_CASES.includes(bad),
+    }),
+  })),
 ];

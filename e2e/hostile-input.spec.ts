@@ -134,6 +134,13 @@ const FIELDS: Field[] = [
     value: HOSTILE_AREA,
     arrives: 'DESC',
   },
+  {
+    screen: 'ShowNotificationDetailsPage',
+    action: 'POSTCOMMENT',
+    fill: ['textarea.comment-input'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
+  },
 ];
 
 test.describe('hostile typed input', () => {

@@ -38,10 +38,10 @@ test.describe('notifications', () => {
     await page.evaluate(() => window.merivon.notifications.startPolling(60_000));
     await rows(page).nth(1).locator('ion-label').click();
     const modal = page.locator('ion-modal');
-    await expect(modal.locator('ion-title')).toHaveText('ShowNotificationDetailsPage');
+    await expect(modal.locator('app-show-notification-details')).toHaveCount(1);
     const passed = await page.evaluate(async () => {
       const view = await (document.querySelector('ion-modal ion-nav') as HTMLIonNavElement).getActive();
-      const data = (view?.params as { navParams: { data: { GUID: string } } }).navParams.data;
+      const data = (view?.params as { data: { GUID: string } }).data;
       return { same: data === window.merivon.glob.Mynotification![1], guid: data.GUID };
     });
     expect(passed.same).toBe(true);
@@ -51,7 +51,7 @@ test.describe('notifications', () => {
     await page.evaluate(() => window.merivon.notifications.getNotify());
     await expect(rows(page)).toHaveCount(4);
     await settle(page);
-    await modal.locator('.placeholder-back').click();
+    await modal.locator('ion-button.close-button').click();
     await expect(modal).toHaveCount(0);
     const read = () =>
       page.evaluate(() => window.merivon.glob.Mynotification!.map((e) => [e.NOTFY?.slice(0, 6), e.ISNEW ?? 'unread']));
@@ -129,10 +129,10 @@ test.describe('phone push', () => {
     await page.evaluate(() =>
       window.merivon.push.handlers!.message({ text: 'Tapped', foreground: false, collapseKey: 'POST|1003|x' }),
     );
-    await expect(page.locator('ion-modal ion-title')).toHaveText('ShowNotificationDetailsPage');
+    await expect(page.locator('ion-modal app-show-notification-details')).toHaveCount(1);
     const params = await page.evaluate(async () => {
       const view = await (document.querySelector('ion-modal ion-nav') as HTMLIonNavElement).getActive();
-      return (view?.params as { navParams: unknown }).navParams;
+      return view?.params;
     });
     expect(params).toEqual({ data: { IsNoti: true, NOTFY: 'Tapped', POSTID: '1003' } });
   });

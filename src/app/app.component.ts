@@ -7,6 +7,7 @@ import { PUSH, postIdOf, type PushMessage } from '../providers/device/push';
 import { NotificationsService } from '../providers/notifications/notifications.service';
 import { Events } from '../providers/events';
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
+import { RemoteService } from '../providers/httpService';
 import { Localstorage } from '../providers/localstorage';
 import { LoginService, readLoginReply } from '../providers/login/login.service';
 import type { LoginRecord, NotificationEntry, RememberedLogin } from '../providers/models';
@@ -16,6 +17,8 @@ import { NetworkProvider } from '../providers/network/network';
 import { startWebBuild } from '../providers/web-push/web-build';
 import { Overlays } from '../providers/overlays';
 import { BackButtonRule } from './back-button';
+import { PageTimers, firstPostId } from '../pages/home/feed-lists';
+import { fetchNewerPosts } from '../pages/home/newer-posts';
 
 /** The launcher's entry keys in their order, with the screen each opens. */
 export const ENTRY_KEYS: readonly { key: string; page: PageName; backgroundLogin: boolean }[] = [
@@ -52,6 +55,9 @@ export class MyApp implements AfterViewInit {
   private readonly device = inject(DEVICE_PLATFORM);
   private readonly push = inject(PUSH);
   private readonly notifications = inject(NotificationsService);
+  private readonly remote = inject(RemoteService);
+  /** The app's own timers live as long as the app. */
+  private readonly timers = new PageTimers();
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   rootPage?: PageName;
@@ -319,6 +325,18 @@ export class MyApp implements AfterViewInit {
     if (this.glob.source !== 'MVQZ') this.pushSetup();
     this.injector.get(BackButtonRule).install();
     this.events.subscribe('theme:toggle', () => this.toggleTheme());
+    this.platform.resume.subscribe(() => this.onResume());
+  }
+
+  /** Back in the foreground: the posts written meanwhile go on top of the feed. */
+  private onResume(): void {
+    const feed = this.glob.globPostData;
+    if (!this.glob.isLoggedIn || firstPostId(feed) === undefined) return;
+    this.loadnewPostData(feed![0].ID!);
+  }
+
+  loadnewPostData(firstId: string | number): void {
+    fetchNewerPosts(this.remote, this.glob, firstId, this.timers, { send: 0, insert: 300 });
   }
 
   private applyStoredTheme(): void {

@@ -120,7 +120,7 @@ export function applySaved(
 /** A confirmed comment: appended once per entry, count raised, preview shown. */
 export function applyComment(lists: (PostRecord[] | undefined)[], id: unknown, comment: CommentRecord): void {
   for (const entry of entriesOf(lists, id)) {
-    entry.COMMENTLIST = [...(entry.COMMENTLIST ?? []), { ...comment }];
+    entry.COMMENTLIST = [...commentsOf(entry), { ...comment }];
     entry.COMMENT = toInt(entry.COMMENT) + 1;
     entry.ISCOMMENT = 1;
   }
@@ -128,7 +128,12 @@ export function applyComment(lists: (PostRecord[] | undefined)[], id: unknown, c
 
 /** The two newest comments, the last first. */
 export function newestComments(post: PostRecord): CommentRecord[] {
-  return (post.COMMENTLIST ?? []).slice(-2).reverse();
+  return commentsOf(post).slice(-2).reverse();
+}
+
+/** A post's comments; anything but a list counts as none. */
+function commentsOf(post: PostRecord): CommentRecord[] {
+  return Array.isArray(post.COMMENTLIST) ? post.COMMENTLIST : [];
 }
 
 /** Left offset of the tab bar for a body width; undefined leaves it as it is. */

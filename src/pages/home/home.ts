@@ -8,7 +8,6 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -27,7 +26,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -47,6 +45,15 @@ import {
   thumbsUpOutline,
   trash,
 } from 'ionicons/icons';
+import {
+  PostCardComponent,
+  PostCardPlaceholderComponent,
+  PostStripComponent,
+  avatarKind,
+  initial,
+  knownKind,
+  type PostCardHost,
+} from '../../components/post-card/post-card';
 import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
@@ -58,19 +65,17 @@ import {
   allEntriesOf,
   appendUnique,
   applyComment,
-  applyLike,
   applySaved,
   firstPostId,
   isOn,
-  newestComments,
   readPosts,
   removeEverywhere,
   sameId,
   toInt,
-  undoLike,
   webAddress,
 } from './feed-lists';
 import { fetchNewerPosts } from './newer-posts';
+import { sendComment, sendLike, sendSave } from './reactions';
 import { ProductPanelComponent } from './product-panel';
 import { installVideoHook, pauseAllVideos, runVideoRule } from './video-rule';
 
@@ -84,7 +89,6 @@ const TEXTAREA_MIN = 44;
 @Component({
   selector: 'app-home',
   imports: [
-    NgTemplateOutlet,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -98,7 +102,9 @@ const TEXTAREA_MIN = 44;
     IonSegmentButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSkeletonText,
+    PostCardComponent,
+    PostCardPlaceholderComponent,
+    PostStripComponent,
     IonItem,
     IonLabel,
     ProductPanelComponent,
@@ -106,7 +112,7 @@ const TEXTAREA_MIN = 44;
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })
-export class HomePage implements OnInit, AfterViewInit, OnDestroy {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy, PostCardHost {
   readonly glob = inject(GlobVarProvider);
   private readonly zone = inject(NgZone);
   private readonly remote = inject(RemoteService);
@@ -358,21 +364,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   hitLike(post: PostRecord): void {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    const { entries, liked } = applyLike(this.lists, post);
-    const undo = () => undoLike(entries, liked);
-    const reply = this.remote.getRemoteDataByGetService<{ RESULT?: string }>('POSTLIKE', {
-      UID: this.glob.loginData.LOGINID,
-      POID: post.ID,
-      LIKESTS: liked,
-      PRDID: '0',
-      SRC: this.glob.source,
-    });
-    // The card must not show a state the server never took.
-    if (!reply) return undo();
-    void reply.dropped.then(undo);
-    void reply.then((data) => {
-      if (data?.RESULT === 'ERROR') undo();
-    });
+    sendLike(this.remote, this.glob, this.lists, post);
   }
 
   bookmark(post: PostRecord): void {
@@ -380,19 +372,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     if (this.clickStatus) return;
     const state = isOn(post.ISBOOKMARKED) ? 0 : 1;
     this.clickStatus = true;
-    const reply = this.remote.getRemoteDataByGetService<{ RESULT?: string }>('POSTBOOKMARK', {
-      UID: this.glob.loginData.LOGINID,
-      POID: post.ID,
-      LIKESTS: state,
-      PRDID: '0',
-    });
-    if (!reply) {
-      this.clickStatus = false;
-      return;
-    }
-    void reply.dropped.then(() => (this.clickStatus = false));
-    void reply.then((data) => {
-      if (data?.RESULT === 'SUCCESS') applySaved(this.glob.globPostData, this.bookmarked, this.mypost, post, state);
+    sendSave(this.remote, this.glob, post, state, (saved) => {
+      if (saved) applySaved(this.glob.globPostData, this.bookmarked, this.mypost, post, state);
       this.clickStatus = false;
     });
   }
@@ -404,32 +385,15 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     if (this.clickStatus || !text) return;
     this.clickStatus = true;
     this.notPosted.delete(id);
-    const reply = this.remote.getRemoteDataByGetService<{ RESULT?: string }>('POSTCOMMENT', {
-      UID: this.glob.loginData.LOGINID,
-      POID: post.ID,
-      PRDID: '0',
-      COMMENT: text,
-      SRC: this.glob.source,
-    });
-    if (!reply) {
+    sendComment(this.remote, this.glob, post, text, (result) => {
       this.clickStatus = false;
-      return;
-    }
-    void reply.dropped.then(() => (this.clickStatus = false));
-    void reply.then((data) => {
-      this.clickStatus = false;
-      if (data?.RESULT !== 'SUCCESS') {
+      if (result === 'unsent') return;
+      if (result === 'refused') {
         // Refused: the text stays for another try.
         this.notPosted.add(id);
         return;
       }
-      const login = this.glob.loginData;
-      applyComment(this.lists, post.ID, {
-        IMAGEURL: login.IMAGE,
-        UNAME: login.LOGINNAME,
-        COMMENT: text,
-        ISEXIT: login.ISEXIT,
-      });
+      applyComment(this.lists, post.ID, result);
       this.PP[id] = '';
       this.timers.after(10, () => this.setTextareaHeight(id, TEXTAREA_MIN));
     });
@@ -644,32 +608,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   // Template helpers.
 
-  readonly isOn = isOn;
-  readonly newestComments = newestComments;
-
-  initial(name: unknown): string {
-    return String(name ?? '').charAt(0);
-  }
-
-  /** A picture for 1, a letter for 0, nothing for anything else. */
-  avatarKind(flag: unknown): 'picture' | 'letter' | 'none' {
-    const value = String(flag ?? '');
-    return value === '1' ? 'picture' : value === '0' ? 'letter' : 'none';
-  }
-
-  knownKind(kind: unknown): boolean {
-    return ['1', '2', '3', '4', '5', '6'].includes(String(kind));
-  }
-
-  commentAvatar(comment: { LOGINID?: string; IMAGEURL?: string }): string | undefined {
-    return comment.LOGINID && comment.LOGINID === this.glob.loginData.LOGINID
-      ? this.glob.loginData.IMAGE
-      : comment.IMAGEURL;
-  }
-
-  hasLinks(post: PostRecord): boolean {
-    return (post.LINKLIST?.length ?? 0) > 0;
-  }
+  readonly initial = initial;
+  readonly avatarKind = avatarKind;
+  readonly knownKind = knownKind;
+  readonly showMore = (post: PostRecord) => this.showMorePost(post);
 
   get showEmptyText(): string | undefined {
     if (this.sortPost === 'mypost' && this.mypost.length === 0 && this.mypostEmpty)

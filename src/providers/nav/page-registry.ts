@@ -22,7 +22,10 @@ export const PAGE_LOADERS = {
   TabPage: () => import('../../pages/tab/tab').then((m) => m.TabPage),
   HomePage: () => import('../../pages/home/home').then((m) => m.HomePage),
   NotificationPage: () => import('../../pages/notification/notification').then((m) => m.NotificationPage),
-  ShowNotificationDetailsPage: placeholder,
+  ShowNotificationDetailsPage: () =>
+    import('../../pages/show-notification-details/show-notification-details').then(
+      (m) => m.ShowNotificationDetailsPage,
+    ),
   CommentBoxPage: () => import('../../pages/comment-box/comment-box').then((m) => m.CommentBoxPage),
   PostModelPage: () => import('../../pages/post-model/post-model').then((m) => m.PostModelPage),
   PostLikesListPage: () => import('../../pages/post-likes-list/post-likes-list').then((m) => m.PostLikesListPage),

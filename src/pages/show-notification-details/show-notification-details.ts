@@ -1,0 +1,218 @@
+import { Component, ElementRef, type OnDestroy, type OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import {
+  PostCardComponent,
+  PostCardPlaceholderComponent,
+  knownKind,
+  type PostCardHost,
+} from '../../components/post-card/post-card';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import type { PostRecord } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { PageTimers, applyComment, entriesOf, isOn, readPosts, sameId, toInt, webAddress } from '../home/feed-lists';
+import { sendComment, sendLike, sendSave } from '../home/reactions';
+import { runVideoRule } from '../home/video-rule';
+
+/** What an opener passes: a notification entry, or the post id of a tapped push message. */
+export interface NotifiedPost {
+  POSTID?: string | number;
+  [field: string]: unknown;
+}
+
+const TEXTAREA_MIN = 44;
+
+/** The one post a notification is about, on the feed's card. */
+@Component({
+  selector: 'app-show-notification-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    PostCardComponent,
+    PostCardPlaceholderComponent,
+  ],
+  templateUrl: './show-notification-details.html',
+  styleUrl: './show-notification-details.scss',
+})
+export class ShowNotificationDetailsPage implements OnInit, OnDestroy, PostCardHost {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly timers = new PageTimers();
+
+  /** The opener's record; only its POSTID is read. */
+  readonly data = input<NotifiedPost>();
+
+  displayPost: PostRecord[] = [];
+  /** Typed comment text by post id. */
+  PP: Record<string, string | undefined> = {};
+  /** Post ids whose last comment the server refused. */
+  notPosted = new Set<string>();
+  clickStatus = false;
+  readonly placeholders = [0, 1, 2, 3, 4];
+  readonly knownKind = knownKind;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.loadPostData();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clearAll();
+  }
+
+  ionViewWillEnter(): void {
+    const g = this.glob;
+    g.isticketUpdate = false;
+    if (g.isPhotoUpdate) {
+      g.isPhotoUpdate = false;
+      g.updateProfilePhoto = g.tempProfilePhoto + '?random +=' + String(Math.random());
+      g.loginData.IMAGE = g.tempProfilePhoto + '?random +=' + String(Math.random());
+      g.loginData.ISEXIT = '1';
+    }
+    g.isNewPost = false;
+  }
+
+  loadPostData(): void {
+    const id = this.data()?.POSTID ?? 0;
+    const reply = this.remote.getRemoteDataByGetService('POSTDTLS', {
+      UID: this.glob.loginData.LOGINID,
+      DPID: this.glob.loginData.DPID,
+      POID: id,
+      POSTTYPE: '6',
+    });
+    void reply?.then((data) => {
+      this.timers.after(300, () => {
+        const posts = readPosts(data);
+        // One post is expected; of a list, the one asked for.
+        const post = posts.find((p) => sameId(p, id)) ?? posts[0];
+        if (post) this.displayPost = [post];
+      });
+    });
+  }
+
+  /** The shown post first, then the feed's first entry of the same post, as each stands now. */
+  private get lists(): (PostRecord[] | undefined)[] {
+    return [this.displayPost, this.glob.globPostData];
+  }
+
+  hitLike(post: PostRecord): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    sendLike(this.remote, this.glob, this.lists, post);
+  }
+
+  bookmark(post: PostRecord): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    if (this.clickStatus) return;
+    const state = isOn(post.ISBOOKMARKED) ? 0 : 1;
+    this.clickStatus = true;
+    sendSave(this.remote, this.glob, post, state, (saved) => {
+      if (saved) for (const entry of entriesOf(this.lists, post.ID)) entry.ISBOOKMARKED = state;
+      this.clickStatus = false;
+    });
+  }
+
+  hitComment(post: PostRecord): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    const id = String(post.ID);
+    const text = (this.PP[id] ?? '').trim();
+    if (this.clickStatus || !text) return;
+    this.clickStatus = true;
+    this.notPosted.delete(id);
+    sendComment(this.remote, this.glob, post, text, (result) => {
+      this.clickStatus = false;
+      if (result === 'unsent') return;
+      if (result === 'refused') {
+        // Refused: the text stays for another try.
+        this.notPosted.add(id);
+        return;
+      }
+      applyComment(this.lists, post.ID, result);
+      this.PP[id] = '';
+      this.timers.after(10, () => this.setTextareaHeight(id, TEXTAREA_MIN));
+    });
+  }
+
+  commentKey(event: Event, post: PostRecord): void {
+    const key = event as KeyboardEvent;
+    if (key.shiftKey || key.ctrlKey || key.altKey || key.metaKey || key.isComposing) return;
+    event.preventDefault();
+    this.hitComment(post);
+  }
+
+  typed(post: PostRecord, event: Event): void {
+    this.PP[String(post.ID)] = (event.target as HTMLTextAreaElement).value;
+    this.adjusttextArea(post.ID);
+  }
+
+  adjusttextArea(id: unknown): void {
+    const area = this.textarea(String(id));
+    if (!area) return;
+    if (area.value) {
+      area.style.height = 'auto';
+      area.style.height = `${Math.max(area.scrollHeight, TEXTAREA_MIN)}px`;
+      area.style.minHeight = `${TEXTAREA_MIN}px`;
+    } else {
+      this.timers.after(10, () => this.setTextareaHeight(String(id), TEXTAREA_MIN));
+    }
+  }
+
+  private textarea(id: string): HTMLTextAreaElement | null {
+    return this.host.querySelector<HTMLTextAreaElement>(`textarea[data-post="${CSS.escape(id)}"]`);
+  }
+
+  private setTextareaHeight(id: string, px: number): void {
+    const area = this.textarea(id);
+    if (area) area.style.height = `${px}px`;
+  }
+
+  /** The first link in a browser window of its own; no usage log from here. */
+  openLink(post: PostRecord): void {
+    if (!post.LINKLIST?.length) return;
+    const address = webAddress(post.LINKLIST[0]?.LINK);
+    if (address) window.open(address, '_blank', 'noopener');
+  }
+
+  openLikes(post: PostRecord): void {
+    if (toInt(post.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: post }, this.glob.theme);
+  }
+
+  openCommentBox(post: PostRecord): void {
+    void this.nav.openModal('CommentBoxPage', { data: post }, this.glob.theme);
+  }
+
+  showMorePost(post: PostRecord): void {
+    void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+  }
+
+  toggleText(post: PostRecord): void {
+    post.toggle = !post.toggle;
+  }
+
+  openUserlogin(): void {
+    this.glob.openUserlogin();
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss();
+  }
+
+  onScroll(): void {
+    runVideoRule();
+  }
+}
