@@ -42,6 +42,7 @@ import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { recordsOf } from '../../providers/replies';
 import type { PostRecord, SerialOption } from '../../providers/models';
 import {
   PageTimers,
@@ -324,7 +325,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.remote
       .getRemoteDataByGetService<{ records?: SerialOption[] }>(pipeAction('GETZIVAZSRNO', '', dpid), '')
       ?.then((reply) => {
-        const records = Array.isArray(reply?.records) ? reply.records : [];
+        const records = recordsOf<SerialOption>(reply);
         this.glob.ZivazSrlList = records;
         this.ZivazSrlList = records;
       });
