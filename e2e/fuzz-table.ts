@@ -4,6 +4,7 @@ import { expect, settle, visiblePage } from './fixtures';
 import { ADMIN, ROHAN, modalPage, signIn as signInAccount, type } from './accounts-helpers';
 import { fillLogin, homeShown, launcherKeys, rememberLogin } from './support';
 import { choose, fillSerials, signIn as signInTickets } from './tickets-helpers';
+import { card, home, openHome } from './feed-helpers';
 
 /** The bad replies of `server/bad-replies.ts`, grouped by what a screen makes of them. */
 export const FAILED = ['not JSON', 'status 500 with an HTML page', 'no answer for 25 s'];
@@ -39,6 +40,8 @@ export interface Outcome {
 
 export interface Row {
   screen: string;
+  /** Which of a screen's requests of the same action the row covers (test titles must differ). */
+  label?: string;
   /** The action name as the stand-in logs it. */
   action: string;
   /** The state before the screen opens (signed in, keys); the bad reply is scripted after it. */
@@ -177,6 +180,233 @@ async function confirm(page: Page, button: string): Promise<void> {
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: button, exact: true }).click();
 }
+
+// The news feed: the home tab, its product panel and cards, and the dialogs opened from a card.
+
+const feed = ({ page, standIn }: Ctx) => openHome(page, standIn);
+/** The home with its posts shown. */
+async function feedShown(ctx: Ctx) {
+  await feed(ctx);
+  await expect(card(ctx.page, 141)).toBeVisible();
+  await settle(ctx.page);
+}
+/** Wide enough for the products-in-use panel. */
+const wideFeed = async (ctx: Ctx) => {
+  await ctx.page.setViewportSize({ width: 1024, height: 860 });
+  await feed(ctx);
+};
+const HOME = 'css=ion-segment';
+/** Replies that keep the record's numbers (a post id) and change only its texts. */
+const ODD_TEXTS = ['100 000-character texts', 'markup and javascript: links'];
+
+/** A write answered by RESULT only: the real reply for the list cases is a success. */
+const silentWrite = (shows: string, onSuccess: Partial<Outcome> = {}) =>
+  write({
+    shows,
+    normal: { shows, alert: [], ...onSuccess },
+    unreadable: { shows, alert: [] },
+    serverText: { shows, alert: [] },
+  });
+
+async function adminMenu(page: Page, id: number, entry: string) {
+  await card(page, id).locator('.more-button').click();
+  await page.locator('ion-action-sheet button', { hasText: entry }).click();
+  await confirm(page, 'YES');
+}
+
+async function openComments({ page }: Ctx) {
+  await card(page, 147).locator('.comment-button').click();
+  await titled(page, 'Comments');
+}
+
+async function openComposer(ctx: Ctx) {
+  await feedShown(ctx);
+  await home(ctx.page).locator('.prompt-text').click();
+  const composer = await titled(ctx.page, 'My Post');
+  await composer.locator('textarea.post-text').fill('Our new branch opens Monday');
+}
+
+const FEED_ROWS: Row[] = [
+  // The first page of the feed and the marketing column ask with the same action.
+  { screen: 'HomePage', action: 'POSTDTLS', label: 'first page', open: feed, outcome: stays(HOME) },
+  ...(['My Post', 'Saved'] as const).map((segment): Row => ({
+    screen: 'HomePage',
+    action: 'POSTDTLS',
+    label: segment,
+    setup: feedShown,
+    open: async () => {},
+    trigger: ({ page }) => home(page).locator('ion-segment-button', { hasText: segment }).click(),
+    outcome: stays('css=ion-segment'),
+  })),
+  {
+    screen: 'HomePage',
+    action: 'POSTDTLS',
+    label: 'next page',
+    setup: feedShown,
+    open: async () => {},
+    trigger: ({ page }) => home(page).locator('ion-infinite-scroll').scrollIntoViewIfNeeded(),
+    outcome: stays(HOME),
+  },
+  {
+    screen: 'TabPage',
+    action: 'POSTDTLS',
+    label: 'newer posts',
+    setup: feedShown,
+    open: async ({ page }) => {
+      await page.locator('ion-tab-button[data-tab="videos"]').click();
+      await settle(page);
+    },
+    trigger: ({ page }) => page.locator('ion-tab-button[data-tab="home"]').click(),
+    // The videos tab's page stays in the DOM beneath the feed: its title is not the one shown.
+    outcome: stays(''),
+  },
+  { screen: 'HomePage', action: 'GETZIVAZSRNO', open: feed, outcome: stays(HOME) },
+  { screen: 'HomePage', action: 'CUSTPRODUCTMIS', open: wideFeed, outcome: stays('css=app-product-panel') },
+  {
+    screen: 'HomePage',
+    action: 'GETTADDONRAIL',
+    setup: async (ctx) => {
+      await wideFeed(ctx);
+      await expect(home(ctx.page).locator('.product-card[data-card="ASC"] .renew')).toBeVisible();
+      await settle(ctx.page);
+    },
+    open: async () => {},
+    trigger: async ({ page }) => {
+      await home(page).locator('.product-card[data-card="ASC"] .renew').click();
+      await confirm(page, 'YES');
+    },
+    // Any result is told with the server's own title and text.
+    outcome: write({ shows: '', normal: { shows: '', alert: ['SUCCESS'] } }),
+  },
+  {
+    screen: 'HomePage',
+    action: 'POSTLIKE',
+    setup: feedShown,
+    open: async () => {},
+    trigger: ({ page }) => card(page, 141).locator('.like-button').click(),
+    outcome: stays(HOME),
+  },
+  {
+    screen: 'HomePage',
+    action: 'POSTBOOKMARK',
+    setup: feedShown,
+    open: async () => {},
+    trigger: ({ page }) => card(page, 141).locator('.save-button').click(),
+    outcome: stays(HOME),
+  },
+  {
+    screen: 'HomePage',
+    action: 'POSTCOMMENT',
+    setup: feedShown,
+    open: ({ page }) => card(page, 141).locator('textarea').fill('Great news & well done #1'),
+    trigger: ({ page }) => card(page, 141).locator('.send-button').click(),
+    typed: ['.post-card[data-id="141"] textarea'],
+    // Only "SUCCESS" empties the field.
+    outcome: silentWrite(HOME, { clears: true }),
+  },
+  {
+    screen: 'HomePage',
+    action: 'HISTORY',
+    setup: async (ctx) => {
+      await ctx.page
+        .context()
+        .route('https://www.example.com/**', (route) => route.fulfill({ body: 'news', contentType: 'text/plain' }));
+      await feedShown(ctx);
+    },
+    open: async () => {},
+    trigger: ({ page }) => card(page, 141).locator('.text-block').click(),
+    // Its reply is not read.
+    outcome: stays(HOME),
+  },
+  ...(
+    [
+      ['HIDEPOST', 'Hide', 146],
+      ['DELETEPOST', 'Delete', 146],
+      ['UPDATEPOST', 'Mark as the Public', 140],
+    ] as const
+  ).map(([action, entry, id]): Row => ({
+    screen: 'HomePage',
+    action,
+    setup: feedShown,
+    open: async () => {},
+    trigger: ({ page }) => adminMenu(page, id, entry),
+    outcome: silentWrite(HOME),
+  })),
+  {
+    screen: 'CommentBoxPage',
+    action: 'GETPOSTCOMMENT',
+    setup: feedShown,
+    open: openComments,
+    outcome: stays('Comments'),
+  },
+  {
+    screen: 'CommentBoxPage',
+    action: 'POSTCOMMENT',
+    setup: feedShown,
+    open: async (ctx) => {
+      await openComments(ctx);
+      await expect((await shown(ctx.page)).locator('.comment-row').first()).toBeVisible();
+      await (await shown(ctx.page)).locator('.box-field').fill('Ask for the 6.2 notes');
+    },
+    trigger: async ({ page }) => (await shown(page)).locator('.box-send').click(),
+    typed: ['.box-field'],
+    outcome: silentWrite('Comments', { clears: true }),
+  },
+  {
+    screen: 'CommentBoxPage',
+    action: 'REMOVECOMMENT',
+    setup: feedShown,
+    open: async (ctx) => {
+      await openComments(ctx);
+      // Only one's own comments can be removed: write one first.
+      const box = await shown(ctx.page);
+      await expect(box.locator('.comment-row').first()).toBeVisible();
+      await box.locator('.box-field').fill('Ask for the 6.2 notes');
+      await box.locator('.box-send').click();
+      await expect(box.locator('.comment-more')).toHaveCount(1);
+      await settle(ctx.page);
+    },
+    trigger: async ({ page }) => {
+      await (await shown(page)).locator('.comment-more').click();
+      await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
+    },
+    outcome: silentWrite('Comments'),
+  },
+  {
+    screen: 'PostLikesListPage',
+    action: 'GETPOSTLIKE',
+    setup: feedShown,
+    open: async ({ page }) => {
+      await card(page, 145).locator('.likes-count').click();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await titled(page, 'Likes');
+    },
+    outcome: stays('Likes'),
+  },
+  {
+    screen: 'PostModelPage',
+    action: 'POSTCREATE',
+    setup: openComposer,
+    open: async () => {},
+    trigger: async ({ page }) => (await shown(page)).locator('.post-button').click(),
+    typed: ['textarea.post-text'],
+    // A failure keeps the draft and says so; a post id is a success; anything else closes the composer
+    // and the feed fetches the newest post.
+    outcome: (bad) => ({
+      shows: '',
+      alert: FAILED.includes(bad) && bad !== 'not JSON' ? ['Failed!'] : ODD_TEXTS.includes(bad) ? ['Success!'] : [],
+    }),
+  },
+  {
+    screen: 'PostModelPage',
+    action: 'GETNEWPOST',
+    setup: openComposer,
+    // A reply the composer cannot read closes it; the feed then asks for the newest post.
+    open: async ({ standIn }) => standIn.next('POSTCREATE', { malformed: true }),
+    trigger: async ({ page }) => (await shown(page)).locator('.post-button').click(),
+    outcome: stays(HOME),
+  },
+];
 
 /**
  * One row per screen and action. To cover a new screen, add its rows here: how to reach it,
@@ -589,4 +819,5 @@ export const ROWS: Row[] = [
       clears: action === 'POSTCOMMENT' && LIST_CASES.includes(bad),
     }),
   })),
+  ...FEED_ROWS,
 ];

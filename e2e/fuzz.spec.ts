@@ -35,7 +35,7 @@ async function titleOf(page: Page): Promise<string | undefined> {
 
 test.describe('bad replies', () => {
   for (const row of ROWS) {
-    test.describe(`${row.screen} ${row.action}`, () => {
+    test.describe(`${row.screen} ${row.action}${row.label ? ` (${row.label})` : ''}`, () => {
       for (const bad of BAD) {
         test(bad, async ({ page, standIn }) => {
           if (bad === STALL) await page.clock.install();
@@ -45,6 +45,8 @@ test.describe('bad replies', () => {
           let disabledBefore: string[] = [];
           let titleBefore: string | undefined;
           const typed: string[] = [];
+          // The screen may have sent the action before (a list's first page before its next one).
+          const sentBefore = standIn.log.filter((e) => e.name === row.action).length;
           if (row.trigger) {
             disabledBefore = await disabledControls(row, page);
             titleBefore = await titleOf(page);
@@ -52,7 +54,9 @@ test.describe('bad replies', () => {
             standIn.next(row.action, { bad }, 0);
             await row.trigger({ page, standIn });
           }
-          await expect.poll(() => standIn.log.some((e) => e.name === row.action)).toBe(true);
+          await expect
+            .poll(() => standIn.log.filter((e) => e.name === row.action).length)
+            .toBeGreaterThan(row.trigger ? sentBefore : 0);
           // The app's own 20000 ms timer must end a stall.
           if (bad === STALL) await page.clock.runFor(21_000);
 

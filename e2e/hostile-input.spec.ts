@@ -141,6 +141,27 @@ const FIELDS: Field[] = [
     value: HOSTILE_AREA,
     arrives: 'COMMENT',
   },
+  {
+    screen: 'HomePage',
+    action: 'POSTCOMMENT',
+    fill: ['.post-card[data-id="141"] textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
+  },
+  {
+    screen: 'CommentBoxPage',
+    action: 'POSTCOMMENT',
+    fill: ['.box-field'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
+  },
+  {
+    screen: 'PostModelPage',
+    action: 'POSTCREATE',
+    fill: ['textarea.post-text'],
+    value: HOSTILE_AREA,
+    arrives: 'POSTTEXT',
+  },
 ];
 
 test.describe('hostile typed input', () => {

@@ -324,7 +324,7 @@ export class MyApp implements AfterViewInit {
   private secondReadyTask(): void {
     if (this.glob.source !== 'MVQZ') this.pushSetup();
     this.injector.get(BackButtonRule).install();
-    this.events.subscribe('theme:toggle', () => this.toggleTheme());
+    this.events.subscribe('theme:toggle', () => this.zoneRun(() => this.toggleTheme()));
     this.platform.resume.subscribe(() => this.onResume());
   }
 

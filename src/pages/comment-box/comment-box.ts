@@ -14,6 +14,7 @@ import { close, earth, ellipsisVertical, podium, send } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { recordsOf } from '../../providers/replies';
 import type { CommentRecord, PostRecord } from '../../providers/models';
 import { PageTimers, toInt } from '../home/feed-lists';
 
@@ -299,7 +300,7 @@ export class CommentBoxPage implements OnInit, OnDestroy {
         PRDID: this.prdid,
       })
       ?.then((reply) => {
-        this.timers.after(500, () => (this.COMMENTLIST = Array.isArray(reply?.RECORD) ? reply.RECORD : []));
+        this.timers.after(500, () => (this.COMMENTLIST = recordsOf<CommentRecord>(reply, 'RECORD')));
       });
   }
 

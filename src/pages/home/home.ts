@@ -58,6 +58,7 @@ import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { recordsOf } from '../../providers/replies';
 import type { PostRecord, SerialOption } from '../../providers/models';
 import {
   PageTimers,
@@ -175,7 +176,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, PostCardHost 
     void content
       ?.getScrollElement()
       .then((area) =>
-        this.zone.runOutsideAngular(() => area.addEventListener('scroll', () => this.onScroll(), { passive: true })),
+        this.zone.runOutsideAngular(() => area?.addEventListener('scroll', () => this.onScroll(), { passive: true })),
       );
   }
 
@@ -350,7 +351,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, PostCardHost 
     void this.remote
       .getRemoteDataByGetService<{ records?: SerialOption[] }>(pipeAction('GETZIVAZSRNO', '', dpid), '')
       ?.then((reply) => {
-        const records = Array.isArray(reply?.records) ? reply.records : [];
+        const records = recordsOf<SerialOption>(reply);
         this.glob.ZivazSrlList = records;
         this.ZivazSrlList = records;
       });

@@ -6,6 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, firstRecord, resultOf } from '../../providers/replies';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { SerialOption } from '../../providers/models';
 import { PageTimers } from './feed-lists';
@@ -100,8 +101,8 @@ export class ProductPanelComponent implements OnInit, OnDestroy {
           ZIVAZSRL: this.Zivazserial,
         })
         ?.then((reply) => {
-          const record = Array.isArray(reply?.ROOT) ? reply.ROOT[0] : undefined;
-          if (!record || typeof record !== 'object') return;
+          const record = firstRecord<ProductStatusRecord>(reply, 'ROOT');
+          if (!record) return;
           this.productDetails = record;
           this.glob.homeProductDetails = record;
         });
@@ -175,7 +176,9 @@ export class ProductPanelComponent implements OnInit, OnDestroy {
         VIEW: 'BT',
       })
       ?.then((reply) => {
-        this.glob.globAlert(String(reply?.RESULT ?? ''), String(reply?.MESSAGE ?? ''));
+        const answer = resultOf(reply);
+        if (answer) this.glob.globAlert(answer.result, answer.message);
+        else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
         this.glob.globLoading('');
       });
   }

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { recordsOf } from '../../providers/replies';
 import type { PostRecord } from '../../providers/models';
 
 interface LikeRow {
@@ -104,7 +105,7 @@ export class PostLikesListPage implements OnInit {
     void this.remote
       .getRemoteDataByGetService<{ RECORD?: LikeRow[] }>('GETPOSTLIKE', { POSTID: this.POSTDATA?.ID })
       ?.then((reply) => {
-        if (Array.isArray(reply?.RECORD)) this.POSTLIST = reply.RECORD;
+        this.POSTLIST = recordsOf<LikeRow>(reply, 'RECORD');
       });
   }
 
