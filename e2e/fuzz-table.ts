@@ -178,7 +178,10 @@ async function openTicketForm({ page }: Ctx) {
 async function confirm(page: Page, button: string): Promise<void> {
   const alert = page.locator('ion-alert').last();
   await expect(alert).toBeVisible();
+  const shown = await alert.elementHandle();
   await alert.getByRole('button', { name: button, exact: true }).click();
+  // The confirmation is gone before the outcome is read (its closing animation takes a moment).
+  await page.waitForFunction((el) => !el?.isConnected, shown);
 }
 
 // The news feed: the home tab, its product panel and cards, and the dialogs opened from a card.
