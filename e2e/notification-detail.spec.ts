@@ -178,6 +178,9 @@ test.describe('resume', () => {
     await expect.poll(() => page.evaluate(() => window.merivon.glob.globPostData?.length ?? 0)).toBeGreaterThan(0);
     const first = await page.evaluate(() => window.merivon.glob.globPostData![0].ID);
     const ids = () => page.evaluate(() => window.merivon.glob.globPostData!.slice(0, 4).map((p) => p.ID));
+    // The home's own later loads (the marketing column at 2 s) must not take the scripted replies.
+    await page.waitForTimeout(2500);
+    await page.waitForLoadState('networkidle');
 
     standIn.next('POSTDTLS', { json: { ROOT: [{ POST: [post(901), post(902)] }] } });
     await resume(page);
