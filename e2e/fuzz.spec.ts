@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { BAD_REPLIES, PWNED_FLAG } from '../server/bad-replies';
 import { expect, test, visiblePage } from './fixtures';
-import { ANY_ALERT, ROWS, shown, type Row } from './fuzz-table';
+import { ANY_ALERT, shown, type Row } from './fuzz-table';
+import { ALL_ROWS as ROWS } from './fuzz-rows';
 
 const BAD = Object.keys(BAD_REPLIES);
 const STALL = 'no answer for 25 s';

@@ -4,6 +4,13 @@ import { notificationActions } from './notifications';
 import { accountActions } from './accounts';
 import { ticketActions } from './tickets';
 import { feedActions } from './feed';
+import { catalogueActions } from './catalogue';
+import { showcaseActions } from './showcase';
+import { ordersActions } from './orders';
+import { addonsActions } from './addons';
+import { trainingActions } from './training';
+import { profilesActions } from './profiles';
+import { adviceActions } from './advice';
 
 /** Every action the stand-in answers, by name (the part before the first "|"). */
 export const handlers: Handlers = {
@@ -12,4 +19,11 @@ export const handlers: Handlers = {
   ...accountActions,
   ...ticketActions,
   ...feedActions,
+  ...catalogueActions,
+  ...showcaseActions,
+  ...ordersActions,
+  ...addonsActions,
+  ...trainingActions,
+  ...profilesActions,
+  ...adviceActions,
 };

@@ -16,3 +16,19 @@ export type Handlers = Record<string, Handler>;
 export class PlainText {
   constructor(readonly text: string) {}
 }
+
+/**
+ * State of one area of the stand-in, seeded on first use for each database, so a reset
+ * (a fresh database) starts the area afresh too.
+ */
+export function areaState<T>(seed: (db: Db) => T): (db: Db) => T {
+  const states = new WeakMap<Db, T>();
+  return (db) => {
+    let state = states.get(db);
+    if (state === undefined) {
+      state = seed(db);
+      states.set(db, state);
+    }
+    return state;
+  };
+}

@@ -99,3 +99,52 @@ export interface PostRecord {
   toggle?: boolean;
   [field: string]: unknown;
 }
+
+/**
+ * One catalogue module (add-on, mobile app, booster or invoice-format catalogue) as the server
+ * sends it, carried between screens in `dataCarrier`. Counts, prices and codes may come as
+ * texts or numbers: compare them with `sameValue`.
+ */
+export interface ModuleRecord {
+  MODULENO?: string;
+  MODULENAME?: string;
+  SHORTDESC?: string;
+  DESCR?: string;
+  IMAGEURL?: string;
+  PREF?: string;
+  USINGTYPE?: string;
+  PEOPLEUSING?: string | number;
+  COMMENTS?: string | number;
+  LIKES?: string | number;
+  TEMPLATECOUNT?: string | number;
+  POSTID?: string | number;
+  PRODUCTYPE?: string | number;
+  BUSLINE?: string | number;
+  PERPECTUALRATE?: string | number;
+  MONTHLYRATE?: string | number;
+  OFFERRATE?: string | number;
+  TYPE?: string | number;
+  /** Added by the opening page: "1" add-on, "2" mobile app, "3" booster, "4" invoice format. */
+  POSTTYPE?: string | number;
+  /** Invoice-format catalogues: the number of format categories. */
+  Count?: number;
+  [field: string]: unknown;
+}
+
+/** One FAQ group of a product, built from the questions of a GETRRQA reply. */
+export interface FaqCategoryRecord {
+  CATEGORY?: string;
+  COLOR?: string;
+  CATID?: string | number;
+  FAQ: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** The picture shown for a module without one of its own. */
+export const DEFAULT_MODULE_IMAGE = 'assets/imgs/app.jpg';
+
+/** Server codes and counts arrive as texts or numbers: "3" and 3 are the same value. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return a === b;
+  return String(a).trim() === String(b).trim();
+}

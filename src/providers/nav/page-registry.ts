@@ -45,28 +45,25 @@ export const PAGE_LOADERS = {
   TicketIntractionPage: () =>
     import('../../pages/ticket-intraction/ticket-intraction').then((m) => m.TicketIntractionPage),
   TicketRepplyPage: () => import('../../pages/ticket-repply/ticket-repply').then((m) => m.TicketRepplyPage),
+  // Support tickets: FAQ; product catalogue: types, module lists, cart, slides
   FaqPage: placeholder,
   FaqCatPage: placeholder,
   AddQuestionAnswerPage: placeholder,
-  // Product catalogue
   ProductsPage: placeholder,
   SubProductPage: placeholder,
+  CartPage: placeholder,
+  ZivazSimplicityPage: placeholder,
+  ZivazSimplicitySlidePage: placeholder,
+  ZivazDotNetPage: placeholder,
+  // Product catalogue: product details, reviews, prices, invoice formats, viewers
   SubProductDetailsPage: placeholder,
   ViewProductInfoPage: placeholder,
   PriceDetailsPage: placeholder,
   InvoiceCategoryListPage: placeholder,
   InvoiceSubCategoryDetailsPage: placeholder,
   ZivazPrimePage: placeholder,
-  ZivazSimplicityPage: placeholder,
-  ZivazSimplicitySlidePage: placeholder,
-  ZivazDotNetPage: placeholder,
   ViewImagePage: placeholder,
-  CartPage: placeholder,
-  // Customer products, orders and deliveries
-  DashboardPage: placeholder,
-  DocViewrSpacePage: placeholder,
-  ModelAdonViewPage: placeholder,
-  LoginModelPage: placeholder,
+  // Customer orders: history, cloud plans, versions and approvals
   OrderHistoryPage: placeholder,
   OrderDetailsPage: placeholder,
   ModelSoDescAscPage: placeholder,
@@ -75,8 +72,16 @@ export const PAGE_LOADERS = {
   FinalReqAuthPage: placeholder,
   OtpascPage: placeholder,
   TdlVersionPage: placeholder,
+  // Customer products: add-on trials, deliveries, products in use; calculators
+  DashboardPage: placeholder,
+  DocViewrSpacePage: placeholder,
+  ModelAdonViewPage: placeholder,
+  LoginModelPage: placeholder,
   ZivazUserPage: placeholder,
   ProductTrialPage: placeholder,
+  SavingPage: placeholder,
+  ZivazOnCloudCalculationPage: placeholder,
+  MorlixMastPage: placeholder,
   // Training, videos and awareness
   MerivonVideoPage: placeholder,
   VideoCategoryPage: placeholder,
@@ -103,16 +108,13 @@ export const PAGE_LOADERS = {
   GmenuPage: placeholder,
   InterestPage: placeholder,
   ListPage: placeholder,
-  // Product advice, data scoping and calculators
+  // Product advice and data scoping
   RequirementPage: placeholder,
   DatascopePage: placeholder,
   BeyondZivazPage: placeholder,
   BeyondZivazDetailsPage: placeholder,
   RecommendationPage: placeholder,
   RecommendationDetailsPage: placeholder,
-  SavingPage: placeholder,
-  ZivazOnCloudCalculationPage: placeholder,
-  MorlixMastPage: placeholder,
   MerivonExperiencePage: placeholder,
   OpenExternalLinkPage: placeholder,
 } satisfies Record<string, PageLoader>;
