@@ -11,6 +11,7 @@ import { addonsActions } from './addons';
 import { trainingActions } from './training';
 import { profilesActions } from './profiles';
 import { adviceActions } from './advice';
+import { requestStatusActions } from './request-status';
 
 /** Every action the stand-in answers, by name (the part before the first "|"). */
 export const handlers: Handlers = {
@@ -26,4 +27,5 @@ export const handlers: Handlers = {
   ...trainingActions,
   ...profilesActions,
   ...adviceActions,
+  ...requestStatusActions,
 };
