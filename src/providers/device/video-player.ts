@@ -33,17 +33,18 @@ interface NativeYoutube {
 
 /** Phones: the device's own player, through the shell's plugin; without the plugin, the page's player. */
 export class DevicePlayer implements VideoPlayerPort {
-  private plugin?: Promise<NativeYoutube>;
+  /** Held in a box: a plugin proxy answers to "then", so it must not resolve a promise itself. */
+  private plugin?: Promise<{ player: NativeYoutube }>;
 
   constructor(private readonly fallback: VideoPlayerPort) {}
 
   async playVideo(videoId: string, fullScreenOnly: boolean): Promise<void> {
     if (!videoId) return;
     try {
-      this.plugin ??= import('@capacitor/core').then(({ registerPlugin }) =>
-        registerPlugin<NativeYoutube>('YoutubePlayer'),
-      );
-      await (await this.plugin).openVideo({ videoId, fullScreenOnly });
+      this.plugin ??= import('@capacitor/core').then(({ registerPlugin }) => ({
+        player: registerPlugin<NativeYoutube>('YoutubePlayer'),
+      }));
+      await (await this.plugin).player.openVideo({ videoId, fullScreenOnly });
     } catch {
       await this.fallback.playVideo(videoId, fullScreenOnly);
     }
