@@ -201,6 +201,8 @@ export class VideoCategoryDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // A closing modal fires no leave event on its page.
+    this.nav.modal?.addEventListener('ionModalWillDismiss', () => pauseEveryVideo(), { once: true });
     const data = this.data() ?? {};
     this.IsSingleVideo = textOf(data.IsSingleVideo);
     if (this.IsSingleVideo === 'NO') {

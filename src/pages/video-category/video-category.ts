@@ -187,6 +187,8 @@ export class VideoCategoryPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // A closing modal fires no leave event on its page.
+    this.nav.modal?.addEventListener('ionModalWillDismiss', () => pauseEveryVideo(), { once: true });
     this.getCategoryList();
   }
 
