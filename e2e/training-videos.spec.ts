@@ -331,6 +331,10 @@ test.describe('QCrestVideosPage', () => {
     await expect(crm.locator('.slide-next')).toBeVisible();
     await expect(crm.locator('.slide-prev')).toHaveCount(0);
     await expect(crm.locator('.crm-heading')).toHaveText('');
+    await crm.locator('.slide-next').click();
+    await expect(crm.locator('.slide-prev')).toBeVisible();
+    await crm.locator('.slide-next').click();
+    await expect(crm.locator('.slide-next')).toHaveCount(0);
 
     await crm.locator('.crm-video', { hasText: 'Actions' }).click();
     await expect(crm.locator('.crm-slide iframe')).toHaveCount(1);
