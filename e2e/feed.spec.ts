@@ -1,6 +1,7 @@
 import { addPost } from '../server/actions/feed';
 import { expect, settle, test } from './fixtures';
 import { card, cards, home, loginRecord, openHome, received, signIn } from './feed-helpers';
+import { topPageName } from './support';
 
 const FIRST_PAGE = '{"UID":"5501","DPID":"10452","POID":0,"POSTTYPE":0}';
 
@@ -86,7 +87,7 @@ test.describe('the home after a login', () => {
     await expect(cards(page)).toHaveCount(10);
     addPost(standIn.db, { SHORTTEXT: 'Fresh from the stand-in', VIEWID: '1' });
     await page.locator('ion-tab-button[data-tab="videos"]').click();
-    await expect(page.locator('[data-page="MerivonVideoPage"]')).toBeVisible();
+    await expect.poll(() => topPageName(page)).toBe('MerivonVideoPage');
     await page.locator('ion-tab-button[data-tab="home"]').click();
     await expect(cards(page).first()).toContainText('Fresh from the stand-in');
     await page.locator('ion-tab-button[data-tab="menu"]').click();

@@ -19,6 +19,8 @@ export interface AppEnvironment {
   /** The web build: the name shown when installed, and the service worker's one cache. */
   webApp: { name: string; shortName: string; cacheName: string };
   links: { feedbackForm: string; ipEcho: string };
+  /** Embedded video players: the embed address prefix and the only hosts a frame may show. */
+  video: { youtubeEmbedPrefix: string; embedHosts: readonly string[] };
 }
 
 export interface PushSettings {
@@ -55,4 +57,8 @@ export const environment: AppEnvironment = {
   },
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
   links: { feedbackForm: '', ipEcho: '' },
+  video: {
+    youtubeEmbedPrefix: 'https://www.youtube.com/embed/',
+    embedHosts: ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com'],
+  },
 };

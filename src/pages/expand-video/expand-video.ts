@@ -1,0 +1,138 @@
+import { Component, ElementRef, type OnInit, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { VideoEmbeds } from '../../providers/device/video-embed';
+import { isWebAddress } from '../../providers/device/device';
+
+export interface ExpandVideoData {
+  VideoDATA?: { URL?: unknown; NAME?: string; [field: string]: unknown };
+  ISYOUTUBE?: string;
+}
+
+/** One video large on a dark screen: a checked frame, or a video file. */
+@Component({
+  selector: 'app-expand-video',
+  imports: [IonContent, IonIcon],
+  template: `
+    <ion-content class="expand-video">
+      <div class="expand-column">
+        <div class="close-row">
+          <button type="button" class="close-video" aria-label="Close" (click)="closeModal()">
+            <ion-icon name="close"></ion-icon>
+          </button>
+        </div>
+        @if (ISYouTube === 'YES') {
+          <div class="player-panel">
+            @if (frameSrc; as src) {
+              <iframe
+                class="expand-frame"
+                [src]="src"
+                title="Video"
+                allowfullscreen
+                allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture"
+              ></iframe>
+            }
+          </div>
+        } @else if (ISYouTube === 'NO') {
+          <div class="player-panel">
+            @if (fileSrc) {
+              <video
+                class="expand-file"
+                autoplay
+                controls
+                playsinline
+                controlslist="nodownload"
+                (contextmenu)="$event.preventDefault()"
+              >
+                <source [src]="fileSrc" type="video/mp4" />
+              </video>
+            }
+          </div>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .expand-video {
+      --background: rgb(51, 51, 51);
+    }
+    .expand-column {
+      margin: 3vh auto 8vh;
+    }
+    .close-row {
+      display: flex;
+      justify-content: flex-end;
+    }
+    .close-video {
+      border: 0;
+      background: none;
+      color: #fff;
+      font-size: 30px;
+      cursor: pointer;
+    }
+    .player-panel {
+      background: #fff;
+      border-radius: 10px;
+      overflow: hidden;
+    }
+    .expand-frame {
+      display: block;
+      width: 100%;
+      height: 550px;
+      border: 0;
+    }
+    .expand-file {
+      display: block;
+      width: 100%;
+      height: 500px;
+      background: #000;
+    }
+    @media (min-width: 768px) {
+      .expand-column {
+        width: 768px;
+      }
+    }
+  `,
+})
+export class ExpandVideoPage implements OnInit {
+  private readonly embeds = inject(VideoEmbeds);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  readonly nav = injectPageNav();
+  readonly data = input<ExpandVideoData>();
+
+  ISYouTube = '';
+  frameSrc?: ReturnType<VideoEmbeds['frameSource']>;
+  fileSrc?: string;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const data = this.data();
+    this.ISYouTube = typeof data?.ISYOUTUBE === 'string' ? data.ISYOUTUBE : '';
+    const url = data?.VideoDATA?.URL;
+    // Only frames whose address the app checked, and files on web addresses.
+    this.frameSrc = this.embeds.frameSource(url);
+    this.fileSrc = isWebAddress(url) ? url : undefined;
+    // However the modal closes (the back button too), the sound stops as it starts to go.
+    this.nav.modal?.addEventListener('ionModalWillDismiss', () => this.stop(), { once: true });
+  }
+
+  ionViewWillLeave(): void {
+    this.stop();
+  }
+
+  closeModal(): void {
+    this.stop();
+    void this.nav.dismiss(false);
+  }
+
+  /** The sound stops at once, not when the closing animation ends. */
+  private stop(): void {
+    this.host.querySelector<HTMLVideoElement>('video.expand-file')?.pause();
+  }
+}

@@ -1,0 +1,220 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { VideoEmbeds } from '../../providers/device/video-embed';
+import { textOf } from '../../providers/replies';
+import { prepareVideo, readVideoCategory, type VideoBannerRecord, type VideoCategoryRecord } from './video-rules';
+
+register();
+
+export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
+
+/** The video tab: featured videos as banners, and the training-video categories. */
+@Component({
+  selector: 'app-merivon-video',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    @if (HideBackButton) {
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-button class="video-home" aria-label="Home" (click)="home()">
+              <ion-icon slot="icon-only" name="home"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+          <ion-title>Video</ion-title>
+        </ion-toolbar>
+      </ion-header>
+    }
+    <ion-content class="merivon-video">
+      <swiper-container
+        class="banner-slides"
+        slides-per-view="1"
+        centered-slides="true"
+        effect="slide"
+        pagination="true"
+        autoplay="false"
+        observer="true"
+        [attr.space-between]="spaceBetween"
+        (swiperslidechange)="slideChanged()"
+      >
+        @for (banner of VIDEOLIST; track $index) {
+          <swiper-slide class="banner-slide">
+            @if (banner.BANNER) {
+              <img class="banner-image" [src]="banner.BANNER" alt="" (click)="ShowDetails(banner)" />
+            } @else {
+              <img class="banner-image banner-default" [src]="defaultBanner" alt="" />
+            }
+          </swiper-slide>
+        }
+      </swiper-container>
+      <ion-item class="select-category" lines="none">
+        <ion-select
+          class="category-select"
+          label="Select Category"
+          interface="popover"
+          [value]="CategoryName"
+          (ionChange)="openCategory($event.detail.value)"
+        >
+          @for (category of CATEGORYLIST; track $index) {
+            <ion-select-option [value]="category.CATE">{{ category.CATE }}</ion-select-option>
+          }
+        </ion-select>
+      </ion-item>
+      <div class="category-grid">
+        @for (category of CATEGORYLIST; track $index) {
+          <button
+            type="button"
+            class="category-tile"
+            [attr.aria-label]="text(category.CATE)"
+            (click)="openSubCategory(category)"
+          >
+            <img [src]="category.CATIMG" [alt]="text(category.CATE)" />
+          </button>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .banner-slides {
+      display: block;
+      width: 100%;
+    }
+    .banner-image {
+      display: block;
+      width: 100%;
+      aspect-ratio: 16 / 7;
+      object-fit: cover;
+    }
+    .select-category {
+      margin: 12px;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 24px;
+    }
+    .category-grid {
+      display: grid;
+      grid-template-columns: repeat(2, 1fr);
+      gap: 10px;
+      padding: 0 12px 12px;
+    }
+    .category-tile {
+      padding: 0;
+      border: 0;
+      background: none;
+      cursor: pointer;
+    }
+    .category-tile img {
+      display: block;
+      width: 100%;
+      aspect-ratio: 4 / 3;
+      object-fit: cover;
+      border-radius: 8px;
+    }
+    @media (min-width: 768px) {
+      .category-grid {
+        grid-template-columns: repeat(3, 1fr);
+      }
+    }
+  `,
+})
+export class MerivonVideoPage {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  private readonly embeds = inject(VideoEmbeds);
+  readonly nav = injectPageNav();
+  readonly defaultBanner = DEFAULT_BANNER;
+  readonly text = textOf;
+
+  VIDEOLIST: VideoBannerRecord[] = [];
+  CATEGORYLIST: VideoCategoryRecord[] = [];
+  CategoryName = '';
+  HideBackButton = false;
+  spaceBetween = 5;
+
+  constructor() {
+    addIcons({ home });
+    this.HideBackButton = this.storage.isSet('ZIVAZVIDEODPID');
+    // Read once: the next creation and the next start take the normal road.
+    this.storage.writeText('ZIVAZVIDEODPID', '');
+  }
+
+  ionViewWillEnter(): void {
+    this.getVideos();
+  }
+
+  getVideos(): void {
+    this.glob.globLoading('S', 'Please Wait!');
+    this.remote.getRemoteDataByGetService('VIDEOCATEGORY', '')?.then((reply) => {
+      this.glob.globLoading('');
+      const { banners, categories } = readVideoCategory(reply);
+      if (banners) {
+        for (const banner of banners) prepareVideo(banner, this.glob.deviceType, (a) => this.embeds.prepare(a));
+        this.VIDEOLIST = banners;
+      }
+      if (categories) this.CATEGORYLIST = categories;
+    });
+  }
+
+  /** After the first change of banner the slides sit edge to edge. */
+  slideChanged(): void {
+    this.spaceBetween = 0;
+  }
+
+  ShowDetails(banner: VideoBannerRecord): void {
+    void this.nav.openModal(
+      'VideoCategoryDetailsPage',
+      { data: { VideoData: banner, IsSingleVideo: 'YES' } },
+      this.glob.theme,
+    );
+  }
+
+  openCategory(name: unknown): void {
+    if (typeof name !== 'string' || !name) return;
+    this.CategoryName = name;
+    this.openVideoCat({ CATE: name });
+  }
+
+  openSubCategory(category: VideoCategoryRecord): void {
+    if (!this.glob.isLoggedIn) {
+      this.glob.UserLogin();
+      return;
+    }
+    this.openVideoCat(category);
+  }
+
+  openVideoCat(category: VideoCategoryRecord): void {
+    void this.nav.openModal('VideoCategoryPage', { data: category }, this.glob.theme);
+  }
+
+  home(): void {
+    void this.nav.setRoot('TabPage');
+  }
+}

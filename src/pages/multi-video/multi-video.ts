@@ -1,0 +1,133 @@
+import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { textOf } from '../../providers/replies';
+
+/** One video of a catalogue product. */
+export interface ProductVideoRecord {
+  NAME?: string;
+  IMAGE?: string;
+  URL?: string;
+  [field: string]: unknown;
+}
+
+/** Headings of the videos whose names are product codes. */
+const HEADINGS: Record<string, string> = {
+  ZelvoCloud: 'Zelvo Cloud - Access data anytime, anywhere and any device',
+  'Trelvane++': 'Setup Backup of Zivaz Data on Google drive',
+};
+
+export function videoHeading(name: unknown): string {
+  const text = textOf(name);
+  return Object.hasOwn(HEADINGS, text) ? HEADINGS[text] : text;
+}
+
+/** A product's videos as picture cards; a card plays its video in the expanded player. */
+@Component({
+  selector: 'app-multi-video',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Videos</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="videos-close" aria-label="Close" (click)="closeModal()">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-grid>
+        <ion-row>
+          @for (video of videoData; track $index) {
+            <ion-col size="12" size-md="6">
+              <ion-card class="product-video" button (click)="expandVideo(video)">
+                <img class="product-video-image" [src]="video.IMAGE" [alt]="text(video.NAME)" />
+                <ion-card-header>
+                  <ion-card-title class="product-video-heading">{{ heading(video.NAME) }}</ion-card-title>
+                </ion-card-header>
+              </ion-card>
+            </ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+    </ion-content>
+  `,
+  // The openers' modal class shows the list as a sheet over the lower part of the screen.
+  encapsulation: ViewEncapsulation.None,
+  styles: `
+    ion-modal.multi-video-filters-modal {
+      --width: 100%;
+      --height: 65%;
+      --border-radius: 10px;
+      align-items: flex-end;
+    }
+    app-multi-video .product-video-image {
+      display: block;
+      width: 100%;
+    }
+  `,
+})
+export class MultiVideoPage {
+  readonly glob = inject(GlobVarProvider);
+  readonly nav = injectPageNav();
+  readonly data = input<{ VideoDATA?: ProductVideoRecord[]; ISYOUTUBE?: string }>();
+  readonly heading = videoHeading;
+  readonly text = textOf;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get videoData(): ProductVideoRecord[] {
+    const list = this.data()?.VideoDATA;
+    return Array.isArray(list) ? list.filter((v) => !!v && typeof v === 'object') : [];
+  }
+
+  /** Kept as given; a tap always plays the video file. */
+  get ISYouTube(): string {
+    return textOf(this.data()?.ISYOUTUBE);
+  }
+
+  expandVideo(video: ProductVideoRecord): void {
+    void this.nav.openModal(
+      'ExpandVideoPage',
+      { data: { VideoDATA: { URL: video.URL, NAME: video.NAME }, ISYOUTUBE: 'NO' } },
+      this.glob.theme,
+    );
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss(false);
+  }
+}

@@ -1,0 +1,246 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, calendar } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { describeFailure } from '../../providers/request-failure';
+import { textOf } from '../../providers/replies';
+import { recordList } from '../merivon-video/video-rules';
+import {
+  byId,
+  dateParts,
+  inCity,
+  isBooked,
+  seatsLeft,
+  sessionForm,
+  venueQuery,
+  weekday,
+  type TrainingSessionRecord,
+} from '../webinar/training-rules';
+
+export const CITIES = [
+  { label: 'Mumbai', value: 'MUMBAI' },
+  { label: 'Pune', value: 'PUNE' },
+] as const;
+
+/** The dates of one programme in a chosen city, and the booking of a seat. */
+@Component({
+  selector: 'app-webinar-booking',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="booking-back" aria-label="Back" (click)="goback()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Seminar Booking</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <img class="booking-banner" src="assets/imgs/B-training-eway-bill-gst.png" alt="" />
+      <h2 class="booking-heading ion-padding-horizontal">{{ title }}</h2>
+      <div class="cities" role="radiogroup">
+        @for (city of cities; track city.value) {
+          <ion-button
+            class="city"
+            role="radio"
+            [attr.aria-checked]="location === city.value"
+            [attr.data-city]="city.value"
+            [fill]="location === city.value ? 'solid' : 'outline'"
+            (click)="radioChecked(city.value)"
+            >{{ city.label }}</ion-button
+          >
+        }
+      </div>
+      @for (session of filterData; track $index) {
+        <div class="session-row" [class.full]="session.STATUS === 'Full'">
+          <p class="session-date">
+            <ion-icon name="calendar"></ion-icon> <b>{{ getTime(session.DATEFRM).date }}</b> -
+            {{ myFunction(session.DATEFRM) }}
+          </p>
+          <p class="session-time">{{ getTime(session.DATEFRM).time }}</p>
+          <p class="seats">
+            Seat Available <b class="seats-left">{{ seats(session) }}</b>
+          </p>
+          @if (!session.BOOKSTATUS && session.STATUS !== 'Full') {
+            <ion-button class="book-now" size="small" (click)="presentConfirm(session)">{{
+              glob.activeLangParam.BOOKNOW
+            }}</ion-button>
+          }
+          @if (session.STATUS === 'Full') {
+            <ion-button class="session-full" size="small" color="medium">FULL</ion-button>
+          }
+          @if (session.BOOKSTATUS) {
+            <ion-button class="confirmed" size="small" color="success" [disabled]="true">Confirmed</ion-button>
+          }
+        </div>
+      } @empty {
+        <p class="stay-tuned ion-padding">Stay tuned for upcomming seminar</p>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .booking-banner {
+      display: block;
+      width: 100%;
+    }
+    .cities {
+      display: flex;
+      gap: 8px;
+      padding: 0 12px;
+    }
+    .cities ion-button {
+      flex: 1;
+    }
+    .session-row {
+      margin: 10px 12px;
+      padding: 10px;
+      border-bottom: 1px solid var(--ion-color-light-shade, #ddd);
+    }
+    .session-row.full {
+      opacity: 0.4;
+    }
+    .seats {
+      display: inline-block;
+      padding: 4px 8px;
+      border: 1px solid var(--ion-color-medium, #92949c);
+      border-radius: 4px;
+    }
+    .seats-left {
+      color: var(--ion-color-danger, #eb445a);
+    }
+  `,
+})
+export class WebinarBookingPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly alertCtrl = inject(AlertController);
+  readonly nav = injectPageNav();
+  // The parameter arrives as WEBINARDATA; the page's own list of that name replaces it after a booking.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly data = input<TrainingSessionRecord[] | undefined>(undefined, { alias: 'WEBINARDATA' });
+  readonly cities = CITIES;
+  readonly getTime = dateParts;
+  readonly myFunction = weekday;
+  readonly seats = seatsLeft;
+
+  WEBINARDATA: TrainingSessionRecord[] = [];
+  location = 'MUMBAI';
+  filterData: TrainingSessionRecord[] = [];
+  bookid: string | number = 0;
+  TRNFALG = false;
+  TRANINGSTATUS?: TrainingSessionRecord;
+  readonly title = textOf((this.glob.dataCarrier as TrainingSessionRecord | undefined)?.TITLE);
+
+  constructor() {
+    addIcons({ arrowBack, calendar });
+  }
+
+  ngOnInit(): void {
+    const given = this.data();
+    this.WEBINARDATA = Array.isArray(given) ? given : [];
+    this.radioChecked(this.location);
+  }
+
+  radioChecked(city: string): void {
+    this.location = city;
+    this.filterData = inCity(this.WEBINARDATA, city);
+  }
+
+  async presentConfirm(session: TrainingSessionRecord): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirm Booking',
+      message: 'Do you want to confirm this booking?',
+      cssClass: this.glob.theme,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Book', handler: () => this.bookTraining(session) },
+      ],
+    });
+    await alert.present();
+  }
+
+  bookTraining(session: TrainingSessionRecord): void {
+    if (this.TRNFALG) {
+      const booked = this.TRANINGSTATUS ?? {};
+      this.glob.globAlert(
+        'Already Booked',
+        this.plain(
+          'Your booking for ' +
+            textOf(booked.TITLE) +
+            'is already confirmed and for location ' +
+            textOf(booked.REGION) +
+            ' on date ' +
+            textOf(booked.DATEFRM),
+        ),
+      );
+      return;
+    }
+    this.bookid = session.ID ?? 0;
+    this.glob.globLoading('S', 'Please Wait!');
+    const data = { ...sessionForm(this.glob.loginData, session), SRC: this.glob.source };
+    this.remote.getText('CONFIRMGSTREGISTER', data).then(
+      (reply) => {
+        this.glob.globLoading('');
+        if (reply === 'Yes') {
+          this.glob.globAlert('Booking Confirmed', 'We have sent details on your registered email');
+          this.loadData();
+        } else if (reply === 'REG') {
+          this.glob.globAlert(
+            'Already Booked',
+            this.plain(
+              'Your booking is already confirmed for location ' +
+                textOf(session.REGION) +
+                ' on date ' +
+                textOf(session.DATEFRM),
+            ),
+          );
+        } else {
+          this.glob.globAlert('Booking Failed', this.plain(reply));
+        }
+      },
+      (error: unknown) => {
+        this.glob.globLoading('');
+        this.glob.globAlert('Error!', describeFailure(error));
+      },
+    );
+  }
+
+  loadData(): void {
+    this.remote.getRemoteDataByGetService('GSTVENUE', venueQuery(this.glob.loginData))?.then((reply) => {
+      setTimeout(() => {
+        if (!reply || typeof reply !== 'object' || !('records' in reply)) return;
+        const list = recordList<TrainingSessionRecord>(reply);
+        for (const record of list) {
+          record.BOOKSTATUS = isBooked(record.GSTREG);
+          if (record.BOOKSTATUS) {
+            this.TRANINGSTATUS = record;
+            this.TRNFALG = true;
+          }
+        }
+        this.WEBINARDATA = list;
+        this.filterData = byId(list, this.bookid);
+      }, 300);
+    });
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+
+  /** Server and session texts go into the alert as text, not as markup. */
+  private plain(text: string): string {
+    return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  }
+}

@@ -1,0 +1,101 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { describeFailure } from '../../providers/request-failure';
+import { sessionForm, sessionsOf, type TrainingSessionRecord } from '../webinar/training-rules';
+
+/** One training session: its banner, title and description, and the way to its booking dates. */
+@Component({
+  selector: 'app-webinar-details',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="details-back" aria-label="Back" (click)="goback()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ session?.TITLE }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (session?.BTRNGIMG) {
+        <img class="session-banner" [src]="session?.BTRNGIMG" alt="" />
+      }
+      <div class="booking-row">
+        <ion-button class="booking-details" size="small" (click)="webinarBooking()">Booking Details</ion-button>
+      </div>
+      <h2 class="session-heading ion-padding-horizontal">{{ session?.TITLE }}</h2>
+      <ion-card>
+        <ion-card-content class="session-description" [innerHTML]="tempData"></ion-card-content>
+      </ion-card>
+    </ion-content>
+  `,
+  styles: `
+    .session-banner {
+      display: block;
+      width: 100%;
+    }
+    .booking-row {
+      display: flex;
+      justify-content: flex-end;
+      padding: 8px 12px 0;
+    }
+  `,
+})
+export class WebinarDetailsPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  readonly WEBINARDATA = input<TrainingSessionRecord[]>();
+
+  /** The session tapped on the list. */
+  readonly session = this.glob.dataCarrier as TrainingSessionRecord | undefined;
+  tempData = '';
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.glob.globLoading('S', 'Please Wait!');
+    const data = { ...sessionForm(this.glob.loginData, this.session ?? {}), ISENC: '1' };
+    this.remote.getText('GSTHTML', data).then(
+      (text) => {
+        this.glob.globLoading('');
+        this.tempData = text;
+      },
+      (error: unknown) => {
+        this.glob.globLoading('');
+        this.glob.globAlert('Error!', describeFailure(error));
+      },
+    );
+  }
+
+  webinarBooking(): void {
+    const list = this.WEBINARDATA();
+    const sessions = sessionsOf(Array.isArray(list) ? list : [], this.session?.TITLE);
+    void this.nav.push('WebinarBookingPage', { WEBINARDATA: sessions });
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+}

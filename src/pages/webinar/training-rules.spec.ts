@@ -1,0 +1,59 @@
+import { cardPicture, dateParts, inCity, isBooked, seatsLeft, sessionsOf, weekday } from './training-rules';
+
+describe('training sessions', () => {
+  it.each([
+    [0, false],
+    ['0', false],
+    [null, false],
+    ['', false],
+    [undefined, false],
+    ['abc', false],
+    [1, true],
+    ['3', true],
+  ])('GSTREG %j booked: %s', (value, booked) => {
+    expect(isBooked(value)).toBe(booked);
+  });
+
+  it.each([
+    ['', 'assets/imgs/app.jpg'],
+    [null, 'assets/imgs/app.jpg'],
+    [undefined, 'assets/imgs/app.jpg'],
+    ['/crm/image/x.png', '/crm/image/x.png'],
+  ])('card picture of %j', (TRNGIMG, picture) => {
+    expect(cardPicture({ TRNGIMG })).toBe(picture);
+  });
+
+  it('hands on every session whose title holds the chosen one, ignoring case', () => {
+    const list = [
+      { ID: 1, TITLE: 'GST Workshop' },
+      { ID: 2, TITLE: 'gst workshop - Advanced' },
+      { ID: 3, TITLE: 'Payroll' },
+    ];
+    expect(sessionsOf(list, 'GST Workshop').map((s) => s.ID)).toEqual([1, 2]);
+    expect(sessionsOf(list, 'GST Workshop - Advanced').map((s) => s.ID)).toEqual([2]);
+    expect(sessionsOf(list, 'Payroll').map((s) => s.ID)).toEqual([3]);
+  });
+
+  it('lists a city by its name anywhere in the region', () => {
+    const list = [{ REGION: 'MUMBAI' }, { REGION: 'Navi mumbai' }, { REGION: 'PUNE' }, {}];
+    expect(inCity(list, 'MUMBAI')).toHaveLength(2);
+    expect(inCity(list, 'PUNE')).toHaveLength(1);
+  });
+
+  it('reads the date, time, weekday and seats of a row', () => {
+    expect(dateParts('15 Jan 2027 10:30 AM')).toEqual({ date: '15 Jan 2027', time: '10:30' });
+    expect(dateParts('')).toEqual({ date: '', time: '' });
+    expect(seatsLeft({ NUMPERSON: 40, REGMEM: '38' })).toBe(2);
+    expect(seatsLeft({})).toBe('');
+  });
+
+  it.each([
+    ['15 Jan 2027 10:30 AM', 'Friday'],
+    ['1 March 2027 09:00', 'Monday'],
+    ['31 Feb 2027 10:00', ''],
+    ['soon to be announced', ''],
+    ['', ''],
+  ])('weekday of %j', (text, day) => {
+    expect(weekday(text)).toBe(day);
+  });
+});
