@@ -18,7 +18,9 @@ export interface AppEnvironment {
   push: PushSettings;
   /** The web build: the name shown when installed, and the service worker's one cache. */
   webApp: { name: string; shortName: string; cacheName: string };
-  links: { feedbackForm: string; ipEcho: string };
+  links: { feedbackForm: string; ipEcho: string; privacyPolicy: string };
+  /** The customer account whose persons save their own profile directly, like administrators. */
+  privilegedCompanyId: string;
 }
 
 export interface PushSettings {
@@ -54,5 +56,6 @@ export const environment: AppEnvironment = {
     appId: '',
   },
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
-  links: { feedbackForm: '', ipEcho: '' },
+  links: { feedbackForm: '', ipEcho: '', privacyPolicy: 'assets/privacy/Privacy_and_Security.html' },
+  privilegedCompanyId: '10001',
 };
