@@ -23,7 +23,7 @@ interface FieldDef {
   label: string;
   field: keyof CompanyInfoRecord & string;
   readonly: boolean;
-  type?: 'number';
+  type?: 'tel';
 }
 
 /** The company's head record: address lines, city and pin code. */
@@ -69,7 +69,7 @@ export class EditCompanyPage implements OnInit {
   readonly fields: FieldDef[] = [
     { label: 'Company', field: 'NAME', readonly: true },
     { label: 'Business Line', field: 'DESIGNATION', readonly: false },
-    { label: 'Phone', field: 'PHONE', readonly: true, type: 'number' },
+    { label: 'Phone', field: 'PHONE', readonly: true, type: 'tel' },
     { label: 'Address 1', field: 'ADD1', readonly: false },
     { label: 'Address 2', field: 'ADD2', readonly: false },
     { label: 'Address 3', field: 'ADD3', readonly: false },
