@@ -1,5 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, inject, input } from '@angular/core';
+import { timeout } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -310,6 +312,8 @@ export class EditProfilePage {
           .post(g.globURL + 'UPLOADPHOTO', JSON.stringify({ USER: g.loginData.LOGINID, PHOTOSTRING: photo }), {
             responseType: 'text',
           })
+          // Without an end the phone's upload overlay would stay for good.
+          .pipe(timeout(environment.requestTimeoutMs))
           .subscribe({ next: resolve, error: reject }),
       );
     } catch {
@@ -355,7 +359,10 @@ export class EditProfilePage {
       g.isPhotoUpdate = false;
       g.globLoading('');
       const result = resultOf(answer);
-      if (!result) return;
+      if (!result) {
+        g.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        return;
+      }
       if (result.result === 'SUCCESS') {
         g.globAlert('Success!', 'remove profile image successfully.');
         g.loginData.ISEXIT = '0';
