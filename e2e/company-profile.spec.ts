@@ -14,12 +14,12 @@ test.describe('company profile', () => {
   test('shows the card and the three lists, each row as the server sent it', async ({ page, standIn }) => {
     await signedIn(page, standIn, ROHAN);
     const company = await openCompany(page);
-    expect(standIn.log.map((e) => e.action).filter((a) => !a.startsWith('GETZIVAZSRNO')).sort()).toEqual([
-      'GETCMPINF||10452',
-      'GETLOCATION|10452|2',
-      'GETMVDPCONTACT',
-      'ZIVAZSR||10452',
-    ]);
+    expect(
+      standIn.log
+        .map((e) => e.action)
+        .filter((a) => !a.startsWith('GETZIVAZSRNO'))
+        .sort(),
+    ).toEqual(['GETCMPINF||10452', 'GETLOCATION|10452|2', 'GETMVDPCONTACT', 'ZIVAZSR||10452']);
     await expect(company.locator('.business-line')).toHaveText('Trading & Distribution');
     await expect(company.locator('.website')).toHaveText('www.sunrisetraders.in');
     await expect(company.locator('.website a')).toHaveCount(0);
@@ -46,7 +46,10 @@ test.describe('company profile', () => {
       'Zivaz Serial No : 790114524\u00a0(Silver - Single User)',
     ]);
     await expect(company.locator('.serial-card').first()).toHaveAttribute('data-status', 'active');
-    await expect(company.locator('.serial-card').nth(1).locator('.serial-tns span')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(company.locator('.serial-card').nth(1).locator('.serial-tns span')).toHaveCSS(
+      'color',
+      'rgb(255, 0, 0)',
+    );
   });
 
   test('an administrator edits a location in place; the save reloads the company details only', async ({
@@ -89,10 +92,7 @@ test.describe('company profile', () => {
     expect(received(standIn, 'UPDATELOCATION')).toHaveLength(1);
   });
 
-  test('the head editor checks, sends the head record and shows a refusal or a failure', async ({
-    page,
-    standIn,
-  }) => {
+  test('the head editor checks, sends the head record and shows a refusal or a failure', async ({ page, standIn }) => {
     await signedIn(page, standIn);
     const company = await openCompany(page);
     standIn.next('GETCMPINF', { status: 500 });

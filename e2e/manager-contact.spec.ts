@@ -31,7 +31,10 @@ test.describe('relationship manager', () => {
     await page.evaluate(() => (window.merivon.glob.loginData = { DPID: '10452' }));
     let dialog = await openManager(page);
     await dialog.locator('ion-button.write-review').click();
-    expect(await takeAlert(page, 'Cancel')).toEqual({ title: '', message: 'Sign into ZelvoConnect to use this facility' });
+    expect(await takeAlert(page, 'Cancel')).toEqual({
+      title: '',
+      message: 'Sign into ZelvoConnect to use this facility',
+    });
     await expect(dialog.locator('.review-form')).toHaveCount(0);
     await dialog.locator('.back-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -104,7 +107,9 @@ test.describe('pages reached only by their address', () => {
   test('the sample list numbers its entries and tells where a second list came from', async ({ page }) => {
     await page.goto('/list');
     const list = visiblePage(page);
-    await expect(list.locator('.list-entry ion-label')).toHaveText(Array.from({ length: 10 }, (_, i) => `Item ${i + 1}`));
+    await expect(list.locator('.list-entry ion-label')).toHaveText(
+      Array.from({ length: 10 }, (_, i) => `Item ${i + 1}`),
+    );
     await expect(list.locator('.list-entry ion-note').nth(2)).toHaveText('This is item #3');
     await list.locator('.list-entry').nth(2).click();
     await settle(page);

@@ -55,7 +55,10 @@ test.describe('menu tab', () => {
     await expect(menu.locator('.menu-manager .avatar-letter')).toHaveText('S');
     for (const item of ['.menu-training', '.menu-user']) {
       await menu.locator(item).click();
-      expect(await takeAlert(page, 'Cancel')).toEqual({ title: '', message: 'Sign into ZelvoConnect to use this facility' });
+      expect(await takeAlert(page, 'Cancel')).toEqual({
+        title: '',
+        message: 'Sign into ZelvoConnect to use this facility',
+      });
       expect(await topPageName(page)).toBe('AppMenuPage');
     }
     await menu.locator('.menu-manager').click();

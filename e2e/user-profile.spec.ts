@@ -29,10 +29,7 @@ const PNG = Buffer.from(
 );
 
 test.describe('user profile', () => {
-  test('shows the person, the contribution with its rank and the order history by type', async ({
-    page,
-    standIn,
-  }) => {
+  test('shows the person, the contribution with its rank and the order history by type', async ({ page, standIn }) => {
     await signedIn(page, standIn);
     const profile = await openFromMenu(page);
     expect(received(standIn, 'GETUSERPROFILE').map((e) => e.data)).toEqual([

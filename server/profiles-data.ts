@@ -98,8 +98,18 @@ export function seedCompanies(): Record<string, Company> {
         },
       ],
       serials: [
-        { ZIVAZSRNO: '790114523', MULTIUSER: 'Gold - Multi User', ASCDT: 'Active till 31-Mar-2027', TNSDT: 'Active till 31-Mar-2027' },
-        { ZIVAZSRNO: '790114524', MULTIUSER: 'Silver - Single User', ASCDT: 'Expired on 15-Aug-2026', TNSDT: 'Expired on 15-Aug-2026' },
+        {
+          ZIVAZSRNO: '790114523',
+          MULTIUSER: 'Gold - Multi User',
+          ASCDT: 'Active till 31-Mar-2027',
+          TNSDT: 'Active till 31-Mar-2027',
+        },
+        {
+          ZIVAZSRNO: '790114524',
+          MULTIUSER: 'Silver - Single User',
+          ASCDT: 'Expired on 15-Aug-2026',
+          TNSDT: 'Expired on 15-Aug-2026',
+        },
       ],
     },
     '10877': {
@@ -163,7 +173,13 @@ export function seedManagers(): Record<string, Manager> {
           DATE: '2026-12-02',
           TEXT: 'Quick to call back and explains the renewal options clearly.',
         },
-        { CNTEMAGE: '', CNTNAME: 'Priya Sawant', RATING: 4, DATE: '2026-09-21', TEXT: 'Helpful with the data migration.' },
+        {
+          CNTEMAGE: '',
+          CNTNAME: 'Priya Sawant',
+          RATING: 4,
+          DATE: '2026-09-21',
+          TEXT: 'Helpful with the data migration.',
+        },
       ],
     },
     '10877': { UID: '702', DESG: 'Relationship Manager', PER: '0', reviews: [] },
@@ -176,7 +192,11 @@ export function seedProfiles(): Record<string, ProfileExtra> {
       DESIGNATION: 'Accounts Head',
       USERPERFORMANCE: { MYPOST: 12, MYCOMT: 34, MYLIKE: 58, RANK: 3 },
       ORDERHISTORY: [
-        { ORDERTYPE: 'TRAIL', PRODUCTNAME: 'GST Reconciliation Add-on', SHORTDESC: 'Trial for 15 days, ended 10-Oct-2026' },
+        {
+          ORDERTYPE: 'TRAIL',
+          PRODUCTNAME: 'GST Reconciliation Add-on',
+          SHORTDESC: 'Trial for 15 days, ended 10-Oct-2026',
+        },
         { ORDERTYPE: 'PURCHASED', PRODUCTNAME: 'Zivaz Gold Multi User', SHORTDESC: 'Renewed till 31-Mar-2027' },
         { ORDERTYPE: 'TRAIL', PRODUCTNAME: 'Payment Reminder Mobile App', SHORTDESC: 'Trial for 7 days, active' },
         { ORDERTYPE: 'PURCHASED', PRODUCTNAME: 'Cheque Printing Module', SHORTDESC: 'Delivered on 02-Feb-2026' },

@@ -6,7 +6,10 @@ import { PlainText, areaState, type Handlers } from './types';
 interface ProfileState {
   companies: ReturnType<typeof seedCompanies>;
   managers: ReturnType<typeof seedManagers>;
-  profiles: Record<string, { NAME: string; DESIGNATION: string; MOBILENUMBER: string; photo: string; hasPhoto: boolean }>;
+  profiles: Record<
+    string,
+    { NAME: string; DESIGNATION: string; MOBILENUMBER: string; photo: string; hasPhoto: boolean }
+  >;
   extras: ReturnType<typeof seedProfiles>;
   changeRequests: Record<string, unknown>[];
   uploads: number;
@@ -90,7 +93,10 @@ export const profilesActions: Handlers = {
     if (!match) return new PlainText('Error: the picture could not be read.');
     const s = state(db);
     const name = `profile-${person.LOGINID}-${++s.uploads}.${match[1] === 'png' ? 'png' : 'jpg'}`;
-    db.uploads.set(name, { type: match[1] === 'png' ? 'image/png' : 'image/jpeg', body: Buffer.from(match[2], 'base64') });
+    db.uploads.set(name, {
+      type: match[1] === 'png' ? 'image/png' : 'image/jpeg',
+      body: Buffer.from(match[2], 'base64'),
+    });
     const profile = s.profiles[person.LOGINID];
     profile.photo = '/crm/image/' + name;
     profile.hasPhoto = true;

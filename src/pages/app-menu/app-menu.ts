@@ -230,7 +230,10 @@ export class AppMenuPage {
     void this.nav.setRoot('TabPage');
   }
 
-  private setRoot(name: 'ProductsPage' | 'WebinarPage' | 'UserProfilePage' | 'CompanyProfilePage' | 'OrderHistoryPage' | 'SettingsPage'): void {
+  private setRoot(
+    name:
+      'ProductsPage' | 'WebinarPage' | 'UserProfilePage' | 'CompanyProfilePage' | 'OrderHistoryPage' | 'SettingsPage',
+  ): void {
     this.replacingRoot = true;
     void this.nav.setRoot(name);
   }

@@ -1,6 +1,14 @@
 import { companyCheck, headRecordData, locationData, serialStatus, trimLocation } from './company-records';
 
-const FULL = { NAME: 'Sunrise', ADD1: 'Plot 4', ADD2: 'MIDC', STATE: 'MH', DISTRICT: 'Pune', CITY: 'Pune', PIN: '411026' };
+const FULL = {
+  NAME: 'Sunrise',
+  ADD1: 'Plot 4',
+  ADD2: 'MIDC',
+  STATE: 'MH',
+  DISTRICT: 'Pune',
+  CITY: 'Pune',
+  PIN: '411026',
+};
 
 describe('company save checks', () => {
   it.each([
@@ -26,7 +34,18 @@ describe('what a save sends', () => {
       '10452',
     );
     expect(Object.keys(data)).toEqual([
-      'ADD1', 'ADD2', 'ADD3', 'NAME', 'DISTRICT', 'CITY', 'DATAPOINTID', 'ID', 'PIN', 'PHONE', 'STATE', 'PHONE2',
+      'ADD1',
+      'ADD2',
+      'ADD3',
+      'NAME',
+      'DISTRICT',
+      'CITY',
+      'DATAPOINTID',
+      'ID',
+      'PIN',
+      'PHONE',
+      'STATE',
+      'PHONE2',
     ]);
     expect(data).toMatchObject({ ADD1: 'Plot 4 & 5', ADD3: '', ID: '0', PHONE2: '', DATAPOINTID: '10452' });
   });

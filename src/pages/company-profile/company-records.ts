@@ -114,7 +114,18 @@ export function locationData(record: CompanyLocationRecord, dpid: unknown): Reco
 }
 
 /** Fields of a location that its editor trims when it opens. */
-export const LOCATION_TRIMMED = ['NAME', 'ADD1', 'ADD2', 'ADD3', 'STATE', 'PHONE', 'PHONE2', 'DISTRICT', 'CITY', 'PIN'] as const;
+export const LOCATION_TRIMMED = [
+  'NAME',
+  'ADD1',
+  'ADD2',
+  'ADD3',
+  'STATE',
+  'PHONE',
+  'PHONE2',
+  'DISTRICT',
+  'CITY',
+  'PIN',
+] as const;
 
 /** Trims the location in place; a field that is missing or no text is left as it is. */
 export function trimLocation(record: CompanyLocationRecord): void {

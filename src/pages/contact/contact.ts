@@ -44,8 +44,12 @@ export interface AccountOwnerRecord {
           <img class="owner-photo" [src]="picture" alt="" />
         }
         <h2 class="owner-name">{{ t(record.FUllNAME) }}</h2>
-        <p><a class="owner-email" [href]="'mailto:' + t(record.USEREMAIL)">{{ t(record.USEREMAIL) }}</a></p>
-        <p><a class="owner-mobile" [href]="'tel:' + t(record.MOBILE)">{{ t(record.MOBILE) }}</a></p>
+        <p>
+          <a class="owner-email" [href]="'mailto:' + t(record.USEREMAIL)">{{ t(record.USEREMAIL) }}</a>
+        </p>
+        <p>
+          <a class="owner-mobile" [href]="'tel:' + t(record.MOBILE)">{{ t(record.MOBILE) }}</a>
+        </p>
         <div class="owner-about" [innerHTML]="t(record.ABOUTME)"></div>
       </div>
     </ion-content>

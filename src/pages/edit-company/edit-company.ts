@@ -29,7 +29,19 @@ interface FieldDef {
 /** The company's head record: address lines, city and pin code. */
 @Component({
   selector: 'app-edit-company',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>

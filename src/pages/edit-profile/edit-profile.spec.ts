@@ -26,7 +26,10 @@ describe('EditProfilePage', () => {
       globLoading: vi.fn(),
       globAlert: vi.fn(),
     };
-    remote = { getText: vi.fn().mockResolvedValue('YES'), getRemoteDataByGetService: vi.fn().mockReturnValue(undefined) };
+    remote = {
+      getText: vi.fn().mockResolvedValue('YES'),
+      getRemoteDataByGetService: vi.fn().mockReturnValue(undefined),
+    };
     post = vi.fn().mockReturnValue(of('Photo uploaded'));
     TestBed.configureTestingModule({
       providers: [
@@ -79,7 +82,9 @@ describe('EditProfilePage', () => {
       JSON.stringify({ USER: '5502', PHOTOSTRING: 'data:image/png;base64,AAAA' }),
       { responseType: 'text' },
     );
-    await vi.waitFor(() => expect(glob['globAlert']).toHaveBeenCalledWith('Success!', 'Upload profile image successfully.'));
+    await vi.waitFor(() =>
+      expect(glob['globAlert']).toHaveBeenCalledWith('Success!', 'Upload profile image successfully.'),
+    );
     // One address for the record, the refreshed photo and the login record.
     expect(record.IMGPATH).toMatch(/^https:\/\/crm\.test\/crm\/image\/user-rohan\.png\?random\+='0\.\d+$/);
     expect(glob['updateProfilePhoto']).toBe(record.IMGPATH);

@@ -31,12 +31,35 @@ export interface ListItem {
   icon: string;
 }
 
-const ICONS = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build'];
+const ICONS = [
+  'flask',
+  'wifi',
+  'beer',
+  'football',
+  'basketball',
+  'paper-plane',
+  'american-football',
+  'boat',
+  'bluetooth',
+  'build',
+];
 
 /** A sample list, reached only by its address. */
 @Component({
   selector: 'app-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNote],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonNote,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -55,7 +78,9 @@ const ICONS = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane',
         }
       </ion-list>
       @if (item(); as selectedItem) {
-        <p class="came-from ion-padding">You navigated here from <b>{{ selectedItem.title }}</b></p>
+        <p class="came-from ion-padding">
+          You navigated here from <b>{{ selectedItem.title }}</b>
+        </p>
       }
     </ion-content>
   `,

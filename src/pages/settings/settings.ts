@@ -14,7 +14,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, exitOutline, keyOutline, lockClosedOutline, notificationsOutline, peopleOutline, syncOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  exitOutline,
+  keyOutline,
+  lockClosedOutline,
+  notificationsOutline,
+  peopleOutline,
+  syncOutline,
+} from 'ionicons/icons';
 import { Events } from '../../providers/events';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
@@ -138,7 +146,15 @@ export class SettingsPage {
   activeTheme = '';
 
   constructor() {
-    addIcons({ arrowBack, syncOutline, keyOutline, peopleOutline, lockClosedOutline, notificationsOutline, exitOutline });
+    addIcons({
+      arrowBack,
+      syncOutline,
+      keyOutline,
+      peopleOutline,
+      lockClosedOutline,
+      notificationsOutline,
+      exitOutline,
+    });
     this.activeTheme = themeName(this.storage.readText('THEME')) ?? '';
   }
 

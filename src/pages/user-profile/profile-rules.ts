@@ -74,7 +74,9 @@ function rankNumber(rank: unknown): number | undefined {
 }
 
 /** Trial and purchase entries in their order; undefined when the history holds none. */
-export function splitOrders(history: unknown): { trial: OrderHistoryEntry[]; purchase: OrderHistoryEntry[] } | undefined {
+export function splitOrders(
+  history: unknown,
+): { trial: OrderHistoryEntry[]; purchase: OrderHistoryEntry[] } | undefined {
   if (!Array.isArray(history) || history.length === 0) return undefined;
   const entries = history.filter((e): e is OrderHistoryEntry => !!e && typeof e === 'object');
   return {

@@ -106,7 +106,12 @@ interface OrderSection {
         <div class="accordion">
           @for (section of information; track section.name; let i = $index) {
             <div class="section" [attr.data-section]="section.name">
-              <button type="button" class="section-header" [attr.aria-expanded]="section.open" (click)="toggleSection(i)">
+              <button
+                type="button"
+                class="section-header"
+                [attr.aria-expanded]="section.open"
+                (click)="toggleSection(i)"
+              >
                 <ion-icon [name]="section.open ? 'remove' : 'add'" aria-hidden="true"></ion-icon>
                 <span class="section-name">{{ section.name }}</span>
                 <span class="section-count">{{ section.count }}</span>
