@@ -253,7 +253,7 @@ test.describe('the tab container', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await signIn(page, loginRecord(standIn), { state: { SelectedTab: 4 } });
-    await expect(page.locator('[data-page="AppMenuPage"]')).toBeVisible();
+    await expect(page.locator('app-app-menu .menu-settings')).toBeVisible();
   });
 
   test('wide windows centre the tab bar and show the profile item and the second column', async ({ page, standIn }) => {

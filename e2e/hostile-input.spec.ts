@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { ROWS, shown } from './fuzz-table';
+import { shown } from './fuzz-table';
+import { ALL_ROWS as ROWS } from './fuzz-rows';
 
 /** What a person may type: every character the address, JSON or markup treat specially. */
 const HOSTILE = '& # + % " \\ | ~ <b> Zoë €';
@@ -161,6 +162,41 @@ const FIELDS: Field[] = [
     fill: ['textarea.post-text'],
     value: HOSTILE_AREA,
     arrives: 'POSTTEXT',
+  },
+  {
+    screen: 'EditProfilePage',
+    action: 'UPDATEMYACC',
+    fill: ['ion-input.profile-name input'],
+    value: HOSTILE,
+    arrives: 'USERNAME',
+  },
+  {
+    screen: 'EditProfilePage',
+    action: 'REQPROFILE',
+    fill: ['ion-input.profile-designation input'],
+    value: HOSTILE,
+    arrives: 'DESG',
+  },
+  {
+    screen: 'EditCompanyPage',
+    action: 'UPDATELOCATION',
+    fill: ['ion-input.company-add1 input'],
+    value: HOSTILE,
+    arrives: 'ADD1',
+  },
+  {
+    screen: 'EditCompanyLocationsPage',
+    action: 'UPDATELOCATION',
+    fill: ['ion-textarea.location-add1 textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'ADD1',
+  },
+  {
+    screen: 'SalesManProfilePage',
+    action: 'USERFEEDBACK',
+    fill: ['ion-textarea.review-remark textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'REMARK',
   },
 ];
 

@@ -18,9 +18,11 @@ export interface AppEnvironment {
   push: PushSettings;
   /** The web build: the name shown when installed, and the service worker's one cache. */
   webApp: { name: string; shortName: string; cacheName: string };
-  links: { feedbackForm: string; ipEcho: string };
+  links: { feedbackForm: string; ipEcho: string; privacyPolicy: string };
   /** Embedded video players: the embed address prefix and the only hosts a frame may show. */
   video: { youtubeEmbedPrefix: string; embedHosts: readonly string[] };
+  /** The customer account whose persons save their own profile directly, like administrators. */
+  privilegedCompanyId: string;
 }
 
 export interface PushSettings {
@@ -56,9 +58,10 @@ export const environment: AppEnvironment = {
     appId: '',
   },
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
-  links: { feedbackForm: '', ipEcho: '' },
+  links: { feedbackForm: '', ipEcho: '', privacyPolicy: 'assets/privacy/Privacy_and_Security.html' },
   video: {
     youtubeEmbedPrefix: 'https://www.youtube.com/embed/',
     embedHosts: ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com'],
   },
+  privilegedCompanyId: '10001',
 };

@@ -1,8 +1,9 @@
-import type { PhotoOrigin, PhotoSource } from './photos';
+import type { PhotoOptions, PhotoOrigin, PhotoSource } from './photos';
 
 /** A scripted phone for tests: answers each question from its queues, then cancels. */
 export class FakePhotoSource implements PhotoSource {
   readonly asked: PhotoOrigin[] = [];
+  readonly options: (PhotoOptions | undefined)[] = [];
 
   constructor(
     private readonly origins: (PhotoOrigin | undefined)[] = [],
@@ -13,8 +14,9 @@ export class FakePhotoSource implements PhotoSource {
     return this.origins.shift();
   }
 
-  async takePhoto(origin: PhotoOrigin): Promise<string | undefined> {
+  async takePhoto(origin: PhotoOrigin, options?: PhotoOptions): Promise<string | undefined> {
     this.asked.push(origin);
+    this.options.push(options);
     return this.pictures.shift();
   }
 }

@@ -4,12 +4,20 @@ import { GlobVarProvider } from '../glob-var/glob-var';
 
 export type PhotoOrigin = 'CAMERA' | 'PHOTOS';
 
+/** What a screen asks of the picture; unset fields keep the defaults of the port. */
+export interface PhotoOptions {
+  quality?: number;
+  width?: number;
+  height?: number;
+  correctOrientation?: boolean;
+}
+
 /** What a screen needs of the phone to take or pick one picture. */
 export interface PhotoSource {
   /** Asks where the picture comes from; undefined when the person cancels. */
   chooseOrigin(): Promise<PhotoOrigin | undefined>;
   /** One JPEG picture as Base64 (no data-URL prefix); undefined when cancelled or refused. */
-  takePhoto(origin: PhotoOrigin): Promise<string | undefined>;
+  takePhoto(origin: PhotoOrigin, options?: PhotoOptions): Promise<string | undefined>;
 }
 
 /** On phones: Ionic's action sheet and the Capacitor camera, loaded on first use. */
@@ -34,15 +42,17 @@ export class CapacitorPhotoSource implements PhotoSource {
     return role === 'cancel' || role === 'backdrop' ? undefined : data;
   }
 
-  async takePhoto(origin: PhotoOrigin): Promise<string | undefined> {
+  async takePhoto(origin: PhotoOrigin, options: PhotoOptions = {}): Promise<string | undefined> {
     try {
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
-        quality: 40,
+        quality: options.quality ?? 40,
         resultType: CameraResultType.Base64,
         source: origin === 'CAMERA' ? CameraSource.Camera : CameraSource.Photos,
         allowEditing: true,
-        correctOrientation: true,
+        correctOrientation: options.correctOrientation ?? true,
+        width: options.width,
+        height: options.height,
       });
       return photo.base64String || undefined;
     } catch {
@@ -86,7 +96,7 @@ export class DevicePhotos implements PhotoSource {
     return this.active.chooseOrigin();
   }
 
-  takePhoto(origin: PhotoOrigin): Promise<string | undefined> {
-    return this.active.takePhoto(origin);
+  takePhoto(origin: PhotoOrigin, options?: PhotoOptions): Promise<string | undefined> {
+    return this.active.takePhoto(origin, options);
   }
 }

@@ -1,0 +1,139 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { textOf } from '../../providers/replies';
+import { locationData, trimLocation, type CompanyLocationRecord } from '../company-profile/company-records';
+import { saveCompany } from '../company-profile/company-save';
+
+interface FieldDef {
+  label: string;
+  field: keyof CompanyLocationRecord & string;
+  area?: boolean;
+}
+
+/** One location of the company, edited in place on the profile's own record. */
+@Component({
+  selector: 'app-edit-company-locations',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Edit Location</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" aria-label="Close" (click)="closeModal()">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-list lines="full">
+        @for (f of fields; track f.field) {
+          <ion-item>
+            @if (f.area) {
+              <ion-textarea
+                [class]="'location-' + f.field.toLowerCase()"
+                labelPlacement="floating"
+                [label]="f.label"
+                rows="2"
+                [ngModel]="text(record[f.field])"
+                (ngModelChange)="record[f.field] = $event"
+              ></ion-textarea>
+            } @else {
+              <ion-input
+                [class]="'location-' + f.field.toLowerCase()"
+                labelPlacement="floating"
+                [label]="f.label"
+                [ngModel]="text(record[f.field])"
+                (ngModelChange)="record[f.field] = $event"
+              ></ion-input>
+            }
+          </ion-item>
+        }
+      </ion-list>
+      <ion-button class="update" expand="block" [disabled]="busy" (click)="updateLocation()">Update</ion-button>
+    </ion-content>
+  `,
+})
+export class EditCompanyLocationsPage implements OnInit {
+  private readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  /** The location card's own record. */
+  readonly data = input<CompanyLocationRecord>();
+  private readonly fallback: CompanyLocationRecord = {};
+  readonly fields: FieldDef[] = [
+    { label: 'Company Name', field: 'NAME' },
+    { label: 'Phone', field: 'PHONE' },
+    { label: 'Phone 2', field: 'PHONE2' },
+    { label: 'Address 1', field: 'ADD1', area: true },
+    { label: 'Address 2', field: 'ADD2', area: true },
+    { label: 'Address 3', field: 'ADD3', area: true },
+    { label: 'State', field: 'STATE' },
+    { label: 'District', field: 'DISTRICT' },
+    { label: 'City', field: 'CITY' },
+    { label: 'PIN', field: 'PIN' },
+  ];
+  busy = false;
+
+  get record(): CompanyLocationRecord {
+    return this.data() ?? this.fallback;
+  }
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** The card shows the trimmed values too. */
+  ngOnInit(): void {
+    trimLocation(this.record);
+  }
+
+  async updateLocation(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const record = this.record;
+    const saved = await saveCompany(this.glob, this.remote, record, () =>
+      locationData(record, this.glob.loginData.DPID),
+    );
+    this.busy = false;
+    if (saved) void this.nav.dismiss('1');
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss('0');
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+}

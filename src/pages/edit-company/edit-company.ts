@@ -1,0 +1,131 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { firstRecord, textOf } from '../../providers/replies';
+import { headRecordData, type CompanyInfoRecord } from '../company-profile/company-records';
+import { saveCompany } from '../company-profile/company-save';
+
+interface FieldDef {
+  label: string;
+  field: keyof CompanyInfoRecord & string;
+  readonly: boolean;
+  type?: 'tel';
+}
+
+/** The company's head record: address lines, city and pin code. */
+@Component({
+  selector: 'app-edit-company',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Edit Profile</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" aria-label="Close" (click)="closeModal()">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-list lines="full">
+        @for (f of fields; track f.field) {
+          <ion-item>
+            <ion-input
+              [class]="'company-' + f.field.toLowerCase()"
+              labelPlacement="floating"
+              [label]="f.label"
+              [type]="f.type ?? 'text'"
+              [readonly]="f.readonly"
+              [ngModel]="text(record[f.field])"
+              (ngModelChange)="record[f.field] = $event"
+            ></ion-input>
+          </ion-item>
+        }
+      </ion-list>
+      <ion-button class="update" expand="block" [disabled]="busy" (click)="updateCompany()">Update</ion-button>
+    </ion-content>
+  `,
+})
+export class EditCompanyPage implements OnInit {
+  private readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  readonly fields: FieldDef[] = [
+    { label: 'Company', field: 'NAME', readonly: true },
+    { label: 'Business Line', field: 'DESIGNATION', readonly: false },
+    { label: 'Phone', field: 'PHONE', readonly: true, type: 'tel' },
+    { label: 'Address 1', field: 'ADD1', readonly: false },
+    { label: 'Address 2', field: 'ADD2', readonly: false },
+    { label: 'Address 3', field: 'ADD3', readonly: false },
+    { label: 'City', field: 'CITY', readonly: false },
+    { label: 'District', field: 'DISTRICT', readonly: true },
+    { label: 'State', field: 'STATE', readonly: true },
+    { label: 'Pin code', field: 'PIN', readonly: false },
+    { label: 'Web Site', field: 'WEBSITE', readonly: true },
+  ];
+  record: CompanyInfoRecord = {};
+  busy = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    const dpid = textOf(this.glob.loginData.DPID);
+    if (!fitsPipe(dpid)) return;
+    void this.remote.getRemoteDataByGetService<unknown>(pipeAction('GETCMPINF', '', dpid), '')?.then((reply) => {
+      const head = firstRecord<CompanyInfoRecord>(reply);
+      if (head) this.record = head;
+    });
+  }
+
+  async updateCompany(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const saved = await saveCompany(this.glob, this.remote, this.record, () =>
+      headRecordData(this.record, this.glob.loginData.DPID),
+    );
+    this.busy = false;
+    if (saved) void this.nav.dismiss('1');
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss();
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+}

@@ -1,0 +1,109 @@
+import { HttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { of } from 'rxjs';
+import { DevicePhotos } from '../../providers/device/photos';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { NavService } from '../../providers/nav/nav.service';
+import { EditProfilePage } from './edit-profile';
+
+describe('EditProfilePage', () => {
+  let glob: Record<string, unknown> & { loginData: Record<string, unknown> };
+  let remote: { getText: ReturnType<typeof vi.fn>; getRemoteDataByGetService: ReturnType<typeof vi.fn> };
+  let post: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    glob = {
+      source: 'MVWEB',
+      isApp: false,
+      loginData: { LOGINID: '5502', DPID: '10452', ISADMIN: 'NO', ISEXIT: '0' },
+      globURL: 'https://crm.test/crm/CustomerApp.aspx?ACTION=',
+      imageURL: 'https://crm.test/crm/image',
+      tempProfilePhoto: 'https://crm.test/crm/image/user-rohan.png',
+      updateProfilePhoto: '',
+      isPhotoUpdate: false,
+      globLoading: vi.fn(),
+      globAlert: vi.fn(),
+    };
+    remote = {
+      getText: vi.fn().mockResolvedValue('YES'),
+      getRemoteDataByGetService: vi.fn().mockReturnValue(undefined),
+    };
+    post = vi.fn().mockReturnValue(of('Photo uploaded'));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: GlobVarProvider, useValue: glob },
+        { provide: RemoteService, useValue: remote },
+        { provide: HttpClient, useValue: { post } },
+        { provide: DevicePhotos, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        { provide: NavService, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
+      ],
+    });
+    TestBed.overrideComponent(EditProfilePage, { set: { template: '', styles: [], imports: [] } });
+  });
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  function create(record: Record<string, unknown> = { NAME: 'Rohan', IMGPATH: '' }) {
+    const fixture = TestBed.createComponent(EditProfilePage);
+    fixture.componentRef.setInput('data', record);
+    return fixture.componentInstance;
+  }
+
+  it.each([
+    ['the viewer source', { source: 'MVQZ' }, {}, 'UPDATEMYACC'],
+    ['an administrator', {}, { ISADMIN: 'YES' }, 'UPDATEMYACC'],
+    ['the privileged company', {}, { DPID: '10001' }, 'UPDATEMYACC'],
+    ['anyone else', {}, {}, 'REQPROFILE'],
+  ])('%s: Update sends %s', (_who, env, login, action) => {
+    Object.assign(glob, env);
+    Object.assign(glob.loginData, login);
+    create().updateProfileData();
+    const sent = [...remote.getText.mock.calls, ...remote.getRemoteDataByGetService.mock.calls].map((c) => c[0]);
+    expect(sent).toEqual([action]);
+  });
+
+  it('"Crop done" without a crop sends nothing; with one it marks the photo and uploads the PNG', async () => {
+    const record = { IMGPATH: '' };
+    const page = create(record);
+    page.IsFileSelected = true;
+    page.onFileChange();
+    expect(post).not.toHaveBeenCalled();
+    expect(page.IsFileSelected).toBe(false);
+
+    page.croppedImage = 'data:image/png;base64,AAAA';
+    page.onFileChange();
+    expect(glob['isPhotoUpdate']).toBe(true);
+    expect(glob.loginData['ISEXIT']).toBe('1');
+    expect(post).toHaveBeenCalledWith(
+      glob['globURL'] + 'UPLOADPHOTO',
+      JSON.stringify({ USER: '5502', PHOTOSTRING: 'data:image/png;base64,AAAA' }),
+      { responseType: 'text' },
+    );
+    await vi.waitFor(() =>
+      expect(glob['globAlert']).toHaveBeenCalledWith('Success!', 'Upload profile image successfully.'),
+    );
+    // One address for the record, the refreshed photo and the login record.
+    expect(record.IMGPATH).toMatch(/^https:\/\/crm\.test\/crm\/image\/user-rohan\.png\?random\+='0\.\d+$/);
+    expect(glob['updateProfilePhoto']).toBe(record.IMGPATH);
+    expect(glob.loginData['IMAGE']).toBe(record.IMGPATH);
+  });
+
+  it('an upload refused with "Error..." is shown and keeps the photo flag', async () => {
+    post.mockReturnValue(of('Error: too large'));
+    const page = create();
+    page.croppedImage = 'data:image/png;base64,AAAA';
+    page.onFileChange();
+    await vi.waitFor(() => expect(glob['globAlert']).toHaveBeenCalledWith('Error!', 'Error: too large'));
+    expect(glob['isPhotoUpdate']).toBe(true);
+    expect(glob['updateProfilePhoto']).toBe('');
+  });
+
+  it('removing without a photo tells so and sends nothing', () => {
+    create().unaploadImage();
+    expect(glob['globAlert']).toHaveBeenCalledWith('Opps!', 'profile image not uploaded.');
+    expect(remote.getRemoteDataByGetService).not.toHaveBeenCalled();
+  });
+});

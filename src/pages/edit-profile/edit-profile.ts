@@ -1,0 +1,379 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, inject, input } from '@angular/core';
+import { timeout } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ImageCropperComponent, type ImageCroppedEvent } from 'ngx-image-cropper';
+import { addIcons } from 'ionicons';
+import { briefcaseOutline, callOutline, cameraOutline, personOutline } from 'ionicons/icons';
+import { isWebAddress } from '../../providers/device/device';
+import { DevicePhotos } from '../../providers/device/photos';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
+import {
+  PLAIN,
+  QUOTED,
+  noPhotoAddress,
+  savesDirectly,
+  withSuffix,
+  type UserProfileRecord,
+} from '../user-profile/profile-rules';
+
+/** The phone's picture, as asked: small, JPEG at quality 50, no orientation correction. */
+const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation: false };
+
+/** The person's own name, designation, phone and photo; edits the profile page's record in place. */
+@Component({
+  selector: 'app-edit-profile',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    ImageCropperComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Edit Profile</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" (click)="closeModal()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="photo-block">
+        <img class="profile-photo" [src]="picture()" alt="" />
+        <div class="photo-buttons">
+          @if (glob.isApp) {
+            <ion-button class="change-photo" size="small" (click)="presentActionSheet()">Change photo</ion-button>
+          }
+          <ion-button class="remove-photo" size="small" fill="outline" (click)="removeImageConfirmAlert()">
+            Remove photo
+          </ion-button>
+        </div>
+      </div>
+      @if (!glob.isApp) {
+        <label class="add-picture">
+          <ion-icon name="camera-outline" aria-hidden="true"></ion-icon>
+          <span>Add Profile Picture</span>
+          <input class="file-chooser" type="file" accept="image/*" multiple (change)="fileChangeEvent($event)" />
+        </label>
+        @if (IsFileSelected) {
+          <ion-button class="crop-done" size="small" (click)="onFileChange()">Crop done</ion-button>
+          <div class="cropper">
+            <image-cropper
+              [imageChangedEvent]="imageChangedEvent"
+              [maintainAspectRatio]="true"
+              [aspectRatio]="1"
+              format="png"
+              output="base64"
+              (imageCropped)="imageCropped($event)"
+              (imageLoaded)="imageLoaded()"
+            ></image-cropper>
+          </div>
+        }
+      }
+      <ion-list lines="full">
+        <ion-item>
+          <ion-icon slot="start" name="person-outline" aria-hidden="true"></ion-icon>
+          <ion-input class="profile-name" labelPlacement="floating" label="Name" [(ngModel)]="record.NAME"></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" name="briefcase-outline" aria-hidden="true"></ion-icon>
+          <ion-input
+            class="profile-designation"
+            labelPlacement="floating"
+            label="Designation"
+            [(ngModel)]="record.DESIGNATION"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-icon slot="start" name="call-outline" aria-hidden="true"></ion-icon>
+          <ion-input
+            class="profile-phone"
+            type="tel"
+            inputmode="numeric"
+            labelPlacement="floating"
+            label="Phone"
+            [(ngModel)]="record.MOBILENUMBER"
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+      <ion-button class="update" expand="block" [disabled]="busy" (click)="updateProfileData()">Update</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    .photo-block {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 8px;
+    }
+    .profile-photo {
+      width: 110px;
+      height: 110px;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+    .add-picture {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 12px 0;
+      cursor: pointer;
+    }
+    .file-chooser {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      opacity: 0;
+    }
+    .cropper {
+      width: 50%;
+      margin: 8px auto;
+    }
+  `,
+})
+export class EditProfilePage {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly http = inject(HttpClient);
+  private readonly photos = inject(DevicePhotos);
+  private readonly alerts = inject(AlertController);
+  readonly nav = injectPageNav();
+
+  /** The profile page's own record, changed in place. */
+  readonly data = input<UserProfileRecord>();
+  private readonly fallback: UserProfileRecord = {};
+
+  croppedImage = '';
+  IsFileSelected = false;
+  imageChangedEvent: Event | null = null;
+  /** While a save or request is out, "Update" waits for its answer. */
+  busy = false;
+
+  constructor() {
+    addIcons({ cameraOutline, personOutline, briefcaseOutline, callOutline });
+  }
+
+  get record(): UserProfileRecord {
+    return this.data() ?? this.fallback;
+  }
+
+  picture(): string {
+    const address = textOf(this.record.IMGPATH);
+    return address && isWebAddress(address) ? address : noPhotoAddress(this.glob.imageURL);
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss();
+  }
+
+  updateProfileData(): void {
+    if (this.glob.source === 'MVQZ' || savesDirectly(this.glob.loginData)) void this.updateProfile();
+    else this.profileRequest();
+  }
+
+  async updateProfile(): Promise<void> {
+    const g = this.glob;
+    const login = g.loginData;
+    const record = this.record;
+    this.busy = true;
+    g.globLoading('S', 'Please Wait!');
+    let reply: string;
+    try {
+      reply = await this.remote.getText('UPDATEMYACC', {
+        USEREMAIL: login.USEREMAIL,
+        ACCOUNTID: login.LOGINID,
+        DATAPOINTID: login.DPID,
+        USERNAME: record.NAME,
+        DESIGNATION: record.DESIGNATION,
+        MOBILE: record.MOBILENUMBER,
+        ADMINSTATUS: login.ISADMIN,
+        ZIVAZSRNO: login.ZIVAZSRNO,
+        LOGINID: login.LOGINID,
+        SRC: g.source,
+      });
+    } catch {
+      // A failed save tells nothing; the form keeps what was typed.
+      g.globLoading('');
+      this.busy = false;
+      return;
+    }
+    g.globLoading('');
+    this.busy = false;
+    if (reply === 'YES') {
+      g.globAlert('Success', 'Profile Updated Successfuly.');
+      void this.nav.dismiss(record);
+    } else {
+      g.globAlert('Updation Error', reply.trim() ? reply : UNREADABLE_TEXT);
+    }
+  }
+
+  profileRequest(): void {
+    const g = this.glob;
+    const login = g.loginData;
+    const record = this.record;
+    g.globLoading('S', 'Please Wait!');
+    const reply = this.remote.getRemoteDataByGetService<unknown>('REQPROFILE', {
+      UID: login.LOGINID,
+      DPID: login.DPID,
+      NAME: record.NAME,
+      DESG: record.DESIGNATION,
+      MOB: record.MOBILENUMBER,
+      EMAIL: login.USEREMAIL,
+      CNTID: login.CNTID,
+      CMPNAME: login.CMPNAME,
+    });
+    if (!reply) return;
+    this.busy = true;
+    void reply.dropped.then(() => (this.busy = false));
+    void reply.then((answer) => {
+      g.globLoading('');
+      this.busy = false;
+      const result = resultOf(answer);
+      if (!result) {
+        g.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        return;
+      }
+      g.globAlert(result.result, result.message);
+      if (result.result === 'SUCCESS') void this.nav.dismiss(record);
+    });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const origin = await this.photos.chooseOrigin();
+    if (origin) await this.TakePhoto(origin === 'CAMERA' ? 1 : 0);
+  }
+
+  /** Source 1 the camera, 0 the photo library. */
+  async TakePhoto(source: 0 | 1): Promise<void> {
+    const base64 = await this.photos.takePhoto(source === 1 ? 'CAMERA' : 'PHOTOS', PHONE_PICTURE);
+    if (!base64) {
+      this.glob.globLoading('');
+      return;
+    }
+    this.glob.isPhotoUpdate = true;
+    this.glob.globLoading('S', 'Uploading Profile ... ');
+    void this.upload('data:image/jpeg;base64,' + base64);
+  }
+
+  fileChangeEvent(event: Event): void {
+    this.imageChangedEvent = event;
+    this.IsFileSelected = true;
+  }
+
+  imageCropped(event: ImageCroppedEvent): void {
+    this.croppedImage = event.base64 ?? '';
+  }
+
+  imageLoaded(): void {
+    this.IsFileSelected = true;
+  }
+
+  onFileChange(): void {
+    this.IsFileSelected = false;
+    if (!this.croppedImage) return;
+    const g = this.glob;
+    g.isPhotoUpdate = true;
+    this.record.IMGPATH = withSuffix(g.tempProfilePhoto, PLAIN);
+    g.loginData.ISEXIT = '1';
+    void this.upload(this.croppedImage);
+  }
+
+  /** Sends the photo; a reply that begins with "Error" is the server's refusal. */
+  private async upload(photo: string): Promise<void> {
+    const g = this.glob;
+    let reply: string;
+    try {
+      reply = await new Promise<string>((resolve, reject) =>
+        this.http
+          .post(g.globURL + 'UPLOADPHOTO', JSON.stringify({ USER: g.loginData.LOGINID, PHOTOSTRING: photo }), {
+            responseType: 'text',
+          })
+          // Without an end the phone's upload overlay would stay for good.
+          .pipe(timeout(environment.requestTimeoutMs))
+          .subscribe({ next: resolve, error: reject }),
+      );
+    } catch {
+      g.globLoading('');
+      return;
+    }
+    g.globLoading('');
+    if (reply.startsWith('Error')) {
+      g.globAlert('Error!', reply);
+      return;
+    }
+    g.globAlert('Success!', 'Upload profile image successfully.');
+    const address = withSuffix(g.tempProfilePhoto, QUOTED);
+    this.record.IMGPATH = address;
+    g.updateProfilePhoto = address;
+    g.loginData.IMAGE = address;
+    g.loginData.ISEXIT = '1';
+  }
+
+  async removeImageConfirmAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Remove Photo',
+      message: 'Are you sure you want to remove profile photo?',
+      cssClass: this.glob.theme,
+      buttons: [
+        { text: 'Disagree', role: 'cancel' },
+        { text: 'Agree', handler: () => this.unaploadImage() },
+      ],
+    });
+    await alert.present();
+  }
+
+  unaploadImage(): void {
+    const g = this.glob;
+    g.globLoading('S', 'Please wait..');
+    if (String(g.loginData.ISEXIT) !== '1') {
+      g.globLoading('');
+      g.globAlert('Opps!', 'profile image not uploaded.');
+      return;
+    }
+    const reply = this.remote.getRemoteDataByGetService<unknown>('UNUPLOADPHOTO', { UID: g.loginData.LOGINID });
+    void reply?.then((answer) => {
+      g.isPhotoUpdate = false;
+      g.globLoading('');
+      const result = resultOf(answer);
+      if (!result) {
+        g.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        return;
+      }
+      if (result.result === 'SUCCESS') {
+        g.globAlert('Success!', 'remove profile image successfully.');
+        g.loginData.ISEXIT = '0';
+        const noPhoto = noPhotoAddress(g.imageURL);
+        const address = withSuffix(noPhoto, QUOTED);
+        g.updateProfilePhoto = address;
+        g.loginData.IMAGE = address;
+        this.record.IMGPATH = withSuffix(noPhoto, QUOTED);
+      } else {
+        g.globAlert('Opps!', result.message);
+      }
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import type { PageName } from '../../providers/nav/page-registry';
+
+export interface MenuEntry {
+  title: string;
+  component: PageName;
+}
+
+/** A side menu tied to no content of its own, reached only by its address. */
+@Component({
+  selector: 'app-gmenu',
+  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem],
+  template: `
+    <ion-menu menuId="gmenu" contentId="gmenu-none">
+      <ion-header>
+        <ion-toolbar><ion-title>Menu</ion-title></ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <ion-list>
+          @for (p of pages; track p.title) {
+            <ion-item button class="gmenu-entry" (click)="openPage(p)">{{ p.title }}</ion-item>
+          }
+        </ion-list>
+      </ion-content>
+    </ion-menu>
+  `,
+})
+export class GmenuPage {
+  readonly nav = injectPageNav();
+  private readonly menu = viewChild(IonMenu);
+  readonly pages: MenuEntry[] = [
+    { title: 'Home', component: 'HomePage' },
+    { title: 'Products', component: 'ProductsPage' },
+    { title: 'Training Program', component: 'WebinarPage' },
+    { title: 'Company Profile', component: 'CompanyProfilePage' },
+    { title: 'Contact', component: 'ContactPage' },
+    { title: 'Settings & Privacy', component: 'SettingsPage' },
+  ];
+
+  openPage(page: MenuEntry): void {
+    void this.menu()?.close();
+    void this.nav.setRoot(page.component);
+  }
+}

@@ -1,0 +1,180 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, callOutline, mailOutline, schoolOutline } from 'ionicons/icons';
+import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
+import { StarRating } from '../../components/star-rating/star-rating';
+import { isWebAddress } from '../../providers/device/device';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { firstRecord, textOf } from '../../providers/replies';
+import {
+  TIP_BACKGROUNDS,
+  barLabel,
+  barPercentages,
+  barWidth,
+  compare,
+  wholeNumber,
+  type ManagerReviewRecord,
+  type RelationshipManagerRecord,
+} from './rating-rules';
+
+const BARS = [
+  { stars: 5, key: 'R5', colour: '#57bb8a' },
+  { stars: 4, key: 'R4', colour: '#9ace6a' },
+  { stars: 3, key: 'R3', colour: '#ffcf02' },
+  { stars: 2, key: 'R2', colour: '#ff9f02' },
+  { stars: 1, key: 'R1', colour: '#ff6f31' },
+] as const;
+
+const PLACEHOLDER_PICTURE = 'assets/imgs/image2.png';
+
+/** The customer's relationship manager: card, rating, reviews and a review form. */
+@Component({
+  selector: 'app-sales-man-profile',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonTextarea,
+    LetterAvatar,
+    StarRating,
+  ],
+  templateUrl: './sales-man-profile.html',
+  styleUrl: './sales-man-profile.scss',
+})
+export class SalesManProfilePage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  readonly bars = BARS;
+  DPData: RelationshipManagerRecord = {};
+  loaded = false;
+  ShowReviewButton = false;
+  UserRating = 0;
+  Remark = '';
+  /** While a review is out, "Post" waits for its answer: one review per tap. */
+  posting = false;
+
+  constructor() {
+    addIcons({ arrowBack, schoolOutline, callOutline, mailOutline });
+  }
+
+  ngOnInit(): void {
+    this.loadSalesPersonData();
+  }
+
+  get ownerPicture(): string {
+    const picture = this.glob.loginData.OWNERIMAGE;
+    return picture && isWebAddress(picture) ? picture : PLACEHOLDER_PICTURE;
+  }
+
+  get reviews(): ManagerReviewRecord[] {
+    return Array.isArray(this.DPData.REVIEW) ? this.DPData.REVIEW : [];
+  }
+
+  loadSalesPersonData(): void {
+    const reply = this.remote.getRemoteDataByGetService<unknown>('DPOWNER', { DPID: this.glob.loginData.DPID });
+    void reply?.then((answer) => {
+      const data = firstRecord<{ DATA?: unknown }>(answer, 'ROOT')?.DATA;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+      const record = data as RelationshipManagerRecord;
+      barPercentages(record);
+      const reviews = Array.isArray(record.REVIEW)
+        ? record.REVIEW.filter((r): r is ManagerReviewRecord => !!r && typeof r === 'object')
+        : [];
+      for (const review of reviews) {
+        review.TIPBG = TIP_BACKGROUNDS[Math.floor(Math.random() * TIP_BACKGROUNDS.length)];
+      }
+      record.REVIEW = reviews.sort(compare);
+      this.DPData = record;
+      this.loaded = true;
+    });
+  }
+
+  AddReview(): void {
+    if (!this.glob.isLoggedIn) {
+      this.glob.UserLogin();
+      return;
+    }
+    this.ShowReviewButton = true;
+  }
+
+  logRatingChange(rating: unknown): void {
+    this.UserRating = Number(rating) || 0;
+  }
+
+  postReview(): void {
+    // Without the manager's record there is no one to send the review to.
+    if (this.posting || !this.loaded) return;
+    const login = this.glob.loginData;
+    const rating = this.UserRating;
+    const remark = this.Remark;
+    const reply = this.remote.getRemoteDataByGetService<unknown>('USERFEEDBACK', {
+      LOGINID: login.LOGINID,
+      CNTPER: login.LOGINNAME,
+      DPID: login.DPID,
+      REMARK: remark,
+      UID: this.DPData.UID,
+      RATING: rating,
+    });
+    if (!reply) return;
+    this.posting = true;
+    void reply.dropped.then(() => (this.posting = false));
+    void reply.then(() => {
+      this.posting = false;
+      this.ShowReviewButton = false;
+      const record = this.DPData;
+      const reviews = this.reviews;
+      reviews.push({
+        CNTEMAGE: textOf(login.IMAGE),
+        CNTNAME: textOf(login.LOGINNAME),
+        DATE: 'Now',
+        RATING: rating,
+        TEXT: remark,
+        TIPBG: 'tip-bg-green',
+      });
+      record.REVIEW = reviews.sort(compare);
+      record.REVIEWNUM = String(wholeNumber(record.REVIEWNUM) + 1);
+      this.Remark = '';
+      this.UserRating = 0;
+    });
+  }
+
+  goback(): void {
+    void this.nav.dismiss();
+  }
+
+  t(value: unknown): string {
+    return textOf(value);
+  }
+
+  label(value: unknown): string {
+    return barLabel(value);
+  }
+
+  width(value: unknown): number {
+    return barWidth(value);
+  }
+}

@@ -1,0 +1,231 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  exitOutline,
+  keyOutline,
+  lockClosedOutline,
+  notificationsOutline,
+  peopleOutline,
+  syncOutline,
+} from 'ionicons/icons';
+import { Events } from '../../providers/events';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+
+/** Launcher keys that a log-out removes, so the next start follows the normal road. */
+export const ENTRY_KEYS = [
+  'DSDPID',
+  'BYDPID',
+  'RCDPID',
+  'TICKETDPID',
+  'PENDTICKETDPID',
+  'TRAININGDPID',
+  'ZIVAZVIDEODPID',
+  'MYORDERDPID',
+  'MYTRAILDPID',
+  'PRODUCTDPID',
+] as const;
+
+/** The name of the theme stored under THEME. */
+export function themeName(stored: string | null): string | undefined {
+  if (stored === null) return undefined;
+  return stored === '0' ? 'Default' : stored === '1' ? 'Sea' : 'Mild';
+}
+
+/** Theme, password, user control, privacy, clearing notifications and log-out. */
+@Component({
+  selector: 'app-settings',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="back-button" aria-label="Back" (click)="goback()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ glob.activeLangParam['SETTING'] }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <ion-list class="settings-list">
+        <ion-item button detail="false" class="setting-theme" (click)="selectTheme()">
+          <ion-label>
+            <h2>Themes</h2>
+            <p class="active-theme">Active - {{ activeTheme }}</p>
+          </ion-label>
+          <ion-icon slot="end" name="sync-outline" aria-hidden="true"></ion-icon>
+        </ion-item>
+        @if (glob.isLoggedIn) {
+          <ion-item button detail="false" class="setting-password" (click)="changePassword()">
+            <ion-label>
+              <h2>Password</h2>
+              <p>Change Password</p>
+            </ion-label>
+            <ion-icon slot="end" name="key-outline" aria-hidden="true"></ion-icon>
+          </ion-item>
+        }
+        @if (glob.loginData.ISADMIN === 'YES') {
+          <ion-item button detail="false" class="setting-users" (click)="userControll()">
+            <ion-label>
+              <h2>User Control</h2>
+              <p>Manage User Setting</p>
+            </ion-label>
+            <ion-icon slot="end" name="people-outline" aria-hidden="true"></ion-icon>
+          </ion-item>
+        }
+        <ion-item button detail="false" class="setting-privacy" (click)="privacyPolicy()">
+          <ion-label><h2>Privacy &amp; Policy</h2></ion-label>
+          <ion-icon slot="end" name="lock-closed-outline" aria-hidden="true"></ion-icon>
+        </ion-item>
+        @if (glob.isLoggedIn) {
+          <ion-item button detail="false" class="setting-clear" (click)="ClearNotification()">
+            <ion-label><h2>Clear Notification</h2></ion-label>
+            <ion-icon slot="end" name="notifications-outline" aria-hidden="true"></ion-icon>
+          </ion-item>
+          <ion-item button detail="false" class="setting-logout" (click)="logOut()">
+            <ion-label><h2>Log Out</h2></ion-label>
+            <ion-icon slot="end" name="exit-outline" aria-hidden="true"></ion-icon>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .settings-list {
+      max-width: 768px;
+      margin: 0 auto;
+    }
+    @media (min-width: 768px) {
+      ion-toolbar {
+        --padding-start: calc((100% - 768px) / 2);
+        --padding-end: calc((100% - 768px) / 2);
+      }
+    }
+  `,
+})
+export class SettingsPage {
+  readonly glob = inject(GlobVarProvider);
+  private readonly storage = inject(Localstorage);
+  private readonly events = inject(Events);
+  private readonly alerts = inject(AlertController);
+  readonly nav = injectPageNav();
+
+  activeTheme = '';
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      syncOutline,
+      keyOutline,
+      peopleOutline,
+      lockClosedOutline,
+      notificationsOutline,
+      exitOutline,
+    });
+    this.activeTheme = themeName(this.storage.readText('THEME')) ?? '';
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    void event.target.complete();
+  }
+
+  selectTheme(): void {
+    this.events.publish('theme:toggle');
+    const name = themeName(this.storage.readText('THEME'));
+    if (name !== undefined) this.activeTheme = name;
+  }
+
+  changePassword(): void {
+    void this.nav.openModal('ChangePasswordPage', undefined, this.glob.theme);
+  }
+
+  userControll(): void {
+    void this.nav.openModal('UserControlPage', undefined, this.glob.theme);
+  }
+
+  privacyPolicy(): void {
+    void this.nav.openModal('PrivacyPolicyPage', undefined, this.glob.theme);
+  }
+
+  async ClearNotification(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Confirmation',
+      message: 'Are you sure want to clear all Notification permanent',
+      cssClass: this.glob.theme,
+      buttons: [
+        { text: 'Disagree', role: 'cancel' },
+        { text: 'Agree', handler: () => this.clearNotifications() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private clearNotifications(): void {
+    this.glob.Mynotification = [];
+    this.storage.writeText('MYNOTFY', 'null');
+    this.glob.notfyCount = 0;
+    this.storage.writeText('MYNOTFYCOUNT', '0');
+  }
+
+  /** Leaves nothing of the person signed in: state, stored login, remembered credentials. */
+  logOut(): void {
+    const g = this.glob;
+    g.isLoggedIn = false;
+    g.loginData = {};
+    g.userEmail = '';
+    g.tempProfilePhoto = '';
+    g.updateProfilePhoto = '';
+    g.isPhotoUpdate = false;
+    g.SelectedTab = '';
+    g.globPostData = undefined;
+    g.ZivazSrlList = [];
+    g.selectedZivazSerialNO = undefined;
+    g.homeProductDetails = undefined;
+    try {
+      this.storage.removeData('LOGINDATA');
+      this.storage.removeData('GLOBALLOGINDATA');
+      if (g.source === 'MVQZ') this.storage.writeText('QZLOGIN', 'No');
+      for (const key of ENTRY_KEYS) this.storage.removeData(key);
+    } catch {
+      // Storage refusing a removal must not keep the person on this screen.
+    }
+    void this.nav.setRoot('LoginPage');
+  }
+
+  goback(): void {
+    void this.nav.push('TabPage');
+  }
+}
