@@ -18,7 +18,7 @@ export interface AppEnvironment {
   push: PushSettings;
   /** The web build: the name shown when installed, and the service worker's one cache. */
   webApp: { name: string; shortName: string; cacheName: string };
-  links: { feedbackForm: string; ipEcho: string };
+  links: { feedbackForm: string; ipEcho: string; zivazDotNetTest: string };
 }
 
 export interface PushSettings {
@@ -54,5 +54,5 @@ export const environment: AppEnvironment = {
     appId: '',
   },
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
-  links: { feedbackForm: '', ipEcho: '' },
+  links: { feedbackForm: '', ipEcho: '', zivazDotNetTest: 'http://10.20.1.15/ZivazNet/Test.aspx?data=' },
 };
