@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -102,17 +102,23 @@ import { injectPageNav } from '../../providers/nav/nav.service';
     }
   `,
 })
-export class CartPage implements OnInit {
+export class CartPage {
   readonly glob = inject(GlobVarProvider);
   readonly nav = injectPageNav();
   readonly picture = DEFAULT_MODULE_IMAGE;
+  private readonly changes = inject(ChangeDetectorRef);
   canGoBack = false;
 
   constructor() {
     addIcons({ arrowBack, trash });
   }
 
-  ngOnInit(): void {
-    void this.nav.canGoBack().then((can) => (this.canGoBack = can));
+  /** Known once the page stands in its stack. */
+  ionViewWillEnter(): void {
+    // The page may be opened from outside the app's zone (a test hook): show the arrow at once.
+    void this.nav.canGoBack().then((can) => {
+      this.canGoBack = can;
+      this.changes.detectChanges();
+    });
   }
 }

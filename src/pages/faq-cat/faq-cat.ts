@@ -65,7 +65,7 @@ import { faqCategories, questionsOf, searchFaq, type FaqQuestion } from './faq-s
         @for (q of Qustions; track $index) {
           <div class="faq-question">
             <b class="faq-q">{{ $index + 1 }}.&nbsp;{{ text(q.QUESTION) }}</b>
-            <p class="faq-a"><b>Ans:</b> <span class="faq-answer" [innerHTML]="text(q.ANSWER)"></span></p>
+            <p class="faq-a"><b>Ans:</b>{{ ' ' }}<span class="faq-answer" [innerHTML]="text(q.ANSWER)"></span></p>
           </div>
         }
       </div>

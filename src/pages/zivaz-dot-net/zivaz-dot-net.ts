@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -62,9 +62,10 @@ export function frameAddress(setting: string): string | undefined {
     }
   `,
 })
-export class ZivazDotNetPage implements OnInit {
+export class ZivazDotNetPage {
   readonly nav = injectPageNav();
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly changes = inject(ChangeDetectorRef);
   canGoBack = false;
   // A setting of the build, never data from a server.
   readonly address: SafeResourceUrl | undefined = ((href) =>
@@ -76,7 +77,12 @@ export class ZivazDotNetPage implements OnInit {
     addIcons({ arrowBack });
   }
 
-  ngOnInit(): void {
-    void this.nav.canGoBack().then((can) => (this.canGoBack = can));
+  /** Known once the page stands in its stack. */
+  ionViewWillEnter(): void {
+    // The page may be opened from outside the app's zone (a test hook): show the arrow at once.
+    void this.nav.canGoBack().then((can) => {
+      this.canGoBack = can;
+      this.changes.detectChanges();
+    });
   }
 }
