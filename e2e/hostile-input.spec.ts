@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { ROWS, shown } from './fuzz-table';
+import { shown } from './fuzz-table';
+import { ALL_ROWS as ROWS } from './fuzz-rows';
 
 /** What a person may type: every character the address, JSON or markup treat specially. */
 const HOSTILE = '& # + % " \\ | ~ <b> Zoë €';
@@ -154,6 +155,20 @@ const FIELDS: Field[] = [
     fill: ['.box-field'],
     value: HOSTILE_AREA,
     arrives: 'COMMENT',
+  },
+  {
+    screen: 'AddQuestionAnswerPage',
+    action: 'CUSTFAQ',
+    fill: ['.aq-question textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'QUESTION',
+  },
+  {
+    screen: 'AddQuestionAnswerPage',
+    action: 'CUSTFAQ',
+    fill: ['.aq-answer input'],
+    value: HOSTILE,
+    arrives: 'SUG_ANS',
   },
   {
     screen: 'PostModelPage',
