@@ -179,6 +179,12 @@ test.describe('module list', () => {
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await settle(page);
     expect(await topPageName(page)).toBe('ZivazUserPage');
+    const handed = await page.evaluate(async () => {
+      const nav = document.querySelector('ion-modal ion-nav') as HTMLIonNavElement;
+      const view = await nav.getActive();
+      return (view?.params as { navParams: { data: Record<string, unknown> } }).navParams.data;
+    });
+    expect(handed).toMatchObject({ MODULENO: 'KPX-017', MODULENAME: 'Payment Reminder & Follow-up' });
     expect(await page.evaluate(() => window.merivon.glob.dataCarrier)).toBeUndefined();
   });
 

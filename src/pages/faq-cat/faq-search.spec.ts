@@ -25,7 +25,8 @@ describe('FAQ search', () => {
     ['gst', ['What is GST?', 'How do I file GSTR-1?']],
     ['GST?', ['What is GST?']],
     ['supply', []],
-    [' gst', []],
+    [' gst', ['What is GST?', 'How do I file GSTR-1?']],
+    ['gst ', []],
     ['is g', ['What is GST?']],
   ])('within the selected category, %j lists %j', (term, expected) => {
     expect(texts(searchFaq(list, '7', term))).toEqual(expected);
