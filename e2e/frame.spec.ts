@@ -29,7 +29,7 @@ test.describe('app frame', () => {
 
     await page.locator('img.logo').first().click();
     await page.evaluate(() => void window.merivon.nav.openModal('FaqPage', {}, 'scooter-theme'));
-    await expect(page.locator('ion-modal.scooter-theme ion-title')).toHaveText('FaqPage');
+    await expect(page.locator('ion-modal.scooter-theme .faq-heading')).toHaveText("FAQ's/How can we help");
     await page.goBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();

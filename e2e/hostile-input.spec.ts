@@ -157,6 +157,20 @@ const FIELDS: Field[] = [
     arrives: 'COMMENT',
   },
   {
+    screen: 'AddQuestionAnswerPage',
+    action: 'CUSTFAQ',
+    fill: ['.aq-question textarea'],
+    value: HOSTILE_AREA,
+    arrives: 'QUESTION',
+  },
+  {
+    screen: 'AddQuestionAnswerPage',
+    action: 'CUSTFAQ',
+    fill: ['.aq-answer input'],
+    value: HOSTILE,
+    arrives: 'SUG_ANS',
+  },
+  {
     screen: 'PostModelPage',
     action: 'POSTCREATE',
     fill: ['textarea.post-text'],

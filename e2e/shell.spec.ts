@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
-import { alertText, shownTitle, topPageName } from './support';
+import { alertText, topPageName } from './support';
 
 /** The device's back button, as the platform delivers it. */
 async function back(page: Page): Promise<void> {
@@ -32,23 +32,23 @@ test.describe('back button', () => {
 
   test('closes a modal and leaves the page beneath alone', async ({ page }) => {
     await page.goto('/faq');
-    await expect(shownTitle(page)).toHaveText('FaqPage');
+    await expect.poll(() => topPageName(page)).toBe('FaqPage');
     await page.evaluate(() => void window.merivon.nav.openModal('FaqCatPage', {}));
-    await expect(page.locator('ion-modal ion-title')).toHaveText('FaqCatPage');
+    await expect(page.locator('ion-modal .faq-heading')).toHaveText('Frequently Asked Questions');
     await settle(page);
     await back(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(shownTitle(page)).toHaveText('FaqPage');
+    await expect.poll(() => topPageName(page)).toBe('FaqPage');
   });
 
   test('goes one page back on a pushed page', async ({ page }) => {
     await page.goto('/faq');
-    await expect(shownTitle(page)).toHaveText('FaqPage');
+    await expect.poll(() => topPageName(page)).toBe('FaqPage');
     await page.evaluate(() => window.merivon.nav.push('FaqCatPage', {}));
-    await expect(shownTitle(page)).toHaveText('FaqCatPage');
+    await expect.poll(() => topPageName(page)).toBe('FaqCatPage');
     await settle(page);
     await back(page);
-    await expect(shownTitle(page)).toHaveText('FaqPage');
+    await expect.poll(() => topPageName(page)).toBe('FaqPage');
   });
 
   test('on a tab root asks to press again, and a press after a second leaves the app', async ({ page }) => {

@@ -18,7 +18,7 @@ export interface AppEnvironment {
   push: PushSettings;
   /** The web build: the name shown when installed, and the service worker's one cache. */
   webApp: { name: string; shortName: string; cacheName: string };
-  links: { feedbackForm: string; ipEcho: string; privacyPolicy: string };
+  links: { feedbackForm: string; ipEcho: string; privacyPolicy: string; zivazDotNetTest: string };
   /** Embedded video players: the embed address prefix and the only hosts a frame may show. */
   video: { youtubeEmbedPrefix: string; embedHosts: readonly string[] };
   /** The customer account whose persons save their own profile directly, like administrators. */
@@ -58,7 +58,12 @@ export const environment: AppEnvironment = {
     appId: '',
   },
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
-  links: { feedbackForm: '', ipEcho: '', privacyPolicy: 'assets/privacy/Privacy_and_Security.html' },
+  links: {
+    feedbackForm: '',
+    ipEcho: '',
+    privacyPolicy: 'assets/privacy/Privacy_and_Security.html',
+    zivazDotNetTest: 'http://10.20.1.15/ZivazNet/Test.aspx?data=',
+  },
   video: {
     youtubeEmbedPrefix: 'https://www.youtube.com/embed/',
     embedHosts: ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com'],

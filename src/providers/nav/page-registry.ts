@@ -46,15 +46,17 @@ export const PAGE_LOADERS = {
     import('../../pages/ticket-intraction/ticket-intraction').then((m) => m.TicketIntractionPage),
   TicketRepplyPage: () => import('../../pages/ticket-repply/ticket-repply').then((m) => m.TicketRepplyPage),
   // Support tickets: FAQ; product catalogue: types, module lists, cart, slides
-  FaqPage: placeholder,
-  FaqCatPage: placeholder,
-  AddQuestionAnswerPage: placeholder,
-  ProductsPage: placeholder,
-  SubProductPage: placeholder,
-  CartPage: placeholder,
-  ZivazSimplicityPage: placeholder,
-  ZivazSimplicitySlidePage: placeholder,
-  ZivazDotNetPage: placeholder,
+  FaqPage: () => import('../../pages/faq/faq').then((m) => m.FaqPage),
+  FaqCatPage: () => import('../../pages/faq-cat/faq-cat').then((m) => m.FaqCatPage),
+  AddQuestionAnswerPage: () =>
+    import('../../pages/add-question-answer/add-question-answer').then((m) => m.AddQuestionAnswerPage),
+  ProductsPage: () => import('../../pages/products/products').then((m) => m.ProductsPage),
+  SubProductPage: () => import('../../pages/sub-product/sub-product').then((m) => m.SubProductPage),
+  CartPage: () => import('../../pages/cart/cart').then((m) => m.CartPage),
+  ZivazSimplicityPage: () => import('../../pages/zivaz-simplicity/zivaz-simplicity').then((m) => m.ZivazSimplicityPage),
+  ZivazSimplicitySlidePage: () =>
+    import('../../pages/zivaz-simplicity-slide/zivaz-simplicity-slide').then((m) => m.ZivazSimplicitySlidePage),
+  ZivazDotNetPage: () => import('../../pages/zivaz-dot-net/zivaz-dot-net').then((m) => m.ZivazDotNetPage),
   // Product catalogue: product details, reviews, prices, invoice formats, viewers
   SubProductDetailsPage: placeholder,
   ViewProductInfoPage: placeholder,

@@ -1,0 +1,177 @@
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { sameValue } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+
+/** The question as the server expects it: fields in this order, absent ones left out. */
+export function questionData(
+  glob: Pick<GlobVarProvider, 'loginData' | 'dataCarrier' | 'source'>,
+  question: string,
+  suggested: string,
+): Record<string, unknown> {
+  const login = glob.loginData;
+  const module = glob.dataCarrier ?? {};
+  return {
+    DPID: login.DPID,
+    LOGINID: login.LOGINID,
+    EMAILID: login.USEREMAIL,
+    BUSID: module['BUSLINE'],
+    MDLNO: module['MODULENO'],
+    PRODID: 0,
+    QUESTION: question,
+    SUG_ANS: suggested,
+    SRC: glob.source,
+  };
+}
+
+@Component({
+  selector: 'app-add-question-answer',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonAvatar,
+    IonTextarea,
+    IonInput,
+  ],
+  // The sheet's shape belongs to its modal, outside this component's own elements.
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title></ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="aq-close" aria-label="Close" (click)="goback()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="aq-sender">
+        @if (photoKind === 'photo') {
+          <ion-avatar class="aq-photo"><img [src]="glob.loginData.IMAGE" alt="" /></ion-avatar>
+        } @else if (photoKind === 'letter') {
+          <span class="aq-letter">{{ initial }}</span>
+        }
+        <div>
+          <div class="aq-name">{{ glob.loginData.LOGINNAME }}</div>
+          <div class="aq-date">{{ today }}</div>
+        </div>
+      </div>
+      <ion-textarea
+        class="aq-question"
+        label="Ask your query"
+        labelPlacement="floating"
+        [autoGrow]="true"
+        [(ngModel)]="Question"
+      ></ion-textarea>
+      <ion-input
+        class="aq-answer"
+        label="Suggest your answer, if any"
+        labelPlacement="floating"
+        [(ngModel)]="suggestedAns"
+      ></ion-input>
+      <ion-button class="aq-submit" shape="round" expand="block" (click)="AddQuestion()">Submit Your Query</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    ion-modal.add-question-sheet {
+      --width: 100%;
+      --height: 65%;
+      --border-radius: 10px;
+      align-items: flex-end;
+    }
+    app-add-question-answer .aq-sender {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      margin-bottom: 8px;
+    }
+    app-add-question-answer .aq-letter {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+      background: #0d7d73;
+      color: #fff;
+      font-weight: bold;
+    }
+    app-add-question-answer .aq-date {
+      font-size: 12px;
+      color: #777;
+    }
+  `,
+})
+export class AddQuestionAnswerPage {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  Question = '';
+  suggestedAns = '';
+  readonly today = this.glob.getCurrentDate();
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get photoKind(): 'photo' | 'letter' | 'none' {
+    const flag = this.glob.loginData.ISEXIT;
+    return sameValue(flag, 1) ? 'photo' : sameValue(flag, 0) ? 'letter' : 'none';
+  }
+
+  get initial(): string {
+    return textOf(this.glob.loginData.LOGINNAME).charAt(0);
+  }
+
+  AddQuestion(): void {
+    if (this.Question === '') {
+      this.glob.globAlert('Alert', 'Please enter question');
+      return;
+    }
+    this.remote
+      .getRemoteDataByGetService<unknown>('CUSTFAQ', questionData(this.glob, this.Question, this.suggestedAns ?? ''))
+      ?.then((reply) => {
+        const { RESULT, MSG } = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+        const result = textOf(RESULT);
+        // A reply that says nothing was not a receipt: the question stays to be sent again.
+        if (!result) {
+          this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+          return;
+        }
+        if (result !== 'ERROR') {
+          this.Question = '';
+          this.suggestedAns = '';
+        }
+        this.glob.globAlert(result, textOf(MSG));
+      });
+  }
+
+  async goback(): Promise<void> {
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else void this.nav.dismiss();
+  }
+}

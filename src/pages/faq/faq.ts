@@ -1,0 +1,151 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import type { FaqCategoryRecord } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { textOf } from '../../providers/replies';
+import { faqCategories, questionsOf, searchFaq, type FaqQuestion } from '../faq-cat/faq-search';
+
+@Component({
+  selector: 'app-faq',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="faq-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h2 class="faq-heading" tabindex="0" (click)="openCat()" (keyup.enter)="openCat()">FAQ's/How can we help</h2>
+      <div class="faq-columns">
+        <div class="faq-cats">
+          @for (cat of FaqQuestions; track $index) {
+            <button
+              type="button"
+              class="faq-cat"
+              [class.selected]="selectedCat !== '' && cat.CATID === selectedCat"
+              (click)="loadCatData(cat)"
+            >
+              {{ cat.CATEGORY }}
+            </button>
+          }
+        </div>
+        <div class="faq-body">
+          <ion-searchbar
+            class="faq-search"
+            placeholder="Search"
+            [value]="searchTerm"
+            (ionInput)="setFilteredItems($event.detail.value ?? '')"
+            (ionClear)="onCancel()"
+          ></ion-searchbar>
+          <div class="faq-list">
+            @for (q of Qustions; track $index) {
+              <div class="faq-question">
+                <b class="faq-q">{{ text(q.QUESTION) }}</b>
+                <p class="faq-answer" [innerHTML]="text(q.ANSWER)"></p>
+              </div>
+            }
+          </div>
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .faq-heading {
+      text-align: center;
+      cursor: pointer;
+    }
+    .faq-columns {
+      display: flex;
+      gap: 12px;
+    }
+    .faq-cats {
+      flex: 1 1 33.33%;
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+    }
+    .faq-cat {
+      background: none;
+      border: 0;
+      padding: 6px 0;
+      text-align: left;
+      color: inherit;
+      cursor: pointer;
+    }
+    .faq-cat.selected {
+      text-decoration: underline;
+    }
+    .faq-body {
+      flex: 2 1 66.67%;
+      min-width: 0;
+    }
+    .faq-list {
+      max-height: 78vh;
+      overflow-y: auto;
+    }
+    .faq-question {
+      overflow-wrap: anywhere;
+    }
+  `,
+})
+export class FaqPage implements OnInit {
+  readonly data = input<unknown>();
+  readonly glob = inject(GlobVarProvider);
+  readonly nav = injectPageNav();
+
+  FaqQuestions: FaqCategoryRecord[] = [];
+  selectedCat: unknown = '';
+  searchTerm = '';
+  Qustions: FaqQuestion[] = [];
+  readonly text = textOf;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  get allFaqQuestions(): FaqCategoryRecord[] {
+    return this.FaqQuestions;
+  }
+
+  ngOnInit(): void {
+    this.FaqQuestions = faqCategories(this.data());
+    if (this.FaqQuestions.length) this.loadCatData(this.FaqQuestions[0]);
+  }
+
+  loadCatData(cat: FaqCategoryRecord): void {
+    this.selectedCat = cat.CATID ?? '';
+    this.Qustions = questionsOf(cat);
+  }
+
+  setFilteredItems(term: string): void {
+    this.searchTerm = term;
+    this.Qustions = searchFaq(this.FaqQuestions, this.selectedCat, term);
+  }
+
+  onCancel(): void {
+    this.setFilteredItems('');
+  }
+
+  /** The same list in the FAQ dialog; the caller's list itself, not a copy. */
+  openCat(): void {
+    void this.nav.openModal('FaqCatPage', { data: this.data() }, this.glob.theme);
+  }
+
+  async goback(): Promise<void> {
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else void this.nav.dismiss();
+  }
+}

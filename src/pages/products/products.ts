@@ -1,0 +1,171 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, eye, home, thumbsUp } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { recordsOf, textOf } from '../../providers/replies';
+
+/** One product type of the catalogue. */
+export interface ProductTypeRecord {
+  PRODUCTTYPE?: string;
+  IMAGE?: string;
+  AVAILABLEPRODUCT?: string | number;
+  USINGPEOPLE?: string | number;
+  LIKES?: string | number;
+  [field: string]: unknown;
+}
+
+export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] as const;
+
+@Component({
+  selector: 'app-products',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="products-back" [attr.aria-label]="HideBackButton ? 'Home' : 'Back'" (click)="goback()"
+            ><ion-icon slot="icon-only" [name]="HideBackButton ? 'home' : 'arrow-back'"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>{{ glob.activeLangParam.PRODUCTSSERVICES }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <ion-grid>
+        <ion-row>
+          @for (type of productDetails; track $index) {
+            <ion-col size="12" sizeMd="6">
+              <ion-card
+                class="product-type"
+                button
+                [attr.data-type]="text(type.PRODUCTTYPE)"
+                (click)="subProduct(type)"
+              >
+                <div class="picture">
+                  <img [src]="text(type.IMAGE)" alt="" />
+                  <span class="available">{{ text(type.AVAILABLEPRODUCT) }}</span>
+                </div>
+                <div class="counters">
+                  <span class="using"><ion-icon name="eye"></ion-icon> {{ text(type.USINGPEOPLE) }}</span>
+                  <span class="likes"><ion-icon name="thumbs-up"></ion-icon> {{ text(type.LIKES) }}</span>
+                </div>
+              </ion-card>
+            </ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+    </ion-content>
+  `,
+  styles: `
+    .picture {
+      position: relative;
+    }
+    .picture img {
+      display: block;
+      width: 100%;
+      aspect-ratio: 16 / 10;
+      object-fit: cover;
+    }
+    .available {
+      position: absolute;
+      top: 10px;
+      right: 10px;
+      min-width: 36px;
+      height: 36px;
+      padding: 0 6px;
+      border-radius: 18px;
+      background: #0d7d73;
+      color: #fff;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      font-weight: bold;
+      max-width: 50%;
+      overflow: hidden;
+    }
+    .counters {
+      display: flex;
+      justify-content: space-between;
+      padding: 8px 12px;
+      overflow: hidden;
+      overflow-wrap: anywhere;
+    }
+  `,
+})
+export class ProductsPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+
+  productDetails: ProductTypeRecord[] = [];
+  HideBackButton = false;
+  readonly text = textOf;
+
+  constructor() {
+    addIcons({ arrowBack, home, eye, thumbsUp });
+  }
+
+  ngOnInit(): void {
+    this.HideBackButton = !!this.storage.readText('PRODUCTDPID');
+    // Read once: the next start follows the normal road.
+    this.storage.writeText('PRODUCTDPID', '');
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.remote.getRemoteDataByGetService<unknown>('ALLPRODUCTSHORTCOUNT', '')?.then((reply) => {
+      this.productDetails = recordsOf<ProductTypeRecord>(reply, 'ALLPRODUCTSHORTCOUNT');
+    });
+  }
+
+  subProduct(type: ProductTypeRecord): void {
+    this.glob.productShortCount = type;
+    if ((PRODUCT_TYPE_WORDS as readonly string[]).includes(textOf(type.PRODUCTTYPE))) {
+      void this.nav.push('SubProductPage');
+    }
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.loadData();
+    setTimeout(() => void event.target.complete(), 2000);
+  }
+
+  goback(): void {
+    void this.nav.push('TabPage');
+  }
+}

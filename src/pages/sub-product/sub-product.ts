@@ -1,0 +1,272 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, type ElementRef, type OnInit, inject, viewChild } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowBack,
+  chatbubble,
+  chevronBack,
+  chevronForward,
+  cloudDownloadOutline,
+  eye,
+  remove,
+  thumbsUp,
+} from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, pipeAction } from '../../providers/httpService';
+import { DEFAULT_MODULE_IMAGE, sameValue, type ModuleRecord } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TITLE, recordsOf, textOf } from '../../providers/replies';
+import {
+  TYPE_LISTS,
+  fillSections,
+  filterModules,
+  initialSections,
+  offersTrial,
+  trialData,
+  type Section,
+} from './module-list';
+
+registerSwiper();
+
+export interface BoosterCategoryRecord {
+  ID?: string | number;
+  CATEGORY?: string;
+  ACTIVE?: boolean;
+  [field: string]: unknown;
+}
+
+const LIST_UNREADABLE = 'The list of modules could not be read. Pull down to try again.';
+const CATEGORIES_UNREADABLE = 'The booster categories could not be read. Pull down to try again.';
+const INVOICE_NONE = 'No invoice formats could be found for this catalogue.';
+
+/** A reply's `records` when it is a list (of records only); undefined when there is no list. */
+function listOf(reply: unknown): ModuleRecord[] | undefined {
+  const list = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['records'] : undefined;
+  return Array.isArray(list) ? recordsOf<ModuleRecord>(reply) : undefined;
+}
+
+@Component({
+  selector: 'app-sub-product',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSearchbar,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './sub-product.html',
+  styleUrl: './sub-product.scss',
+})
+export class SubProductPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  private readonly strip = viewChild<ElementRef<SwiperContainer>>('strip');
+
+  tempVar = '';
+  data: Record<string, unknown> = {};
+  allProductData: ModuleRecord[] = [];
+  productDetails: ModuleRecord[] = [];
+  information: Section[] = initialSections();
+  boosterCat: BoosterCategoryRecord[] = [];
+  showLeftButton = false;
+  showRightButton = true;
+  searchTerm = '';
+  readonly text = textOf;
+  readonly offersTrial = offersTrial;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      add,
+      remove,
+      eye,
+      chatbubble,
+      thumbsUp,
+      cloudDownloadOutline,
+      chevronBack,
+      chevronForward,
+    });
+  }
+
+  /** The type word of the chosen product type ("" before any was chosen). */
+  get typeWord(): string {
+    return textOf(this.glob.productShortCount?.['PRODUCTTYPE']);
+  }
+
+  get available(): string {
+    return textOf(this.glob.productShortCount?.['AVAILABLEPRODUCT']);
+  }
+
+  get isInvoice(): boolean {
+    return this.typeWord === 'INVOICE';
+  }
+
+  picture(module: ModuleRecord): string {
+    return textOf(module.IMAGEURL) || DEFAULT_MODULE_IMAGE;
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    const type = TYPE_LISTS[this.typeWord];
+    if (!type) return;
+    this.tempVar = type.code;
+    this.data = { DPID: this.glob.loginData.DPID };
+    if (this.typeWord === 'BOOSTER') {
+      this.data['CAT'] = '1';
+      this.getBoosterCategory();
+    }
+    this.loadList(type.action);
+  }
+
+  loadList(action: string): void {
+    this.glob.globLoading('S', 'Please Wait!');
+    this.remote.getRemoteDataByGetService<unknown>(action, this.data)?.then((reply) => {
+      this.glob.globLoading('');
+      const records = listOf(reply);
+      if (!records) {
+        this.allProductData = this.productDetails = [];
+        this.glob.globAlert(UNREADABLE_TITLE, LIST_UNREADABLE);
+        return;
+      }
+      this.allProductData = records;
+      this.productDetails = records;
+      fillSections(this.information, records);
+    });
+  }
+
+  getBoosterCategory(): void {
+    this.remote.getRemoteDataByGetService<unknown>(pipeAction('GETBOOSTERCAT', '', ''), '')?.then((reply) => {
+      const records = listOf(reply) as BoosterCategoryRecord[] | undefined;
+      if (!records) {
+        this.glob.globAlert(UNREADABLE_TITLE, CATEGORIES_UNREADABLE);
+        return;
+      }
+      for (const cat of records) cat.ACTIVE = sameValue(cat.ID, 1);
+      this.boosterCat = records;
+      this.showLeftButton = false;
+      this.showRightButton = true;
+      setTimeout(() => this.strip()?.nativeElement.swiper?.update());
+    });
+  }
+
+  loadBooster(cat: BoosterCategoryRecord): void {
+    for (const other of this.boosterCat) other.ACTIVE = other === cat;
+    this.data = { DPID: this.glob.loginData.DPID, CAT: cat.ID };
+    this.tempVar = '3';
+    this.loadList('GETBOOSTERLIST');
+  }
+
+  subProductDetails(module: ModuleRecord): void {
+    if (!this.isInvoice) {
+      this.glob.dataCarrier = module;
+      module.POSTTYPE = this.tempVar;
+      void this.nav.push('SubProductDetailsPage');
+      return;
+    }
+    this.remote.getRemoteDataByGetService<unknown>('GETINVCATNUM&DATA', { CATID: module.MODULENO })?.then((reply) => {
+      const count = listOf(reply)?.length ?? 0;
+      if (count === 0) {
+        this.glob.globAlert(UNREADABLE_TITLE, INVOICE_NONE);
+        return;
+      }
+      module.Count = count;
+      module.POSTTYPE = '4';
+      this.glob.dataCarrier = module;
+      void this.nav.push(count > 1 ? 'InvoiceCategoryListPage' : 'InvoiceSubCategoryDetailsPage');
+    });
+  }
+
+  setFilteredItems(term: string): void {
+    this.searchTerm = term;
+    this.productDetails = filterModules(this.allProductData, term);
+  }
+
+  onCancel(): void {
+    this.setFilteredItems('');
+  }
+
+  getTrail(module: ModuleRecord, event?: Event): void {
+    event?.stopPropagation();
+    this.remote
+      .getRemoteDataByGetService<unknown>('GETTADDONRAIL', trialData(this.glob, module, this.tempVar))
+      ?.then((reply) => {
+        const { RESULT, MESSAGE } =
+          reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : ({} as Record<string, unknown>);
+        const result = textOf(RESULT);
+        // Without a result the request's fate is unknown: say so rather than nothing.
+        if (!result) this.glob.globAlert(UNREADABLE_TITLE, 'The reply to your request could not be read.');
+        else this.glob.globAlert(result, textOf(MESSAGE));
+      });
+  }
+
+  openZivazUser(module: ModuleRecord, event?: Event): void {
+    event?.stopPropagation();
+    void this.nav.openModal('ZivazUserPage', { data: module }, this.glob.theme);
+  }
+
+  toggleSection(index: number): void {
+    this.information[index].open = !this.information[index].open;
+  }
+
+  next(): void {
+    this.strip()?.nativeElement.swiper?.slideNext();
+  }
+
+  prev(): void {
+    this.strip()?.nativeElement.swiper?.slidePrev();
+  }
+
+  /** Arrows follow the strip's position; reading it never moves it. */
+  slideChanged(): void {
+    const swiper = this.strip()?.nativeElement.swiper;
+    if (!swiper) return;
+    this.showLeftButton = !swiper.isBeginning;
+    this.showRightButton = !swiper.isEnd;
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.loadData();
+    setTimeout(() => void event.target.complete(), 2000);
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+}

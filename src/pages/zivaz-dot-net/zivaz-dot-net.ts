@@ -1,0 +1,88 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { injectPageNav } from '../../providers/nav/nav.service';
+
+/** The frame's address from the settings, when it is a web address. */
+export function frameAddress(setting: string): string | undefined {
+  try {
+    const url = new URL(setting);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The online-account test page in a frame. The frame runs as an origin of its own (no
+ * same-origin permission), without pop-ups.
+ */
+@Component({
+  selector: 'app-zivaz-dot-net',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        @if (canGoBack) {
+          <ion-buttons slot="start">
+            <ion-button class="zdn-back" aria-label="Back" (click)="nav.pop()"
+              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ></ion-button>
+          </ion-buttons>
+        }
+        <ion-title>ZivazDotNet</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (address) {
+        <iframe
+          class="zdn-frame"
+          title="ZivazDotNet"
+          sandbox="allow-scripts allow-forms allow-top-navigation"
+          [src]="address"
+        ></iframe>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .zdn-frame {
+      display: block;
+      width: 100%;
+      height: 99vh;
+      border: 0;
+    }
+  `,
+})
+export class ZivazDotNetPage {
+  readonly nav = injectPageNav();
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly changes = inject(ChangeDetectorRef);
+  canGoBack = false;
+  // A setting of the build, never data from a server.
+  readonly address: SafeResourceUrl | undefined = ((href) =>
+    href ? this.sanitizer.bypassSecurityTrustResourceUrl(href) : undefined)(
+    frameAddress(environment.links.zivazDotNetTest),
+  );
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** Known once the page stands in its stack. */
+  ionViewWillEnter(): void {
+    // The page may be opened from outside the app's zone (a test hook): show the arrow at once.
+    void this.nav.canGoBack().then((can) => {
+      this.canGoBack = can;
+      this.changes.detectChanges();
+    });
+  }
+}

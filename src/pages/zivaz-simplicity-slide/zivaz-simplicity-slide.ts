@@ -1,0 +1,161 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  type ElementRef,
+  type OnInit,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronBack, chevronDown, chevronForward, expand, person, star, starOutline } from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { DEFAULT_MODULE_IMAGE } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { textOf } from '../../providers/replies';
+import {
+  groupSlides,
+  slideRows,
+  subgroupRows,
+  type SlideGroup,
+  type SlideRow,
+  type SlideSubgroup,
+} from './slide-groups';
+
+registerSwiper();
+
+/** The firm's own offers shown under the slides. */
+const OFFERS = [
+  { name: 'Zelvo Cloud', picture: 'assets/imgs/zelvo-cloud.jpg', alt: 'ZelvoCloud', count: 45 },
+  { name: 'Zelvo Remote', picture: 'assets/imgs/zelvo-remote.jpg', alt: 'ZelvoRemote', count: 30 },
+  { name: 'Zivaz data backup', picture: 'assets/imgs/zivaz-backup.jpg', alt: 'Zivazdatabackup', count: 15 },
+] as const;
+
+@Component({
+  selector: 'app-zivaz-simplicity-slide',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './zivaz-simplicity-slide.html',
+  styleUrl: './zivaz-simplicity-slide.scss',
+})
+export class ZivazSimplicitySlidePage implements OnInit {
+  /** Passed by the openers; the dialog's class comes from its modal. */
+  readonly cssClass = input<string>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+
+  CATEGORY: SlideGroup[] = [];
+  FilterVideoList: SlideRow[] = [];
+  CATName = '';
+  /** The open category of the accordion, if any. */
+  openGroup?: SlideGroup;
+  atStart = true;
+  atEnd = false;
+  readonly offers = OFFERS;
+  readonly stars = [1, 2, 3, 4, 5];
+  readonly text = textOf;
+
+  constructor() {
+    addIcons({ arrowBack, chevronDown, chevronBack, chevronForward, expand, person, star, starOutline });
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.remote.getRemoteDataByGetService<unknown>('POWEROFZIVAZ', '')?.then((reply) => {
+      this.CATEGORY = groupSlides(slideRows(reply));
+      this.FilterVideoList = this.CATEGORY[0]?.AllCAT ?? [];
+      this.reinit(false);
+    });
+  }
+
+  picture(row: SlideRow): string {
+    return textOf(row.URL) || DEFAULT_MODULE_IMAGE;
+  }
+
+  expandAcc(group: SlideGroup): void {
+    this.openGroup = this.openGroup === group ? undefined : group;
+  }
+
+  playVideo(sub: SlideSubgroup, group: SlideGroup): void {
+    this.FilterVideoList = subgroupRows(group, sub);
+    this.CATName = textOf(sub.SUBCATNAME);
+    this.reinit(true);
+  }
+
+  /** The slides take up a new list: now, and again once laid out, from the first slide. */
+  private reinit(toFirst: boolean): void {
+    setTimeout(() => this.slides()?.nativeElement.swiper?.update());
+    setTimeout(() => {
+      const swiper = this.slides()?.nativeElement.swiper;
+      if (!swiper) return;
+      swiper.update();
+      if (toFirst) swiper.slideTo(0, 0);
+      this.slideChanged();
+    }, 100);
+  }
+
+  slideChanged(): void {
+    const swiper = this.slides()?.nativeElement.swiper;
+    if (!swiper) return;
+    swiper.params.spaceBetween = 0;
+    this.atStart = swiper.isBeginning;
+    this.atEnd = swiper.isEnd;
+  }
+
+  prevSlide(): void {
+    this.slides()?.nativeElement.swiper?.slidePrev();
+  }
+
+  nextSlide(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+  }
+
+  /** The viewer starts at the first picture of the current selection. */
+  expandSlide(): void {
+    void this.nav.openModal(
+      'ViewImagePage',
+      { photos: this.FilterVideoList, cssClass: 'sub-prod', ExtraDATA: 91 },
+      this.glob.theme,
+    );
+  }
+
+  async goback(): Promise<void> {
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else void this.nav.dismiss();
+  }
+}

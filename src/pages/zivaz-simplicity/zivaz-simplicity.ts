@@ -1,0 +1,107 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+
+const TOPICS = ['ZIVAZ FOR MANUFACTURERS', 'ZIVAZ FOR OWNERS', 'ZIVAZ FOR TEADERS', 'GST IN ZIVAZ'] as const;
+
+@Component({
+  selector: 'app-zivaz-simplicity',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="zs-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>Zivaz Slides</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-grid>
+        <ion-row>
+          @for (topic of topics; track topic) {
+            <ion-col size="12" sizeMd="6">
+              <ion-card class="topic" button (click)="openSlide()">
+                <ion-card-header>
+                  <ion-card-title class="ion-text-center">{{ topic }}</ion-card-title>
+                </ion-card-header>
+              </ion-card>
+            </ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+    </ion-content>
+  `,
+  styles: `
+    .topic {
+      cursor: pointer;
+      min-height: 120px;
+    }
+  `,
+})
+export class ZivazSimplicityPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  readonly topics = TOPICS;
+  /** The picture set, kept though nothing here shows it. */
+  tempData: unknown;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.remote.getRemoteDataByGetService<unknown>('POWEROFZIVAZ', '')?.then((reply) => (this.tempData = reply));
+  }
+
+  /** Every topic opens the whole set. */
+  openSlide(): void {
+    void this.nav.openModal('ZivazSimplicitySlidePage', { cssClass: this.glob.theme }, this.glob.theme);
+  }
+
+  async goback(): Promise<void> {
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else void this.nav.dismiss();
+  }
+}
