@@ -160,12 +160,13 @@ export class LoginModelPage {
     void reply.dropped.then(() => (this.sending = false));
     void reply.then(async (data) => {
       this.sending = false;
-      if (!data || typeof data !== 'object' || Array.isArray(data)) {
+      const answer = (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as TrailAuthReply;
+      // A reply that does not say how it went is no sign-in.
+      if (!textOf(answer.RESULT)) {
         this.glob.globLoading('');
         this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
         return;
       }
-      const answer = data as TrailAuthReply;
       this.tempData1 = answer;
       this.glob.globAlert(textOf(answer.RESULT), textOf(answer.MSG));
       if (String(answer.STATUS ?? '').trim() === '1') {
