@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { ROWS, shown } from './fuzz-table';
+import { shown } from './fuzz-table';
+import { ALL_ROWS as ROWS } from './fuzz-rows';
 
 /** What a person may type: every character the address, JSON or markup treat specially. */
 const HOSTILE = '& # + % " \\ | ~ <b> Zoë €';
@@ -161,6 +162,20 @@ const FIELDS: Field[] = [
     fill: ['textarea.post-text'],
     value: HOSTILE_AREA,
     arrives: 'POSTTEXT',
+  },
+  {
+    screen: 'LoginModelPage',
+    action: 'TRAILAUTH',
+    fill: ['ion-input.lm-user input'],
+    value: HOSTILE,
+    arrives: 'UNAME',
+  },
+  {
+    screen: 'LoginModelPage',
+    action: 'TRAILAUTH',
+    fill: ['ion-input.lm-password input'],
+    value: HOSTILE,
+    arrives: 'PWD',
   },
 ];
 
