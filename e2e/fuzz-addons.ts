@@ -188,6 +188,8 @@ export const ADDONS_ROWS: Row[] = [
     action: 'GETMORLIXMAST',
     setup: web,
     open: opens('MorlixMastPage'),
+    // Each activity's hours are shown in a locked field.
+    disabledByDesign: ['ion-input.mm-hours'],
     outcome: stays('Calculator'),
   },
 ];
