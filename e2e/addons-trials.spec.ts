@@ -134,7 +134,7 @@ test.describe('add-on trials', () => {
     await expect.poll(() => sent(standIn, 'ADDONREQUEST').length).toBe(2);
     expect(sent(standIn, 'ADDONREQUEST')[1]).toMatchObject({ MDLNO: 'MDL-2057', ZELVOUID: '311', ISPRIME: '0' });
     await takeAlert(page);
-    expect(page.locator(STAFF_DIALOG)).toHaveCount(0);
+    await expect(page.locator(STAFF_DIALOG)).toHaveCount(0);
 
     // One poller, first tick a minute after the last reply, every row asked for.
     await page.clock.runFor(59_000);
@@ -202,7 +202,7 @@ test.describe('add-on trials', () => {
     await expect.poll(() => sent(standIn, 'ADDONREQUEST').length).toBe(3);
     expect(sent(standIn, 'ADDONREQUEST')[2]).toMatchObject({ MDLNO: 'MDL-2012', REQID: 'TR3311', ISPRIME: '0' });
     expect((await takeAlert(page)).title).toBe('Requested');
-    expect(page.locator(STAFF_DIALOG)).toHaveCount(0);
+    await expect(page.locator(STAFF_DIALOG)).toHaveCount(0);
   });
 
   test('the staff login closed without a code leaves the row and asks again', async ({ page, standIn }) => {
@@ -233,7 +233,7 @@ test.describe('add-on trials', () => {
     const gate = page.locator('ion-alert');
     await expect(gate.locator('.alert-message')).toHaveText('Sign into ZelvoConnect to use this facility');
     await gate.getByRole('button', { name: 'Cancel' }).click();
-    expect(page.locator(STAFF_DIALOG)).toHaveCount(0);
+    await expect(page.locator(STAFF_DIALOG)).toHaveCount(0);
     expect(sent(standIn, 'ADDONREQUEST')).toEqual([]);
     await screen.locator('ion-button.tr-back').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
