@@ -248,7 +248,8 @@ test.describe('add-on trials', () => {
     standIn.next('GETADDONTRAIL', {
       json: { ROOT: [{ DATA: { NAME: 'Only One', DESCR: 'd', MDLNO: 'M1', STATUS: '0', ZDLEXPDATE: '' } }] },
     });
-    const screen = await openModal(page, 'ModelAdonViewPage');
+    // The hub hands over a style parameter, which the screen ignores.
+    const screen = await openModal(page, 'ModelAdonViewPage', { cssClass: 'default-theme' });
     await expect(screen.locator('ion-card.tr-card')).toHaveCount(1);
     await expect(screen.locator('.tr-name')).toHaveText('Only One');
   });
