@@ -78,7 +78,7 @@ test.describe('products-in-use panel', () => {
     await page.evaluate(() => (window.merivon.glob.source = 'MVQZ'));
     const doc = home(page).locator('.product-card[data-card="Zodedovur"]');
     await doc.locator('.free-space').click();
-    await expect(page.locator('ion-modal [data-page="DocViewrSpacePage"]')).toBeVisible();
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Doc Viewer Remover');
     await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss(200));
     await expect(doc.locator('.bar-value')).toHaveText('50%');
     const figures = await page.evaluate(() => {

@@ -212,6 +212,20 @@ const FIELDS: Field[] = [
     value: HOSTILE_AREA,
     arrives: 'REMARK',
   },
+  {
+    screen: 'LoginModelPage',
+    action: 'TRAILAUTH',
+    fill: ['ion-input.lm-user input'],
+    value: HOSTILE,
+    arrives: 'UNAME',
+  },
+  {
+    screen: 'LoginModelPage',
+    action: 'TRAILAUTH',
+    fill: ['ion-input.lm-password input'],
+    value: HOSTILE,
+    arrives: 'PWD',
+  },
 ];
 
 test.describe('hostile typed input', () => {

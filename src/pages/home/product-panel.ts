@@ -12,7 +12,7 @@ import type { SerialOption } from '../../providers/models';
 import { PageTimers } from './feed-lists';
 import { type ProductStatusRecord, bar, dotColour, freeUpSpace, renewButton, statusLine } from './product-status';
 
-interface CardDef {
+export interface CardDef {
   title: string;
   code: string;
   active: string;
@@ -22,7 +22,7 @@ interface CardDef {
   renew: boolean;
 }
 
-const CARDS: Record<string, CardDef> = {
+export const CARDS: Record<string, CardDef> = {
   TSS: { title: 'TSS', code: '50', active: 'TSSACTIVE', date: 'TSSEXP', renew: true },
   ASC: { title: 'ASC', code: '51', active: 'ASCACTIVE', date: 'ASCEXP', renew: true },
   CLOUD: {

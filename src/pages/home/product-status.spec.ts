@@ -36,11 +36,18 @@ describe('products-in-use cards', () => {
     ['600', 200, { DOCUPLOAD: 300, DOCBAL: 300, DOCPER: 50 }],
     ['0', 200, { DOCUPLOAD: 300, DOCBAL: 300, DOCPER: 0 }],
     [undefined, 200, { DOCUPLOAD: 300, DOCBAL: 300, DOCPER: 0 }],
+    ['600', 2.5, { DOCUPLOAD: 498, DOCBAL: 102, DOCPER: 83 }],
     ['600', 0, { DOCUPLOAD: '500', DOCBAL: '100', DOCPER: '83.3' }],
     ['600', undefined, { DOCUPLOAD: '500', DOCBAL: '100', DOCPER: '83.3' }],
   ])('free up space with limit %j and %j removed', (limit, removed, after) => {
     const record: Record<string, unknown> = { DOCUPLOAD: '500', DOCBAL: '100', DOCLIMIT: limit, DOCPER: '83.3' };
     freeUpSpace(record, removed);
     expect(record).toMatchObject(after);
+  });
+
+  it('frees 20 of a limit of 100 with 60 used', () => {
+    const record: Record<string, unknown> = { DOCLIMIT: '100', DOCUPLOAD: '60', DOCBAL: '40', DOCPER: '60' };
+    freeUpSpace(record, 20);
+    expect(record).toMatchObject({ DOCUPLOAD: 40, DOCBAL: 60, DOCPER: 40 });
   });
 });

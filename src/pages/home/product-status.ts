@@ -56,7 +56,8 @@ function whole(value: unknown): number {
 
 /** Space freed in the document-space page: the figures follow; no limit gives no share. */
 export function freeUpSpace(record: ProductStatusRecord, removed: unknown): void {
-  const n = Number(removed);
+  // The figures are whole numbers: a reported 2.5 frees 2.
+  const n = Math.trunc(Number(removed));
   if (!(n > 0)) return;
   const upload = whole(record['DOCUPLOAD']) - n;
   const limit = whole(record['DOCLIMIT']);

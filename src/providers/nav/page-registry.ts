@@ -75,15 +75,18 @@ export const PAGE_LOADERS = {
   OtpascPage: placeholder,
   TdlVersionPage: placeholder,
   // Customer products: add-on trials, deliveries, products in use; calculators
-  DashboardPage: placeholder,
-  DocViewrSpacePage: placeholder,
-  ModelAdonViewPage: placeholder,
-  LoginModelPage: placeholder,
-  ZivazUserPage: placeholder,
-  ProductTrialPage: placeholder,
-  SavingPage: placeholder,
-  ZivazOnCloudCalculationPage: placeholder,
-  MorlixMastPage: placeholder,
+  DashboardPage: () => import('../../pages/dashboard/dashboard').then((m) => m.DashboardPage),
+  DocViewrSpacePage: () => import('../../pages/doc-viewr-space/doc-viewr-space').then((m) => m.DocViewrSpacePage),
+  ModelAdonViewPage: () => import('../../pages/model-adon-view/model-adon-view').then((m) => m.ModelAdonViewPage),
+  LoginModelPage: () => import('../../pages/login-model/login-model').then((m) => m.LoginModelPage),
+  ZivazUserPage: () => import('../../pages/zivaz-user/zivaz-user').then((m) => m.ZivazUserPage),
+  ProductTrialPage: () => import('../../pages/product-trial/product-trial').then((m) => m.ProductTrialPage),
+  SavingPage: () => import('../../pages/saving/saving').then((m) => m.SavingPage),
+  ZivazOnCloudCalculationPage: () =>
+    import('../../pages/zivaz-on-cloud-calculation/zivaz-on-cloud-calculation').then(
+      (m) => m.ZivazOnCloudCalculationPage,
+    ),
+  MorlixMastPage: () => import('../../pages/morlix-mast/morlix-mast').then((m) => m.MorlixMastPage),
   // Training, videos and awareness
   MerivonVideoPage: () => import('../../pages/merivon-video/merivon-video').then((m) => m.MerivonVideoPage),
   VideoCategoryPage: () => import('../../pages/video-category/video-category').then((m) => m.VideoCategoryPage),

@@ -1,0 +1,213 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService, pipeAction } from '../../providers/httpService';
+import type { SerialOption } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, recordsOf, resultOf } from '../../providers/replies';
+import { PageTimers } from '../home/feed-lists';
+import { CARDS, type CardDef } from '../home/product-panel';
+import { type ProductStatusRecord, bar, dotColour, freeUpSpace, renewButton, statusLine } from '../home/product-status';
+
+/** What the cards show until the first record arrives. */
+export function placeholderRecord(): ProductStatusRecord {
+  return {
+    ASCACTIVE: '',
+    ASCEXP: '',
+    CLDACTIVE: '',
+    CLDEXP: '',
+    DOCACTIVE: '',
+    DOCBAL: '',
+    DOCEXP: '',
+    DOCLIMIT: '',
+    DOCPER: '',
+    DOCUPLOAD: '',
+    SMSBAL: '',
+    TSSACTIVE: '',
+    TSSEXP: '',
+    CLD_BANDE_PER: 0,
+    CLD_STORAG_EPER: 0,
+    DOCLIST: [],
+  };
+}
+
+/** The products in use and service status of one of the account's serials. */
+@Component({
+  selector: 'app-dashboard',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+  ],
+  templateUrl: './dashboard.html',
+  styleUrls: ['../home/product-panel.scss'],
+  styles: `
+    :host {
+      padding: 0;
+      margin: 0;
+    }
+    .blue {
+      color: #1f6fd1;
+    }
+    .dashboard {
+      max-width: 768px;
+      margin: 0 auto;
+      padding: 10px;
+    }
+  `,
+})
+export class DashboardPage implements OnInit, OnDestroy {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  private readonly timers = new PageTimers();
+  readonly cards = CARDS;
+  readonly statusLine = statusLine;
+  readonly dotColour = dotColour;
+  readonly renewButton = renewButton;
+  readonly bar = bar;
+
+  /** Undefined once a reply has said the serial has no record. */
+  productDetails?: ProductStatusRecord = placeholderRecord();
+  Zivazserial?: string;
+  TCkSrlnolis: SerialOption[] = [];
+  /** Only the reply to the latest record request is shown. */
+  private recordRequest = 0;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.timers.after(1000, () => this.start());
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clearAll();
+  }
+
+  private start(): void {
+    this.loadZivazsrlNO();
+    this.Zivazserial = this.glob.isLoggedIn ? this.glob.loginData.ZIVAZSRNO : this.glob.DpZivazsrlNo;
+    this.glob.selectedZivazSerialNO = this.Zivazserial;
+    const cached = this.glob.homeProductDetails as unknown;
+    if (cached && typeof cached === 'object') this.productDetails = cached as ProductStatusRecord;
+    else this.loadProductDetails();
+  }
+
+  loadZivazsrlNO(): void {
+    void this.remote
+      .getRemoteDataByGetService<unknown>(pipeAction('GETZIVAZSRNO', '', this.glob.loginData.DPID), '')
+      ?.then((reply) => {
+        this.glob.globLoading('');
+        const list = recordsOf<SerialOption>(reply).filter((o) => typeof o.label === 'string');
+        this.TCkSrlnolis = list;
+        this.glob.ZivazSrlList = list;
+      });
+  }
+
+  loadProductDetails(): void {
+    const asked = ++this.recordRequest;
+    void this.remote
+      .getRemoteDataByGetService<unknown>('CUSTPRODUCTMIS', {
+        DPID: this.glob.loginData.DPID,
+        ZIVAZSRL: this.Zivazserial,
+      })
+      ?.then((reply) => {
+        this.glob.globLoading('');
+        if (asked !== this.recordRequest) return;
+        const root = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['ROOT'] : undefined;
+        if (!Array.isArray(root)) return;
+        const first: unknown = root[0];
+        this.productDetails =
+          first && typeof first === 'object' && !Array.isArray(first) ? (first as ProductStatusRecord) : undefined;
+      });
+  }
+
+  onChangeZivazSRL(serial: unknown): void {
+    if (typeof serial !== 'string' || serial === this.Zivazserial) return;
+    this.Zivazserial = serial;
+    this.glob.selectedZivazSerialNO = serial;
+    this.loadProductDetails();
+  }
+
+  value(field: string): string {
+    const v = field ? this.productDetails?.[field] : undefined;
+    return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+  }
+
+  subscribed(card: CardDef): boolean {
+    return !card.unsubscribed || this.value(card.unsubscribed) !== '0';
+  }
+
+  dateText(card: CardDef): string {
+    const date = this.value(card.date);
+    return this.value(card.active) === '0' && date === '0' ? '' : date;
+  }
+
+  get hasCrm(): boolean {
+    return this.productDetails != null && this.productDetails['CRM'] !== undefined;
+  }
+
+  get showLastBackup(): boolean {
+    return this.productDetails?.['LASTBCKON'] !== '';
+  }
+
+  get lastBackupFailed(): boolean {
+    const status = this.value('LASTBCKSTS');
+    return status === 'Error' || status === 'Failure';
+  }
+
+  get canFreeSpace(): boolean {
+    return this.glob.isLoggedIn && this.glob.source === 'MVQZ';
+  }
+
+  Subscribefun(code: string): void {
+    const login = this.glob.loginData;
+    void this.remote
+      .getRemoteDataByGetService<unknown>('GETTADDONRAIL', {
+        MODULENO: '',
+        DPID: login.DPID,
+        ZIVAZSRL: this.glob.isLoggedIn ? login.ZIVAZSRNO : this.glob.DpZivazsrlNo,
+        CMPNAME: login.CMPNAME,
+        CNTMOB: login.MOB,
+        CNTEMAIL: login.USEREMAIL,
+        POSTTYPE: code,
+        MV: this.glob.source,
+        CNTNAME: login.LOGINNAME,
+        VIEW: 'BT',
+      })
+      ?.then((reply) => {
+        const answer = resultOf(reply);
+        if (answer) this.glob.globAlert(answer.result, answer.message);
+        else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      });
+  }
+
+  async freeSpace(record: ProductStatusRecord): Promise<void> {
+    const removed = await this.nav.openModal<number>('DocViewrSpacePage', { data: record }, this.glob.theme);
+    freeUpSpace(record, removed);
+  }
+
+  goback(): void {
+    void this.nav.dismiss();
+  }
+}

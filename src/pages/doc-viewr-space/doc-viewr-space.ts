@@ -1,0 +1,212 @@
+import { Component, type OnInit, ViewChild, inject, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { Overlays } from '../../providers/overlays';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
+import { wholePart } from '../saving/saving-rules';
+import type { ProductStatusRecord } from '../home/product-status';
+
+function whole(value: unknown): number {
+  const n = wholePart(typeof value === 'number' ? value : String(value ?? ''));
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** The amount field's next state after a change: what it holds and what it shows. */
+export interface SpaceEntry {
+  amount: number | '';
+  removeSpace: number;
+  /** Set when the field must show another value than was typed. */
+  show?: number;
+}
+
+/** Applies a typed amount: whole part, not below 0, not above the used space. */
+export function enterSpace(typed: unknown, used: number, removeSpace: number): SpaceEntry {
+  const raw = typed === null || typed === undefined ? '' : String(typed).trim();
+  if (raw === '') return { amount: '', removeSpace: 0 };
+  let value = whole(raw);
+  let show: number | undefined;
+  if (Number.isNaN(Number(raw)) || value < 0) {
+    value = 0;
+    show = 0;
+  }
+  if (value > used) {
+    const amount = used - removeSpace;
+    return { amount, removeSpace, show: amount };
+  }
+  if (show === undefined && String(value) !== raw) show = value;
+  return { amount: value, removeSpace: used - value, show };
+}
+
+@Component({
+  selector: 'app-doc-viewr-space',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonInput,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Doc Viewer Remover</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="ds-close" (click)="closeModal()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        <ion-item class="ds-limit">
+          <ion-badge slot="start" color="dark">{{ LIMIT }}</ion-badge>
+          <ion-label>Limit</ion-label>
+        </ion-item>
+        <ion-item class="ds-used">
+          <ion-badge slot="start" color="danger">{{ USED }}</ion-badge>
+          <ion-label>Used</ion-label>
+          @if (!isdisplay) {
+            <ion-button slot="end" class="ds-free" (click)="displayinput()">Free up space</ion-button>
+          }
+        </ion-item>
+        @if (isdisplay) {
+          <ion-item class="ds-entry">
+            <ion-input
+              #amountField
+              class="ds-amount"
+              type="number"
+              placeholder="Enter Amount"
+              aria-label="Enter Amount"
+              [value]="EnterSpace"
+              (ionInput)="onChange($event)"
+            ></ion-input>
+            <ion-button slot="end" class="ds-remove" (click)="removespaceConfirm()">Remove now</ion-button>
+          </ion-item>
+        }
+        <ion-item class="ds-balance">
+          <ion-badge slot="start" color="success">{{ BAL }}</ion-badge>
+          <ion-label>Balance</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class DocViewrSpacePage implements OnInit {
+  /** The record on show of the opener; read, never changed here. */
+  readonly data = input<ProductStatusRecord>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly overlays = inject(Overlays);
+  readonly nav = injectPageNav();
+  @ViewChild('amountField') amountField?: IonInput;
+
+  LIMIT: unknown = '';
+  USED = 0;
+  OLDBAL = 0;
+  BAL = 0;
+  EnterSpace: number | '' = 0;
+  removeSpace = 0;
+  isdisplay = false;
+  isUpdate = false;
+  private sending = false;
+
+  ngOnInit(): void {
+    const docdata = this.data() ?? {};
+    this.LIMIT = docdata['DOCLIMIT'] ?? '';
+    this.USED = whole(docdata['DOCUPLOAD']);
+    this.OLDBAL = whole(docdata['DOCBAL']);
+    this.BAL = this.OLDBAL;
+    this.EnterSpace = this.USED / 2;
+    this.removeSpace = this.USED - this.EnterSpace;
+  }
+
+  displayinput(): void {
+    this.isdisplay = true;
+    this.BAL = this.OLDBAL + Number(this.EnterSpace || 0);
+    setTimeout(() => void this.amountField?.setFocus(), 150);
+  }
+
+  onChange(event: Event): void {
+    const field = event.target as HTMLIonInputElement | null;
+    const entry = enterSpace(field?.value, this.USED, this.removeSpace);
+    this.EnterSpace = entry.amount;
+    this.removeSpace = entry.removeSpace;
+    if (entry.show !== undefined && field) field.value = entry.show;
+    this.BAL = entry.amount === '' ? this.OLDBAL : this.OLDBAL + entry.amount;
+  }
+
+  async removespaceConfirm(): Promise<void> {
+    const amount = this.EnterSpace;
+    const alerts = await this.overlays.alert();
+    if (typeof amount !== 'number' || !(amount > 0)) {
+      const info = await alerts.create({
+        header: 'Information',
+        message: 'There is no space enter for remove',
+        buttons: ['OK'],
+        cssClass: this.glob.theme,
+      });
+      await info.present();
+      return;
+    }
+    const warning = await alerts.create({
+      header: 'Warning!',
+      message: 'Are you sure to want remove back dated space.It will remove permanent back dated data from server .',
+      cssClass: this.glob.theme,
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: 'YES', handler: () => this.removNow(amount) },
+      ],
+    });
+    await warning.present();
+  }
+
+  removNow(amount: number): void {
+    if (this.sending) return;
+    this.glob.globLoading('S', 'Please wait..');
+    const reply = this.remote.MVgetRemoteDataByGetService<unknown>('REMOVESPACE', {
+      ZIVAZSRL: this.glob.selectedZivazSerialNO,
+      ENC: 'Yes',
+      REMOVESPACE: amount,
+      CNTEMAIL: this.glob.loginData.USEREMAIL,
+    });
+    if (!reply) return;
+    this.sending = true;
+    void reply.dropped.then(() => (this.sending = false));
+    void reply.then((data) => {
+      this.sending = false;
+      this.glob.globLoading('');
+      const answer = resultOf(data);
+      // Only a reply that says how it went counts; anything else is no removal.
+      if (!answer) {
+        this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        return;
+      }
+      this.glob.globAlert(answer.result, answer.message);
+      if (answer.result === 'ERROR') return;
+      this.isUpdate = true;
+      this.EnterSpace = amount;
+      this.closeModal();
+    });
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss(this.isUpdate ? this.EnterSpace : 0);
+  }
+}

@@ -1,0 +1,214 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+
+/** The staff member who authorised a trial request. */
+export interface StaffAuthorisation {
+  RESP: true;
+  ZELVOUID: unknown;
+  ZELVOUNAME: string;
+  ZELVOEMAIL: unknown;
+}
+
+interface TrailAuthReply {
+  RESULT?: unknown;
+  MSG?: unknown;
+  STATUS?: unknown;
+  OTP?: unknown;
+  ZELVOUID?: unknown;
+  ZELVOEMAIL?: unknown;
+}
+
+/** The form's first refusal, if any: [title, text, whether the user name is emptied]. */
+export function loginProblem(userName: string, password: string): [string, string, boolean] | undefined {
+  if (!userName) return ['Alert', 'Please enter  Username ', false];
+  if (!password) return ['Alert', 'Please enter valid password', false];
+  if (userName.includes('@')) return ['Alert', 'Please enter Vedavedo Username ', true];
+  return undefined;
+}
+
+@Component({
+  selector: 'app-login-model',
+  imports: [FormsModule, IonContent, IonIcon, IonItem, IonInput, IonButton],
+  template: `
+    <ion-content class="lm-backdrop">
+      <ion-icon class="lm-close" name="close" role="button" aria-label="Close" (click)="closeModal()"></ion-icon>
+      <div class="lm-panel">
+        <h2>Vedavedo User Login</h2>
+        <ion-item>
+          <ion-input
+            class="lm-user"
+            label="Vedavedo User"
+            labelPlacement="floating"
+            autocomplete="username"
+            [(ngModel)]="loginParam.USERNAME"
+          ></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            class="lm-password"
+            type="password"
+            label="Password"
+            labelPlacement="floating"
+            autocomplete="current-password"
+            [disabled]="showOTP"
+            [(ngModel)]="loginParam.USERPASSWORD"
+            (keyup.enter)="login()"
+          ></ion-input>
+        </ion-item>
+        @if (showOTP) {
+          <ion-item>
+            <ion-input
+              class="lm-otp"
+              type="password"
+              label="OTP"
+              labelPlacement="floating"
+              autocomplete="one-time-code"
+              [(ngModel)]="loginParam.OTP"
+            ></ion-input>
+          </ion-item>
+          <div class="lm-resend-row">
+            <a class="lm-resend" role="button" tabindex="0" (click)="resend()" (keyup.enter)="resend()">RESEND</a>
+          </div>
+          <ion-button class="lm-submit" expand="block" (click)="Submit()">Submit</ion-button>
+        } @else {
+          <ion-button class="lm-login" expand="block" (click)="login()">Login</ion-button>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .lm-backdrop {
+      --background: rgba(0, 0, 0, 0.55);
+    }
+    .lm-close {
+      position: absolute;
+      top: 12px;
+      right: 12px;
+      font-size: 32px;
+      color: #fff;
+      cursor: pointer;
+    }
+    .lm-panel {
+      background: #fff;
+      max-width: 420px;
+      margin: 80px auto 0;
+      padding: 16px;
+      border-radius: 8px;
+    }
+    .lm-resend-row {
+      text-align: right;
+      margin: 6px 0;
+    }
+    .lm-resend {
+      cursor: pointer;
+      font-weight: 600;
+    }
+  `,
+})
+export class LoginModelPage {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+
+  loginParam = { USERNAME: '', USERPASSWORD: '', OTP: '' };
+  showOTP = false;
+  tempData1?: TrailAuthReply;
+  uName = '';
+  private sending = false;
+
+  constructor() {
+    addIcons({ close });
+    // Loaded early so the code can be kept and checked without a wait.
+    void this.glob.cipherReady;
+  }
+
+  login(): void {
+    const userName = String(this.loginParam.USERNAME ?? '');
+    const password = String(this.loginParam.USERPASSWORD ?? '');
+    const problem = loginProblem(userName, password);
+    if (problem) {
+      const [title, text, clearName] = problem;
+      this.glob.globAlert(title, text);
+      if (clearName) this.loginParam.USERNAME = '';
+      return;
+    }
+    if (this.sending) return;
+    this.glob.globLoading('S', 'Please Wait!');
+    const name = userName.trim();
+    const reply = this.remote.getRemoteDataByGetService<unknown>('TRAILAUTH', {
+      UNAME: name,
+      PWD: password,
+      CMPNMAE: this.glob.loginData.CMPNAME,
+      ISSMS: '1',
+    });
+    if (!reply) return;
+    this.uName = name;
+    this.sending = true;
+    void reply.dropped.then(() => (this.sending = false));
+    void reply.then(async (data) => {
+      this.sending = false;
+      const answer = (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as TrailAuthReply;
+      // A reply that does not say how it went is no sign-in.
+      if (!textOf(answer.RESULT)) {
+        this.glob.globLoading('');
+        this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        return;
+      }
+      this.tempData1 = answer;
+      this.glob.globAlert(textOf(answer.RESULT), textOf(answer.MSG));
+      if (String(answer.STATUS ?? '').trim() === '1') {
+        await this.keepCode(textOf(answer.OTP));
+        this.showOTP = true;
+      }
+      this.glob.globLoading('');
+    });
+  }
+
+  resend(): void {
+    this.login();
+  }
+
+  /** Only the newest code is kept, encrypted; one that cannot be kept leaves none behind. */
+  private async keepCode(code: string): Promise<void> {
+    await this.glob.cipherReady;
+    const sealed = code ? this.glob.encryptData(code) : undefined;
+    if (sealed) this.storage.writeText('OTP', sealed);
+    else this.storage.removeData('OTP');
+  }
+
+  async Submit(): Promise<void> {
+    await this.glob.cipherReady;
+    const stored = this.storage.readText('OTP');
+    const code = stored ? this.glob.decryptData(stored) : undefined;
+    const typed = String(this.loginParam.OTP ?? '');
+    if (typeof code === 'string' && code !== '' && typed === code) {
+      this.storage.removeData('OTP');
+      const authorisation: StaffAuthorisation = {
+        RESP: true,
+        ZELVOUID: this.tempData1?.ZELVOUID,
+        ZELVOUNAME: this.uName,
+        ZELVOEMAIL: this.tempData1?.ZELVOEMAIL,
+      };
+      void this.nav.dismiss(authorisation);
+      return;
+    }
+    this.glob.globAlert('Oops!', 'Otp invalid,');
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss(false);
+  }
+}

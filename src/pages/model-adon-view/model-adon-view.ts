@@ -1,0 +1,302 @@
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, home } from 'ionicons/icons';
+import { RequestStatusComponent } from '../../components/request-status/request-status';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
+import {
+  RequestStatusPoller,
+  type StatusRow,
+  statusOf,
+  statusTint,
+} from '../../providers/request-status/request-status';
+import type { StaffAuthorisation } from '../login-model/login-model';
+import {
+  type AddonTrialRecord,
+  type StaffIdentity,
+  trialButton,
+  trialRows,
+  trialToday,
+  wantsEdition,
+} from './trial-rules';
+
+const NO_STAFF: StaffIdentity = { ZELVOUID: '0', ZELVOEMAIL: '', ZELVOUNAME: '' };
+
+/** Delivered trials are fetched from http(s) addresses only. */
+function downloadAddress(url: unknown): string | undefined {
+  const text = textOf(url).trim();
+  return /^https?:\/\//i.test(text) ? text : undefined;
+}
+
+@Component({
+  selector: 'app-model-adon-view',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    RequestStatusComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          @if (HideBackButton) {
+            <ion-button class="tr-home" aria-label="Home" (click)="home()"
+              ><ion-icon slot="icon-only" name="home"></ion-icon
+            ></ion-button>
+          } @else {
+            <ion-button class="tr-back" aria-label="Back" (click)="goback()"
+              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ></ion-button>
+          }
+        </ion-buttons>
+        <ion-title>Trial Details</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="tr-column">
+        @for (row of PRDDATA; track $index) {
+          <ion-card class="tr-card" [attr.data-module]="row.MDLNO">
+            <ion-card-content>
+              <h2 class="tr-name">{{ row.NAME }}</h2>
+              <p class="tr-descr">{{ row.DESCR }}</p>
+              <div class="tr-status" [style.background]="tint(row)">
+                @switch (button(row)) {
+                  @case ('download') {
+                    <ion-button class="tr-download" size="small" (click)="requestAuth(row)">Download Trial</ion-button>
+                  }
+                  @case ('requested') {
+                    <ion-button class="tr-requested" size="small" fill="outline" (click)="requestAuth(row)"
+                      >Requested</ion-button
+                    >
+                  }
+                }
+                <app-request-status [row]="row"></app-request-status>
+              </div>
+            </ion-card-content>
+          </ion-card>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .tr-column {
+      max-width: 768px;
+      margin: 0 auto;
+    }
+    .tr-name {
+      font-size: 20px;
+      font-weight: 600;
+    }
+    .tr-status {
+      border-radius: 6px;
+      padding: 8px;
+      margin-top: 8px;
+    }
+  `,
+})
+export class ModelAdonViewPage implements OnInit, OnDestroy {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  private readonly sheets = inject(ActionSheetController);
+  readonly nav = injectPageNav();
+  readonly tint = (row: StatusRow) => statusTint(row);
+
+  PRDDATA: AddonTrialRecord[] = [];
+  isLoginDone = false;
+  LoginData?: StaffAuthorisation;
+  IsPrime = '0';
+  HideBackButton = false;
+  private readonly poller = new RequestStatusPoller(this.remote, () => this.PRDDATA);
+  /** One staff login or product choice at a time. */
+  private asking = false;
+  private sending = false;
+
+  constructor() {
+    addIcons({ arrowBack, home });
+    this.HideBackButton = this.storage.isSet('MYTRAILDPID');
+    this.storage.writeText('MYTRAILDPID', '');
+  }
+
+  ngOnInit(): void {
+    this.loadOrderData();
+  }
+
+  ionViewWillLeave(): void {
+    this.poller.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.poller.destroy();
+  }
+
+  button(row: AddonTrialRecord): 'download' | 'requested' | undefined {
+    return trialButton(this.glob.source, row);
+  }
+
+  loadOrderData(): void {
+    this.PRDDATA = [];
+    this.glob.globLoading('S', 'Please wait..');
+    void this.remote
+      .getRemoteDataByGetService<unknown>('GETADDONTRAIL', { DPID: this.glob.loginData.DPID, SRC: this.glob.source })
+      ?.then((reply) => {
+        this.glob.globLoading('');
+        const rows = trialRows(reply);
+        if (rows) {
+          this.PRDDATA = rows;
+          return;
+        }
+        const answer = resultOf(reply);
+        if (answer) this.glob.globAlert(answer.result, answer.message);
+        else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      });
+  }
+
+  async requestAuth(row: AddonTrialRecord): Promise<void> {
+    if (!this.glob.isLoggedIn) {
+      this.glob.UserLogin();
+      return;
+    }
+    if (this.asking || this.sending) return;
+    if (statusOf(row) === 0 && !this.isLoginDone) {
+      this.asking = true;
+      try {
+        const result = await this.nav.openModal<unknown>('LoginModelPage', undefined, 'userLoginClass');
+        if (!result || typeof result !== 'object' || (result as StaffAuthorisation).RESP !== true) return;
+        this.isLoginDone = true;
+        this.LoginData = result as StaffAuthorisation;
+      } finally {
+        this.asking = false;
+      }
+      await this.confirmationPOp(row, this.staff());
+      return;
+    }
+    await this.confirmationPOp(row, this.staff());
+  }
+
+  private staff(): StaffIdentity {
+    const login = this.LoginData;
+    return login ? { ZELVOUID: login.ZELVOUID, ZELVOEMAIL: login.ZELVOEMAIL, ZELVOUNAME: login.ZELVOUNAME } : NO_STAFF;
+  }
+
+  async confirmationPOp(row: AddonTrialRecord, staff: StaffIdentity): Promise<void> {
+    if (!wantsEdition(row, this.getCurrentDate())) {
+      this.IsPrime = '0';
+      this.request(row, staff);
+      return;
+    }
+    this.asking = true;
+    try {
+      const sheet = await this.sheets.create({
+        header: 'Request for',
+        cssClass: this.glob.theme,
+        buttons: [
+          { text: 'Zivaz Prime', handler: () => this.choose(row, staff, '1') },
+          { text: 'Zivaz ERP', handler: () => this.choose(row, staff, '0') },
+        ],
+      });
+      await sheet.present();
+      await sheet.onDidDismiss();
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private choose(row: AddonTrialRecord, staff: StaffIdentity, prime: string): void {
+    this.IsPrime = prime;
+    this.request(row, staff);
+  }
+
+  request(row: AddonTrialRecord, staff: StaffIdentity): void {
+    if (this.sending) return;
+    const login = this.glob.loginData;
+    this.glob.globLoading('S', 'Please wait..');
+    const reply = this.remote.getRemoteDataByGetService<unknown>('ADDONREQUEST', {
+      SRC: this.glob.source,
+      OPPID: row.OPPID,
+      CNTEMAIL: login.USEREMAIL,
+      CUSTOMER: login.CMPNAME,
+      ZIVAZSRLNO: row.ZIVAZSERIALS,
+      PRODUCTID: row.PRODUCTID,
+      DPID: login.DPID,
+      BUILDDAYS: row.DAYS,
+      REQID: row.REQID,
+      MDLNO: row.MDLNO,
+      MDLNAME: row.NAME,
+      UNAME: row.UNAME,
+      UID: row.USERID,
+      ISZDLEXP: row.ZDLEXP,
+      ZELVOUID: staff.ZELVOUID,
+      ZELVOEMAIL: staff.ZELVOEMAIL,
+      ZELVOUNAME: staff.ZELVOUNAME,
+      ISPRIME: this.IsPrime,
+    });
+    if (!reply) return;
+    this.sending = true;
+    void reply.dropped.then(() => (this.sending = false));
+    void reply.then((data) => {
+      this.sending = false;
+      this.glob.globLoading('');
+      const answer = resultOf(data);
+      if (!answer) {
+        this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        return;
+      }
+      const { REQID, STATUS, URL } = data as Record<string, unknown>;
+      // A reply that leaves a field out does not wipe the row's own.
+      if (REQID !== undefined && REQID !== null) row.REQID = REQID as string | number;
+      if (STATUS !== undefined && STATUS !== null) row.STATUS = STATUS as string | number;
+      try {
+        this.startInterval();
+      } catch {
+        // The rows stay as they are; the next request starts the poller again.
+      }
+      if (statusOf({ STATUS: STATUS as string | number }) === 3) {
+        row.STSMSG = answer.message;
+        const address = downloadAddress(URL);
+        if (address) window.open(address, '_self');
+      }
+      this.glob.globAlert(answer.result, answer.message);
+    });
+  }
+
+  startInterval(): void {
+    this.poller.start();
+  }
+
+  functionYouWantToCall(): void {
+    this.poller.fetch();
+  }
+
+  getCurrentDate(now = new Date()): string {
+    return trialToday(this.glob.months, now);
+  }
+
+  async goback(): Promise<void> {
+    if (!(await this.nav.dismiss())) await this.nav.pop();
+  }
+
+  home(): void {
+    void this.nav.setRoot('TabPage');
+  }
+}

@@ -1,0 +1,183 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { type TimeSavedRecord, computeRow, hasInputs, prepareActivities, totalHours } from './morlix-rules';
+
+@Component({
+  selector: 'app-morlix-mast',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonFooter,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="mm-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>Calculator</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="mm-column">
+        @for (row of FetureList; track $index) {
+          <div class="mm-row">
+            @if (row.Header) {
+              <h3 class="mm-heading">{{ row.CATNAME }}</h3>
+            }
+            @if (row.SUBHeader && row.SUBNAME) {
+              <h4 class="mm-subheading">{{ row.SUBNAME }}</h4>
+            }
+            @if (row.NAME) {
+              <div class="mm-name">{{ row.NAME }}</div>
+            }
+            @if (inputs(row)) {
+              <div class="mm-inputs">
+                <ion-input
+                  class="mm-value"
+                  type="number"
+                  label="Per Month"
+                  labelPlacement="floating"
+                  placeholder="Per Month"
+                  [(ngModel)]="row.VALUE"
+                  (ngModelChange)="changeValue(row)"
+                ></ion-input>
+                <ion-input
+                  class="mm-mins"
+                  type="number"
+                  label="Mins"
+                  labelPlacement="floating"
+                  placeholder="Mins"
+                  [(ngModel)]="row.MINS"
+                  (ngModelChange)="changeValue(row)"
+                ></ion-input>
+                <ion-input
+                  class="mm-hours"
+                  type="number"
+                  label="No Of Hours"
+                  labelPlacement="floating"
+                  placeholder="No Of Hours"
+                  [disabled]="true"
+                  [value]="row.Total"
+                ></ion-input>
+              </div>
+            } @else {
+              <div class="mm-space"></div>
+            }
+          </div>
+        }
+      </div>
+    </ion-content>
+    <ion-footer>
+      <div class="mm-band">
+        <span>Total Time Saved</span>
+        <b class="mm-total">{{ TotalHours }}</b>
+        <span>Hours &amp; you get</span>
+        <span class="mm-highlight">reconciled data automatically</span>
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    .mm-column {
+      max-width: 768px;
+      margin: 0 auto;
+      padding: 0 16px 12px;
+    }
+    .mm-heading {
+      margin: 18px 0 4px;
+      font-size: 17px;
+      font-weight: 700;
+    }
+    .mm-subheading {
+      margin: 8px 0 2px;
+      font-size: 14px;
+      color: #555;
+    }
+    .mm-inputs {
+      display: grid;
+      grid-template-columns: 1fr 1fr 1fr;
+      gap: 8px;
+    }
+    .mm-space {
+      height: 12px;
+    }
+    .mm-band {
+      background: #1b8f3a;
+      color: #fff;
+      padding: 10px 16px;
+      display: flex;
+      gap: 8px;
+      align-items: center;
+      justify-content: center;
+      flex-wrap: wrap;
+    }
+    .mm-total {
+      font-size: 28px;
+    }
+    .mm-highlight {
+      background: #fff;
+      color: #1b8f3a;
+      padding: 2px 6px;
+      border-radius: 4px;
+      font-weight: 700;
+    }
+  `,
+})
+export class MorlixMastPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  readonly inputs = hasInputs;
+
+  FetureList: TimeSavedRecord[] = [];
+  TotalHours = 0;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.getMorlixMAST();
+  }
+
+  getMorlixMAST(): void {
+    this.glob.globLoading('S', 'Please Wait!');
+    void this.remote.getRemoteDataByGetService<unknown>('GETMORLIXMAST', '')?.then((reply) => {
+      this.FetureList = prepareActivities(reply);
+      this.TotalHours = totalHours(this.FetureList);
+      this.glob.globLoading('');
+    });
+  }
+
+  changeValue(row: TimeSavedRecord): void {
+    computeRow(row);
+    this.TotalHours = totalHours(this.FetureList);
+  }
+
+  goback(): void {
+    void this.nav.dismiss();
+  }
+}

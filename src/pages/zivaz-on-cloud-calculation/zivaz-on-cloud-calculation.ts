@@ -1,0 +1,201 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, type OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { type CloudBenefitRecord, countedRows, groupHeading, prepareBenefits, totalAmount } from './cloud-rules';
+
+/** Picture addresses from the server load only over http(s). */
+export function webPicture(address: unknown): string {
+  return typeof address === 'string' && /^https?:\/\//i.test(address.trim()) ? address.trim() : '';
+}
+
+@Component({
+  selector: 'app-zivaz-on-cloud-calculation',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonInput,
+    IonFooter,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="zc-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>Zivaz On Cloud</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="zc-column">
+        @for (row of FetureList; track $index) {
+          @if (row.Header && heading(row.CTID); as title) {
+            <h3 class="zc-heading">{{ title }}</h3>
+          }
+          <ion-card class="zc-row" [class.zc-selected]="row.IsSelected" (click)="clickData(row)">
+            <img
+              class="zc-tick"
+              [src]="row.IsSelected ? 'assets/imgs/checked0.png' : 'assets/imgs/checkbox.png'"
+              alt=""
+            />
+            @if (picture(row.IMAGEPATH); as src) {
+              <img class="zc-picture" [src]="src" alt="" />
+            }
+            <span class="zc-name">{{ row.NAME }}</span>
+          </ion-card>
+          @if (row.IsSelected) {
+            <ion-input
+              class="zc-amount"
+              type="number"
+              placeholder="Enter Amount"
+              aria-label="Enter Amount"
+              [(ngModel)]="row.Amount"
+            ></ion-input>
+          }
+        }
+      </div>
+    </ion-content>
+    <ion-footer class="zc-footer">
+      <div class="zc-band">
+        <span>Your Opportunity Cost for the month is</span>
+        <b class="zc-total">Rs. {{ TotalAmount }}</b>
+        <ion-button class="zc-calculate" color="light" (click)="CalculateWhatYouSave()"
+          >Click to know your cost impact</ion-button
+        >
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    .zc-column {
+      max-width: 768px;
+      margin: 0 auto;
+      padding-bottom: 12px;
+    }
+    .zc-heading {
+      margin: 16px 16px 4px;
+      font-size: 15px;
+      font-weight: 700;
+    }
+    .zc-row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 10px;
+      cursor: pointer;
+    }
+    .zc-tick {
+      width: 24px;
+      height: 24px;
+    }
+    .zc-picture {
+      width: 40px;
+      height: 40px;
+      object-fit: cover;
+      border-radius: 6px;
+    }
+    .zc-amount {
+      margin: 0 16px 8px;
+      width: auto;
+      border-bottom: 1px solid #ccc;
+    }
+    .zc-band {
+      background: #1b8f3a;
+      color: #fff;
+      padding: 10px 16px;
+      display: flex;
+      flex-wrap: wrap;
+      gap: 8px;
+      align-items: center;
+      justify-content: center;
+    }
+  `,
+})
+export class ZivazOnCloudCalculationPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly http = inject(HttpClient);
+  readonly nav = injectPageNav();
+  readonly heading = groupHeading;
+  readonly picture = webPicture;
+
+  FetureList: CloudBenefitRecord[] = [];
+  TotalAmount = 0;
+  IpAddress = '';
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.getIpAddress();
+  }
+
+  ngOnInit(): void {
+    this.GetFeatures();
+  }
+
+  private getIpAddress(): void {
+    const echo = environment.links.ipEcho;
+    if (!echo) return;
+    this.http.get<{ ip?: unknown }>(echo, { params: { format: 'json' } }).subscribe({
+      next: (reply) => {
+        if (typeof reply?.ip === 'string') this.IpAddress = reply.ip;
+      },
+      error: () => undefined,
+    });
+  }
+
+  GetFeatures(): void {
+    this.glob.globLoading('S', 'Please wait..');
+    void this.remote.getRemoteDataByGetService<unknown>('GETZIVAZONLINEKEYFEATURE', '')?.then((reply) => {
+      this.glob.globLoading('');
+      this.FetureList = prepareBenefits(reply);
+    });
+  }
+
+  clickData(row: CloudBenefitRecord): void {
+    row.IsSelected = !row.IsSelected;
+  }
+
+  CalculateWhatYouSave(): void {
+    const counted = countedRows(this.FetureList);
+    this.TotalAmount = totalAmount(this.FetureList);
+    const login = this.glob.loginData;
+    this.glob.globLoading('S', 'Please wait..');
+    void this.remote
+      .getRemoteDataByGetService('ZIVAZONLINEKEYFEATUREHST', {
+        DPID: login.DPID,
+        SRC: this.glob.source,
+        UNAME: login.LOGINNAME,
+        UEMAIL: login.USEREMAIL,
+        IP: this.IpAddress,
+        JSON: JSON.stringify(counted),
+      })
+      ?.then(() => this.glob.globLoading(''));
+  }
+
+  goback(): void {
+    void this.nav.dismiss();
+  }
+}

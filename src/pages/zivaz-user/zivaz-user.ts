@@ -1,0 +1,137 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import type { ModuleRecord } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { recordsOf, textOf } from '../../providers/replies';
+
+/** One user of a Zivaz serial, with the tick this screen adds. */
+export interface ZivazUserRecord {
+  NAME?: string;
+  DPNAME?: string;
+  EMAIL?: string;
+  checked?: boolean;
+  [field: string]: unknown;
+}
+
+/** The chosen rows after a box changed: ticked rows join at the end, unticked ones leave. */
+export function choose(chosen: readonly ZivazUserRecord[], row: ZivazUserRecord): ZivazUserRecord[] {
+  const others = chosen.filter((r) => r !== row);
+  return row.checked ? [...others, row] : others;
+}
+
+const DELIVERED =
+  'Thank you for downloading Tavrix module.<BR> The module tcp is mailed on the chosen email ID.<BR> The module is free for usage till the ASC period ';
+
+@Component({
+  selector: 'app-zivaz-user',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonCheckbox],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Select Email ID</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="zu-close" (click)="closeModal()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (user of ZivazUser ?? []; track $index) {
+          <ion-item class="zu-row">
+            <ion-checkbox
+              class="zu-check"
+              justify="space-between"
+              [checked]="!!user.checked"
+              (ionChange)="selectMember(user, $event.detail.checked)"
+              >{{ user.EMAIL }}</ion-checkbox
+            >
+          </ion-item>
+        }
+      </ion-list>
+      <div class="ion-padding ion-text-center">
+        <ion-button class="zu-request" (click)="getSelectedEmail()">Request</ion-button>
+      </div>
+    </ion-content>
+  `,
+})
+export class ZivazUserPage implements OnInit {
+  /** The module to deliver, the catalogue's own record. */
+  readonly data = input<ModuleRecord>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  ZivazUser?: ZivazUserRecord[];
+  chosen: ZivazUserRecord[] = [];
+  private sending = false;
+
+  get varxObj(): ModuleRecord {
+    return this.data() ?? {};
+  }
+
+  ngOnInit(): void {
+    this.getzivaz_users();
+  }
+
+  getzivaz_users(): void {
+    const serial = this.glob.selectedZivazSerialNO;
+    if (serial === undefined || serial === null || serial === '') return;
+    this.glob.globLoading('S', 'Please Wait!');
+    void this.remote
+      .getRemoteDataByGetService<unknown>('GETZIVAZLOGINUSER', { ZIVAZSRNO: String(serial).trim(), TAG: 'TAG' })
+      ?.then((reply) => {
+        this.glob.globLoading('');
+        if (reply === 'NO') {
+          this.glob.globAlert('Zivaz serial number', 'Zivaz serial number not registered. ');
+          this.ZivazUser = [];
+          return;
+        }
+        this.ZivazUser = recordsOf<ZivazUserRecord>(reply);
+      });
+  }
+
+  selectMember(row: ZivazUserRecord, checked: boolean): void {
+    row.checked = checked;
+    this.chosen = choose(this.chosen, row);
+  }
+
+  getSelectedEmail(): void {
+    if (!this.chosen.length || this.sending) return;
+    this.glob.globLoading('S', 'Please Wait!');
+    const reply = this.remote.getRemoteDataByGetService<unknown>('DELIVERYREQ', {
+      DPID: this.glob.loginData.DPID,
+      MDLNO: this.varxObj.MODULENO,
+      MDLNAME: this.varxObj.MODULENAME,
+      REREQ: '0',
+      ZIVAZSRNO: this.glob.selectedZivazSerialNO,
+      DELCNTEMAIL: this.chosen,
+    });
+    if (!reply) return;
+    this.sending = true;
+    void reply.dropped.then(() => (this.sending = false));
+    void reply.then((data) => {
+      this.sending = false;
+      this.glob.globLoading('');
+      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      if (!first || typeof first !== 'object') return;
+      const { STS, INF } = first as Record<string, unknown>;
+      if (STS === 'YES') this.glob.globAlert('Deliver Successfully', DELIVERED + textOf(INF));
+      else this.glob.globAlert('Deliver Failed', textOf(INF));
+      this.closeModal();
+    });
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss();
+  }
+}
