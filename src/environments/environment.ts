@@ -19,6 +19,8 @@ export interface AppEnvironment {
   /** The web build: the name shown when installed, and the service worker's one cache. */
   webApp: { name: string; shortName: string; cacheName: string };
   links: { feedbackForm: string; ipEcho: string };
+  /** The fixed module of the Zivaz Prime page: its account, source code, module and business line. */
+  primeModule: { DPID: string; SRC: string; MDLNO: string; BUSID: string };
 }
 
 export interface PushSettings {
@@ -55,4 +57,5 @@ export const environment: AppEnvironment = {
   },
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
   links: { feedbackForm: '', ipEcho: '' },
+  primeModule: { DPID: '31999', SRC: 'MVQZ', MDLNO: 'KPX-007', BUSID: '2' },
 };
