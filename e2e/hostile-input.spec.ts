@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { ROWS, shown } from './fuzz-table';
+import { shown } from './fuzz-table';
+import { ALL_ROWS as ROWS } from './fuzz-rows';
 
 /** What a person may type: every character the address, JSON or markup treat specially. */
 const HOSTILE = '& # + % " \\ | ~ <b> Zoë €';
@@ -161,6 +162,27 @@ const FIELDS: Field[] = [
     fill: ['textarea.post-text'],
     value: HOSTILE_AREA,
     arrives: 'POSTTEXT',
+  },
+  {
+    screen: 'SubProductDetailsPage',
+    action: 'POSTCOMMENT',
+    fill: ['textarea.review-input'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
+  },
+  {
+    screen: 'ZivazPrimePage',
+    action: 'POSTCOMMENT',
+    fill: ['textarea.review-input'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
+  },
+  {
+    screen: 'InvoiceSubCategoryDetailsPage',
+    action: 'POSTCOMMENT',
+    fill: ['textarea.comment-input'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
   },
 ];
 
