@@ -160,8 +160,10 @@ export class SubProductDetailsPage implements OnInit {
       this.ISLIKED = textOf(message) === '1' ? 1 : 0;
       this.glob.globLoading('');
     });
+    // A module of no known type logs under its own name: a text from data, so it is encoded.
     const action = viewLogAction(module);
-    if (action) this.remote.getRemoteDataByGetService(action, viewLogData(this.glob, module.MODULENO));
+    if (action)
+      this.remote.getRemoteDataByGetService(encodeURIComponent(action), viewLogData(this.glob, module.MODULENO));
     void this.remote
       .getRemoteDataByGetService('GETMOREVIDEO', { MDLNO: module.MODULENO ?? undefined })
       ?.then((reply) => (this.VideoArray = recordsOf<ProductVideoRecord>(reply)));
