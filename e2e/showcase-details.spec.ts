@@ -197,6 +197,28 @@ test.describe('product detail page', () => {
     expect((await carried(page))['COMMENTS']).toBe('7');
   });
 
+  test('the review box grows with its text up to 120 pixels and makes room below it', async ({ page, standIn }) => {
+    const { screen } = await openDetails(page, standIn, 'KPX-003');
+    const box = screen.locator('textarea.review-input');
+    const height = () => box.evaluate((el) => el.getBoundingClientRect().height);
+    const room = () =>
+      screen.locator('ion-content').evaluate((el) => (el as HTMLElement).style.getPropertyValue('--padding-bottom'));
+    expect(Math.round(await height())).toBe(43);
+    await box.focus();
+    await box.pressSequentially('one');
+    await box.press('Shift+Enter');
+    await box.pressSequentially('two');
+    await expect.poll(height).toBeGreaterThan(43);
+    for (let i = 0; i < 8; i++) await box.press('Shift+Enter');
+    await box.pressSequentially('end');
+    await expect.poll(height).toBe(120);
+    expect(parseInt(await room(), 10)).toBeGreaterThan(120);
+    await box.fill('');
+    await box.press('Backspace');
+    await expect.poll(height).toBe(43);
+    expect(await room()).toBe('0px');
+  });
+
   test('a slide category opens the viewer with its pictures', async ({ page, standIn }) => {
     await page.setViewportSize({ width: 1024, height: 800 });
     const { screen } = await openDetails(page, standIn, 'KPX-003');
