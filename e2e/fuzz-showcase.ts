@@ -1,4 +1,187 @@
-import type { Row } from './fuzz-table';
+import { expect, settle, visiblePage } from './fixtures';
+import { ANY_ALERT, FAILED, LIST_CASES, UNREADABLE, shown, type Ctx, type Outcome, type Row } from './fuzz-table';
+import { moduleRecord, pushWith, start } from './showcase-helpers';
+
+const DETAILS = 'css=h2.module-name';
+const INVOICE_TYPE = { productShortCount: { PRODUCTTYPE: 'INVOICE', AVAILABLEPRODUCT: '2' } };
+
+/** The screen stays as it was, with no message. */
+const quiet = (shows: string) => (): Outcome => ({ shows, alert: [] });
+
+/** A write whose reply is only read for "SUCCESS": no message; a stored text empties its box. */
+const silent =
+  (shows: string, clears: boolean) =>
+  (bad: string): Outcome => ({
+    shows,
+    alert: [],
+    clears: clears && LIST_CASES.includes(bad),
+  });
+
+/** The trial request: the server's own title and text, "Error!" for a reply without a result. */
+const trial =
+  (shows: string) =>
+  (bad: string): Outcome =>
+    FAILED.includes(bad)
+      ? { shows, alert: [] }
+      : UNREADABLE.includes(bad)
+        ? { shows, alert: ['Error!'] }
+        : LIST_CASES.includes(bad)
+          ? { shows, alert: ['SUCCESS'] }
+          : { shows, alert: [ANY_ALERT] };
+
+const signedIn = (ctx: Ctx) => start(ctx.page, ctx.standIn);
+
+async function details({ page, standIn }: Ctx, moduleNo = 'KPX-003') {
+  await pushWith(page, 'SubProductDetailsPage', await moduleRecord(page, standIn, moduleNo));
+  await expect(visiblePage(page).locator('h2.module-name')).toBeVisible();
+}
+
+/** The detail page with its replies in. */
+async function detailsShown(ctx: Ctx) {
+  await signedIn(ctx);
+  await details(ctx);
+  await expect(visiblePage(ctx.page).locator('.like-button')).toBeVisible();
+  await expect(ctx.page.locator('ion-loading')).toHaveCount(0);
+  await settle(ctx.page);
+}
+
+/** A review typed, its stars chosen. */
+async function reviewTyped({ page }: Ctx) {
+  const screen = await shown(page);
+  await screen.locator('textarea.review-input').focus();
+  await screen.locator('textarea.review-input').fill('Works well & #1');
+  await screen.locator('.review-stars button').nth(3).click();
+}
+
+async function prime({ page }: Ctx) {
+  await page.evaluate(() => void window.merivon.nav.openModal('ZivazPrimePage', { cssClass: 'default-theme' }));
+  await expect((await shown(page)).locator('ion-title')).toHaveText('Zivaz Prime');
+  await settle(page);
+}
+
+async function primeShown(ctx: Ctx) {
+  await signedIn(ctx);
+  await prime(ctx);
+  await expect((await shown(ctx.page)).locator('.review-count')).toHaveText('6 reviews');
+}
+
+async function categories({ page, standIn }: Ctx) {
+  const record = await moduleRecord(page, standIn, 'INV-210', { Count: 3, POSTTYPE: '4' });
+  await pushWith(page, 'InvoiceCategoryListPage', record, INVOICE_TYPE);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('INVOICE');
+}
+
+/** The first category's details, from the category list. */
+async function category(ctx: Ctx) {
+  await signedIn(ctx);
+  await categories(ctx);
+  await visiblePage(ctx.page).locator('.inv-cat').first().click();
+  await expect(visiblePage(ctx.page).locator('ion-title')).toHaveText('GST Tax Invoice');
+  await settle(ctx.page);
+}
+
+async function categoryShown(ctx: Ctx) {
+  await category(ctx);
+  await expect(visiblePage(ctx.page).locator('.inv-review')).toHaveCount(2);
+}
 
 /** Bad-reply rows of the product details, reviews, Zivaz Prime, prices, invoice formats and the picture viewer. */
-export const SHOWCASE_ROWS: Row[] = [];
+export const SHOWCASE_ROWS: Row[] = [
+  { screen: 'SubProductDetailsPage', action: 'GETRRQA', setup: signedIn, open: details, outcome: quiet(DETAILS) },
+  {
+    screen: 'SubProductDetailsPage',
+    action: 'POSTLIKE',
+    setup: detailsShown,
+    open: async () => {},
+    trigger: async ({ page }) => visiblePage(page).locator('.like-button').click(),
+    outcome: quiet(DETAILS),
+  },
+  {
+    screen: 'SubProductDetailsPage',
+    action: 'GETTADDONRAIL',
+    setup: detailsShown,
+    open: async () => {},
+    trigger: async ({ page }) => visiblePage(page).locator('.trial-button').click(),
+    outcome: trial(DETAILS),
+  },
+  {
+    screen: 'SubProductDetailsPage',
+    action: 'POSTCOMMENT',
+    setup: detailsShown,
+    open: reviewTyped,
+    trigger: async ({ page }) => visiblePage(page).locator('ion-button.post-review').click(),
+    typed: ['textarea.review-input'],
+    // Only a stored review empties the box.
+    outcome: silent(DETAILS, true),
+  },
+  // Its two loads run side by side: the picture set and the fixed module.
+  { screen: 'ZivazPrimePage', action: 'ZIVAZPRIME', setup: signedIn, open: prime, outcome: quiet('Zivaz Prime') },
+  { screen: 'ZivazPrimePage', action: 'GETBEYNDMODULE', setup: signedIn, open: prime, outcome: quiet('Zivaz Prime') },
+  {
+    screen: 'ZivazPrimePage',
+    action: 'POSTCOMMENT',
+    setup: primeShown,
+    open: reviewTyped,
+    trigger: async ({ page }) => (await shown(page)).locator('ion-button.post-review').click(),
+    typed: ['textarea.review-input'],
+    outcome: silent('Zivaz Prime', true),
+  },
+  {
+    screen: 'PriceDetailsPage',
+    action: 'GETPRICELIST',
+    setup: signedIn,
+    open: async ({ page }) => {
+      await page.evaluate(() => void window.merivon.nav.openModal('PriceDetailsPage'));
+      await expect((await shown(page)).locator('ion-title')).toHaveText('Pricelist');
+    },
+    // No rows to group: "Error!"; the list cases of a bare list are the real reply.
+    outcome: (bad) => ({
+      shows: 'Pricelist',
+      alert:
+        FAILED.includes(bad) || LIST_CASES.includes(bad) || bad.startsWith('100') || bad.startsWith('markup')
+          ? []
+          : ['Error!'],
+    }),
+  },
+  {
+    screen: 'InvoiceCategoryListPage',
+    action: 'GETINVOICELIST',
+    setup: signedIn,
+    open: categories,
+    outcome: (bad) => ({ shows: 'INVOICE', alert: bad === 'null' ? ['Error!'] : [] }),
+  },
+  {
+    screen: 'InvoiceSubCategoryDetailsPage',
+    action: 'GETINVOICE',
+    setup: async (ctx) => {
+      await signedIn(ctx);
+      await categories(ctx);
+    },
+    open: async ({ page }) => {
+      await visiblePage(page).locator('.inv-cat').first().click();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('GST Tax Invoice');
+    },
+    // Without a list of pictures: "Error!"; an empty list is no failure.
+    outcome: (bad) => ({
+      shows: 'GST Tax Invoice',
+      alert: ['{}', '[]', 'null', '"NO"', '0', 'list missing', 'list null'].includes(bad) ? ['Error!'] : [],
+    }),
+  },
+  {
+    screen: 'InvoiceSubCategoryDetailsPage',
+    action: 'POSTLIKE',
+    setup: categoryShown,
+    open: async () => {},
+    trigger: async ({ page }) => visiblePage(page).locator('.like-button').click(),
+    outcome: quiet('GST Tax Invoice'),
+  },
+  {
+    screen: 'InvoiceSubCategoryDetailsPage',
+    action: 'POSTCOMMENT',
+    setup: categoryShown,
+    open: ({ page }) => visiblePage(page).locator('textarea.comment-input').fill('Clear layout & #2'),
+    trigger: async ({ page }) => visiblePage(page).locator('.submit-comment').click(),
+    typed: ['textarea.comment-input'],
+    outcome: silent('GST Tax Invoice', true),
+  },
+];

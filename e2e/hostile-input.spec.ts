@@ -226,6 +226,27 @@ const FIELDS: Field[] = [
     value: HOSTILE,
     arrives: 'PWD',
   },
+  {
+    screen: 'SubProductDetailsPage',
+    action: 'POSTCOMMENT',
+    fill: ['textarea.review-input'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
+  },
+  {
+    screen: 'ZivazPrimePage',
+    action: 'POSTCOMMENT',
+    fill: ['textarea.review-input'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
+  },
+  {
+    screen: 'InvoiceSubCategoryDetailsPage',
+    action: 'POSTCOMMENT',
+    fill: ['textarea.comment-input'],
+    value: HOSTILE_AREA,
+    arrives: 'COMMENT',
+  },
 ];
 
 test.describe('hostile typed input', () => {

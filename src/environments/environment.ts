@@ -23,6 +23,8 @@ export interface AppEnvironment {
   video: { youtubeEmbedPrefix: string; embedHosts: readonly string[] };
   /** The customer account whose persons save their own profile directly, like administrators. */
   privilegedCompanyId: string;
+  /** The fixed module of the Zivaz Prime page: its account, source code, module and business line. */
+  primeModule: { DPID: string; SRC: string; MDLNO: string; BUSID: string };
 }
 
 export interface PushSettings {
@@ -69,4 +71,5 @@ export const environment: AppEnvironment = {
     embedHosts: ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com'],
   },
   privilegedCompanyId: '10001',
+  primeModule: { DPID: '31999', SRC: 'MVQZ', MDLNO: 'KPX-007', BUSID: '2' },
 };

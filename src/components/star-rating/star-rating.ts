@@ -1,64 +1,80 @@
 import { Component, computed, input, model } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { star, starHalf, starOutline } from 'ionicons/icons';
 
-/** Five whole stars; read-only, or editable with the new rating reported on each change. */
+/** Five stars: read-only for a rating shown (halves for fractions), or a choice of 1 to 5. */
 @Component({
   selector: 'app-star-rating',
+  imports: [IonIcon],
   template: `
-    <span class="stars" [attr.aria-label]="label()" role="img" [class.editable]="!readonly()">
-      @for (star of stars; track star) {
-        @if (readonly()) {
-          <span class="star" [class.on]="star <= shown()">★</span>
-        } @else {
-          <button
-            type="button"
-            class="star"
-            [class.on]="star <= shown()"
-            [attr.aria-label]="star + (star === 1 ? ' star' : ' stars')"
-            [attr.aria-pressed]="star <= shown()"
-            (click)="choose(star)"
-          >
-            ★
-          </button>
-        }
+    @for (icon of icons(); track $index) {
+      @if (readonly()) {
+        <ion-icon [name]="icon" [class.on]="icon !== 'star-outline'" aria-hidden="true"></ion-icon>
+      } @else {
+        <button
+          type="button"
+          class="star-choice"
+          [class.on]="icon !== 'star-outline'"
+          [attr.aria-label]="$index + 1 + ' stars'"
+          [attr.aria-pressed]="icon !== 'star-outline'"
+          (click)="choose($index + 1)"
+        >
+          <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+        </button>
       }
-    </span>
+    }
   `,
   styles: `
-    .stars {
+    :host {
       display: inline-flex;
+      align-items: center;
       gap: 2px;
       font-size: var(--star-size, 18px);
-      line-height: 1;
-    }
-    .star {
       color: var(--star-off, #939393);
-      background: none;
-      border: 0;
-      padding: 0;
-      font: inherit;
+      vertical-align: middle;
     }
-    .star.on {
+    .on {
       color: var(--star-on, #ffa500);
     }
-    .editable .star {
+    .star-choice {
+      background: none;
+      border: 0;
+      padding: 2px;
+      font-size: inherit;
+      color: inherit;
       cursor: pointer;
-      font-size: 1.6em;
+    }
+    .star-choice.on {
+      color: var(--star-on, #ffa500);
     }
   `,
+  host: { '[attr.data-rating]': 'value()' },
 })
-export class StarRating {
+export class StarRatingComponent {
+  /** The rating shown; a choice sets it and reports it through `ratingChange`. */
   readonly rating = model<unknown>(0);
   readonly readonly = input(true);
-  readonly stars = [1, 2, 3, 4, 5];
 
-  /** Whole stars drawn: the rating rounded, within 0 and 5. */
-  readonly shown = computed(() => {
-    const value = Number(this.rating());
-    return Number.isFinite(value) ? Math.min(5, Math.max(0, Math.round(value))) : 0;
+  readonly value = computed(() => {
+    const n = parseFloat(String(this.rating() ?? 0));
+    return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0;
   });
-  readonly label = computed(() => `${this.shown()} of 5 stars`);
+
+  readonly icons = computed(() =>
+    [1, 2, 3, 4, 5].map((k) => {
+      const v = this.value();
+      if (v >= k - 0.25) return 'star';
+      if (v >= k - 0.75) return 'star-half';
+      return 'star-outline';
+    }),
+  );
 
   choose(star: number): void {
     if (!this.readonly()) this.rating.set(star);
+  }
+
+  constructor() {
+    addIcons({ star, 'star-half': starHalf, 'star-outline': starOutline });
   }
 }

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, callOutline, mailOutline, schoolOutline } from 'ionicons/icons';
 import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
-import { StarRating } from '../../components/star-rating/star-rating';
+import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { isWebAddress } from '../../providers/device/device';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -58,7 +58,7 @@ const PLACEHOLDER_PICTURE = 'assets/imgs/image2.png';
     IonItem,
     IonTextarea,
     LetterAvatar,
-    StarRating,
+    StarRatingComponent,
   ],
   templateUrl: './sales-man-profile.html',
   styleUrl: './sales-man-profile.scss',

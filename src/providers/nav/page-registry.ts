@@ -58,13 +58,19 @@ export const PAGE_LOADERS = {
     import('../../pages/zivaz-simplicity-slide/zivaz-simplicity-slide').then((m) => m.ZivazSimplicitySlidePage),
   ZivazDotNetPage: () => import('../../pages/zivaz-dot-net/zivaz-dot-net').then((m) => m.ZivazDotNetPage),
   // Product catalogue: product details, reviews, prices, invoice formats, viewers
-  SubProductDetailsPage: placeholder,
-  ViewProductInfoPage: placeholder,
-  PriceDetailsPage: placeholder,
-  InvoiceCategoryListPage: placeholder,
-  InvoiceSubCategoryDetailsPage: placeholder,
-  ZivazPrimePage: placeholder,
-  ViewImagePage: placeholder,
+  SubProductDetailsPage: () =>
+    import('../../pages/sub-product-details/sub-product-details').then((m) => m.SubProductDetailsPage),
+  ViewProductInfoPage: () =>
+    import('../../pages/view-product-info/view-product-info').then((m) => m.ViewProductInfoPage),
+  PriceDetailsPage: () => import('../../pages/price-details/price-details').then((m) => m.PriceDetailsPage),
+  InvoiceCategoryListPage: () =>
+    import('../../pages/invoice-category-list/invoice-category-list').then((m) => m.InvoiceCategoryListPage),
+  InvoiceSubCategoryDetailsPage: () =>
+    import('../../pages/invoice-sub-category-details/invoice-sub-category-details').then(
+      (m) => m.InvoiceSubCategoryDetailsPage,
+    ),
+  ZivazPrimePage: () => import('../../pages/zivaz-prime/zivaz-prime').then((m) => m.ZivazPrimePage),
+  ViewImagePage: () => import('../../pages/view-image/view-image').then((m) => m.ViewImagePage),
   // Customer orders: history, cloud plans, versions and approvals
   OrderHistoryPage: placeholder,
   OrderDetailsPage: placeholder,

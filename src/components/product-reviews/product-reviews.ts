@@ -1,0 +1,209 @@
+import { Component, ElementRef, type OnDestroy, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import type { ModuleRecord } from '../../providers/models';
+import { resultOf, textOf } from '../../providers/replies';
+import { PageTimers } from '../../pages/home/feed-lists';
+import { StarRatingComponent } from '../star-rating/star-rating';
+import { bumpCount } from './module-actions';
+import {
+  EMPTY_BARS,
+  markShown,
+  pageSize,
+  ratingBars,
+  readReviewRecord,
+  sortAndMark,
+  type RatingBars,
+  type ReviewEntry,
+  type ReviewRecord,
+} from './reviews';
+
+const BOX_MIN = 43;
+const BOX_MAX = 120;
+
+/** A value left out of the request when it is absent. */
+const present = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
+
+/**
+ * The review section of a product page: the average with its bars, the review list sorted and
+ * paged, and the review box that posts a review with its stars. The host hands it the start's
+ * GETRRQA reply (`takeStart`); the module is the host's own record.
+ */
+@Component({
+  selector: 'app-product-reviews',
+  imports: [FormsModule, IonButton, IonSelect, IonSelectOption, StarRatingComponent],
+  templateUrl: './product-reviews.html',
+  styleUrl: './product-reviews.scss',
+})
+export class ProductReviewsComponent implements OnDestroy {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly timers = new PageTimers();
+
+  /** The module the reviews are about; none yet on a page that fetches it. */
+  readonly record = input<ModuleRecord | undefined>();
+  /** The product-advice id of the module, sent as BYID with a rating. */
+  readonly btData = input<unknown>();
+  /** Offer "Show more" and "Hide". */
+  readonly paging = input(true);
+  /** Offer "Sort by :" also while there are no reviews. */
+  readonly sortAlways = input(false);
+
+  REWRAT: ReviewEntry[] = [];
+  RATTING: RatingBars = { ...EMPTY_BARS };
+  sortReviews = '1';
+  showCount = 2;
+  showCountHide = true;
+  POSTCOMMENT = '';
+  UserRating = 0;
+  IsShowRating = false;
+
+  readonly bars = [
+    { key: 'R5', label: '5', colour: '#57bb8a' },
+    { key: 'R4', label: '4', colour: '#9ace6a' },
+    { key: 'R3', label: '3', colour: '#ffcf02' },
+    { key: 'R2', label: '2', colour: '#ff9f02' },
+    { key: 'R1', label: '1', colour: '#ff6f31' },
+  ] as const;
+
+  ngOnDestroy(): void {
+    this.timers.clearAll();
+  }
+
+  /** The host's first GETRRQA reply. */
+  takeStart(reply: ReviewRecord): void {
+    this.REWRAT = reply.REVIEWRATINGS;
+    this.sortReviews = '1';
+    this.onChangeSorting('1');
+    this.RATTING = ratingBars(this.REWRAT.length, reply.RATING, this.RATTING);
+  }
+
+  onChangeSorting(code: string): void {
+    const paging = sortAndMark(this.REWRAT, code, this.glob.loginData.DPID);
+    if (this.REWRAT.length) {
+      this.showCount = paging.showCount;
+      this.showCountHide = paging.showCountHide;
+    }
+    this.sortReviews = code;
+  }
+
+  get shownReviews(): ReviewEntry[] {
+    return this.REWRAT.filter((r) => r.IsShow === '1');
+  }
+
+  showMore(): void {
+    this.showCount += pageSize(this.REWRAT);
+    markShown(this.REWRAT, this.showCount);
+  }
+
+  hideMore(): void {
+    this.showCount = pageSize(this.REWRAT);
+    markShown(this.REWRAT, this.showCount);
+  }
+
+  width(key: keyof RatingBars): string {
+    const n = parseFloat(String(this.RATTING[key]));
+    return (Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0) + '%';
+  }
+
+  letter(text: unknown): string {
+    return textOf(text).trim().charAt(0).toUpperCase();
+  }
+
+  get ownPhoto(): boolean {
+    return textOf(this.glob.loginData.ISEXIT) === '1' && !!this.glob.loginData.IMAGE;
+  }
+
+  focus(): void {
+    this.IsShowRating = true;
+  }
+
+  logRatingChange(stars: number): void {
+    this.UserRating = stars;
+  }
+
+  /** The box follows its text's height; the page's scroll area makes room below it. */
+  adjusttextArea(): void {
+    const box = this.host.querySelector<HTMLTextAreaElement>('textarea.review-input');
+    if (!box) return;
+    if (box.value.trim()) {
+      this.timers.after(110, () => {
+        box.style.height = 'auto';
+        const content = box.scrollHeight;
+        this.setBox(Math.min(BOX_MAX, Math.max(BOX_MIN, content)), content);
+      });
+    } else {
+      this.timers.after(10, () => this.setBox(BOX_MIN, 0));
+    }
+  }
+
+  private setBox(height: number, margin: number): void {
+    const box = this.host.querySelector<HTMLTextAreaElement>('textarea.review-input');
+    if (box) box.style.height = height + 'px';
+    this.host.closest('ion-content')?.style.setProperty('--padding-bottom', margin + 'px');
+  }
+
+  hitComment(): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    const text = this.POSTCOMMENT.trim();
+    if (!text || !this.UserRating) {
+      this.glob.globAlert('Alert', 'Please give your valuable comments and rating');
+      return;
+    }
+    const module = this.record();
+    if (!module) return;
+    const login = this.glob.loginData;
+    const rating = this.UserRating;
+    const comment = this.remote.getRemoteDataByGetService('POSTCOMMENT', {
+      UID: present(login.LOGINID),
+      POID: present(module.POSTID),
+      PRDID: present(module.PRODUCTYPE),
+      COMMENT: text,
+      SRC: present(this.glob.source),
+      RATING: rating,
+    });
+    this.remote.getRemoteDataByGetService('UPDATEPRODUCTRATING', {
+      DPID: present(login.DPID),
+      CNTNAME: present(login.LOGINNAME),
+      CNTEMAIL: present(login.USEREMAIL),
+      CNTID: present(login.CNTID),
+      BYID: present(this.btData()),
+      RATING: rating,
+      SRC: present(this.glob.source),
+      REVEIW: text,
+      MDLNO: present(module.MODULENO),
+      BUSLINE: present(module.BUSLINE),
+    });
+    void comment?.then((reply) => {
+      // Only a stored review empties the box: a refused one stays for another try.
+      if (resultOf(reply)?.result !== 'SUCCESS') return;
+      bumpCount(module, 'COMMENTS', 1);
+      this.POSTCOMMENT = '';
+      this.UserRating = 0;
+      this.timers.after(10, () => this.setBox(BOX_MIN, 0));
+      this.refreshComment(module);
+    });
+  }
+
+  refreshComment(module: ModuleRecord | undefined = this.record()): void {
+    if (!module) return;
+    const reply = this.remote.getRemoteDataByGetService('GETRRQA', reviewQuery(module));
+    void reply?.then((data) => {
+      const fresh = readReviewRecord(data).REVIEWRATINGS;
+      this.timers.after(100, () => {
+        this.REWRAT = fresh;
+        if (fresh.length) this.onChangeSorting(this.sortReviews);
+      });
+    });
+  }
+}
+
+/** The GETRRQA data of a module. */
+export function reviewQuery(module: ModuleRecord): Record<string, unknown> {
+  return { POSTID: present(module.POSTID), TYPE: present(module.POSTTYPE), BUSID: present(module.BUSLINE) };
+}

@@ -1,0 +1,145 @@
+import { Component, type OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, chatbubble, eye, star, thumbsUp } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TITLE, recordsOf, textOf } from '../../providers/replies';
+
+/** One format category of an invoice-format catalogue. */
+export interface InvoiceCategoryRecord {
+  ID?: string | number;
+  NAME?: string;
+  DESCR?: string;
+  PEOPLEUSING?: string | number;
+  RATINGS?: string | number;
+  COMMENTS?: string | number;
+  LIKES?: string | number;
+  [field: string]: unknown;
+}
+
+/** Completes a category record for the details page, in place: it is the record the card shows. */
+export function completeCategory(record: InvoiceCategoryRecord): InvoiceCategoryRecord {
+  record['SHORTDESC'] = record.DESCR;
+  record['POSTTYPE'] = '4';
+  record['POSTID'] = record.ID;
+  return record;
+}
+
+/** The categories of one invoice-format catalogue, as cards with their counters. */
+@Component({
+  selector: 'app-invoice-category-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="back-button" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>{{ heading }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-grid>
+        <ion-row>
+          @for (cat of invoiceCatList; track $index) {
+            <ion-col size="12" sizeMd="6">
+              <ion-card class="inv-cat" button [attr.data-id]="cat.ID" (click)="subInvoiceDetails(cat)">
+                <ion-card-header
+                  ><ion-card-title class="inv-name">{{ cat.NAME }}</ion-card-title></ion-card-header
+                >
+                <div class="counters">
+                  <span class="users"><ion-icon name="eye"></ion-icon> {{ cat.PEOPLEUSING }}</span>
+                  <span class="ratings"><ion-icon name="star"></ion-icon> {{ cat.RATINGS }}</span>
+                  <span class="comments"><ion-icon name="chatbubble"></ion-icon> {{ cat.COMMENTS }}</span>
+                  <span class="likes"><ion-icon name="thumbs-up"></ion-icon> {{ cat.LIKES }}</span>
+                </div>
+              </ion-card>
+            </ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+    </ion-content>
+  `,
+  styles: `
+    .counters {
+      display: flex;
+      justify-content: space-around;
+      padding: 0 12px 14px;
+    }
+    .counters span {
+      overflow-wrap: anywhere;
+    }
+  `,
+})
+export class InvoiceCategoryListPage implements OnInit {
+  private readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  invoiceCatList: InvoiceCategoryRecord[] = [];
+
+  constructor() {
+    addIcons({ arrowBack, eye, star, chatbubble, thumbsUp });
+  }
+
+  get heading(): string {
+    return textOf(this.glob.productShortCount?.['PRODUCTTYPE']);
+  }
+
+  ngOnInit(): void {
+    this.getInvoiceCategoryList();
+  }
+
+  getInvoiceCategoryList(): void {
+    const moduleNo = this.glob.dataCarrier?.['MODULENO'];
+    this.glob.globLoading('S', 'Please Wait!');
+    const reply = this.remote.getRemoteDataByGetService('GETINVOICELIST', moduleNo ?? '');
+    void reply?.then((data) => {
+      this.glob.globLoading('');
+      if (data === null) {
+        this.glob.globAlert(UNREADABLE_TITLE, 'The format categories could not be loaded.');
+        return;
+      }
+      this.invoiceCatList = recordsOf<InvoiceCategoryRecord>(data);
+    });
+  }
+
+  subInvoiceDetails(record: InvoiceCategoryRecord): void {
+    this.glob.dataCarrier = completeCategory(record);
+    void this.nav.push('InvoiceSubCategoryDetailsPage');
+  }
+
+  goback(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,90 @@
+import { Component, type OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close, person } from 'ionicons/icons';
+import { StarRatingComponent } from '../../components/star-rating/star-rating';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import { annual, groupPrices, type PriceCategory, type PriceRecord } from './price-list';
+
+/** The firm's price list as a sheet: one button per category, one row per item. */
+@Component({
+  selector: 'app-price-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    StarRatingComponent,
+  ],
+  templateUrl: './price-details.html',
+  styleUrl: './price-details.scss',
+  // The sheet's form is a class of the modal element, outside the page.
+  encapsulation: ViewEncapsulation.None,
+})
+export class PriceDetailsPage implements OnInit {
+  private readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  CATEGORY: PriceCategory[] = [];
+  selectedCat = '';
+  PriceList: PriceRecord[] = [];
+  readonly annual = annual;
+  readonly textOf = textOf;
+
+  constructor() {
+    addIcons({ close, person });
+  }
+
+  ngOnInit(): void {
+    this.nav.modal?.classList.add('price-details-filters-modal');
+    this.loadData();
+  }
+
+  loadData(): void {
+    void this.remote.getRemoteDataByGetService('GETPRICELIST', '')?.then((reply) => {
+      this.glob.globLoading('');
+      const rows = Array.isArray(reply)
+        ? reply.filter((r): r is PriceRecord => !!r && typeof r === 'object' && !Array.isArray(r))
+        : [];
+      if (!rows.length) {
+        this.glob.globAlert(UNREADABLE_TITLE, 'The price list could not be loaded.');
+        return;
+      }
+      const grouped = groupPrices(rows);
+      this.CATEGORY = grouped.categories;
+      if (!grouped.complete) {
+        this.glob.globAlert(UNREADABLE_TITLE, 'The price list holds a row without a category.');
+        return;
+      }
+      if (this.CATEGORY.length) this.loadCatData(this.CATEGORY[0]);
+    });
+  }
+
+  loadCatData(entry: PriceCategory): void {
+    this.selectedCat = entry.label;
+    this.PriceList = entry.AllCAT;
+  }
+
+  goback(): void {
+    void this.nav.dismiss(false);
+  }
+}

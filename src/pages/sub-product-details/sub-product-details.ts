@@ -1,0 +1,255 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, type OnInit, inject, input, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, eye, helpCircle, flask, remove, thumbsUp, videocam } from 'ionicons/icons';
+import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
+import {
+  requestTrial,
+  sendModuleLike,
+  viewLogAction,
+  viewLogData,
+} from '../../components/product-reviews/module-actions';
+import {
+  groupFaq,
+  readReviewRecord,
+  type QuestionEntry,
+  type SellingPointEntry,
+  type SlideEntry,
+} from '../../components/product-reviews/reviews';
+import { registerSwiper, type SwiperHost } from '../../components/slides/swiper';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { DEFAULT_MODULE_IMAGE, sameValue, type FaqCategoryRecord, type ModuleRecord } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { recordsOf, textOf } from '../../providers/replies';
+import { FIXED_POINTS } from './fixed-points';
+
+/** One video of a product, for the video list. */
+export interface ProductVideoRecord {
+  NAME?: string;
+  IMAGE?: string;
+  URL?: string;
+  [field: string]: unknown;
+}
+
+export interface SlideCategoryEntry {
+  NAME: string;
+  DESC: unknown;
+  CATID: unknown;
+  CATIMAGE: string;
+  TEXT: 'click to view';
+}
+
+/** One entry per slide category, in the order of each category's first row. */
+export function slideCategories(slides: SlideEntry[]): SlideCategoryEntry[] {
+  const seen = new Set<string>();
+  const list: SlideCategoryEntry[] = [];
+  for (const row of slides) {
+    const id = textOf(row.CATID);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    list.push({
+      NAME: textOf(row.NAME).trim(),
+      DESC: row.DESC,
+      CATID: row.CATID,
+      CATIMAGE: textOf(row.CATIMAGE),
+      TEXT: 'click to view',
+    });
+  }
+  return list;
+}
+
+/** Below this many characters, with no selling points, the description needs no "Continue reading". */
+const SHORT_TEXT = 280;
+
+/** One module of the catalogue: pictures, price, description, videos, FAQ, likes and reviews. */
+@Component({
+  selector: 'app-sub-product-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    ProductReviewsComponent,
+  ],
+  templateUrl: './sub-product-details.html',
+  styleUrl: './sub-product-details.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SubProductDetailsPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  /** The module's id in the product-advice catalogue. */
+  readonly BTDATA = input<unknown>();
+  readonly MDDATA = input<{ CALCY?: unknown; INFO?: unknown }>();
+
+  /** The opener's own record: counts changed here show on its card. */
+  readonly module: ModuleRecord | undefined = this.glob.dataCarrier as ModuleRecord | undefined;
+  readonly defaultImage = DEFAULT_MODULE_IMAGE;
+  readonly fixedPoints = FIXED_POINTS;
+
+  SlideData: SlideEntry[] = [];
+  slideCats: SlideCategoryEntry[] = [];
+  OTHERPOINTS: SellingPointEntry[] = [];
+  QUEANS: QuestionEntry[] = [];
+  VideoArray: ProductVideoRecord[] = [];
+  FAQCATEGORY: FaqCategoryRecord[] = [];
+  ISLIKED: 0 | 1 = 0;
+  tagCount?: number;
+  isHideSlide = false;
+  expanded = false;
+  slideIndex = 0;
+
+  private readonly reviews = viewChild(ProductReviewsComponent);
+  private readonly descr = viewChild<ElementRef<HTMLElement>>('descr');
+  private readonly strip = viewChild<ElementRef<SwiperHost>>('strip');
+
+  constructor() {
+    addIcons({ arrowBack, thumbsUp, eye, add, remove, flask, videocam, helpCircle });
+    registerSwiper();
+  }
+
+  get BTData(): unknown {
+    return this.BTDATA();
+  }
+
+  get mdData(): { CALCY?: unknown; INFO?: unknown } {
+    return this.MDDATA() ?? { CALCY: false, INFO: false };
+  }
+
+  get showPrice(): boolean {
+    return !!this.module && !sameValue(this.module.PERPECTUALRATE, 0);
+  }
+
+  get picture(): string {
+    return textOf(this.module?.IMAGEURL) || DEFAULT_MODULE_IMAGE;
+  }
+
+  get fixedBlock() {
+    return this.fixedPoints[textOf(this.module?.MODULENO)];
+  }
+
+  ngOnInit(): void {
+    this.isHideSlide = this.glob.isApp;
+    const module = this.module;
+    if (!module) return;
+    this.glob.globLoading('S', 'Please Wait!');
+    void this.remote.getRemoteDataByGetService('GETRRQA', reviewQuery(module))?.then((reply) => this.takeRrqa(reply));
+    const liked = this.remote.getRemoteDataByGetService('ISMYPRDOST', {
+      POSTID: module.POSTID ?? undefined,
+      TYPE: module.PRODUCTYPE ?? undefined,
+      UID: this.glob.loginData.LOGINID ?? undefined,
+    });
+    void liked?.then((reply) => {
+      const message = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['MESSAGE'] : undefined;
+      this.ISLIKED = textOf(message) === '1' ? 1 : 0;
+      this.glob.globLoading('');
+    });
+    // A module of no known type logs under its own name: a text from data, so it is encoded.
+    const action = viewLogAction(module);
+    if (action)
+      this.remote.getRemoteDataByGetService(encodeURIComponent(action), viewLogData(this.glob, module.MODULENO));
+    void this.remote
+      .getRemoteDataByGetService('GETMOREVIDEO', { MDLNO: module.MODULENO ?? undefined })
+      ?.then((reply) => (this.VideoArray = recordsOf<ProductVideoRecord>(reply)));
+  }
+
+  private takeRrqa(reply: unknown): void {
+    const record = readReviewRecord(reply);
+    this.QUEANS = record.QUESTIONANSWERS;
+    this.SlideData = record.SLIDES;
+    this.OTHERPOINTS = record.OTHERPOINTS;
+    this.slideCats = slideCategories(this.SlideData);
+    this.reviews()?.takeStart(record);
+    this.measure();
+  }
+
+  /** Offers "Continue reading" for a description with parts, unless it is short and has nothing more. */
+  private measure(): void {
+    const block = this.descr()?.nativeElement;
+    if (!block) return;
+    let count = block.childElementCount;
+    if ((block.textContent ?? '').length < SHORT_TEXT && this.OTHERPOINTS.length === 0) count = 0;
+    this.tagCount = count;
+  }
+
+  continueReading(): void {
+    this.expanded = true;
+    this.tagCount = 0;
+  }
+
+  togglePoint(point: SellingPointEntry): void {
+    const open = !point.open;
+    for (const other of this.OTHERPOINTS) other.open = false;
+    point.open = open;
+  }
+
+  hitLike(): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    if (!this.module) return;
+    this.ISLIKED = this.ISLIKED === 0 ? 1 : 0;
+    sendModuleLike(this.remote, this.glob, this.module, this.ISLIKED, this.module.PRODUCTYPE ?? undefined);
+  }
+
+  getTrail(): void {
+    if (this.module) requestTrial(this.remote, this.glob, this.module);
+  }
+
+  openCategory(entry: SlideCategoryEntry): void {
+    const photos = this.SlideData.filter((row) => sameValue(row.CATID, entry.CATID));
+    void this.nav.openModal(
+      'ViewImagePage',
+      { photos, ExtraDATA: this.module?.MODULENO, cssClass: 'sub-prod' },
+      this.glob.theme,
+    );
+  }
+
+  openPrice(): void {
+    void this.nav.openModal('PriceDetailsPage', undefined, this.glob.theme);
+  }
+
+  expandVideo(): void {
+    void this.nav.openModal(
+      'MultiVideoPage',
+      { data: { VideoDATA: this.VideoArray, ISYOUTUBE: 'NO' } },
+      'default-theme multi-video-filters-modal',
+    );
+  }
+
+  viewFAQ(): void {
+    this.FAQCATEGORY = groupFaq(this.QUEANS);
+    void this.nav.openModal('FaqCatPage', { data: this.FAQCATEGORY }, this.glob.theme);
+  }
+
+  prevSlide(): void {
+    this.strip()?.nativeElement.swiper?.slidePrev();
+  }
+
+  nextSlide(): void {
+    this.strip()?.nativeElement.swiper?.slideNext();
+  }
+
+  slideChanged(): void {
+    this.slideIndex = this.strip()?.nativeElement.swiper?.activeIndex ?? 0;
+  }
+
+  goback(): void {
+    if (this.nav.modal) void this.nav.dismiss();
+    else void this.nav.pop();
+  }
+}

@@ -1,0 +1,210 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronDown, expand, flask, helpCircle, videocam } from 'ionicons/icons';
+import { requestTrial } from '../../components/product-reviews/module-actions';
+import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
+import { groupFaq, readReviewRecord, type QuestionEntry } from '../../components/product-reviews/reviews';
+import { registerSwiper, type SwiperHost } from '../../components/slides/swiper';
+import { environment } from '../../environments/environment';
+import { PageTimers } from '../home/feed-lists';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { DEFAULT_MODULE_IMAGE, type FaqCategoryRecord, type ModuleRecord } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { firstRecord, recordsOf, textOf } from '../../providers/replies';
+import type { ProductVideoRecord } from '../sub-product-details/sub-product-details';
+import { groupSlides, subcategoryRows, type SlideGroup, type SlideRow, type SlideSubgroup } from './slide-groups';
+
+/** The Zivaz Prime information page: its picture set by category, and its fixed module's trial, videos, FAQ and reviews. */
+@Component({
+  selector: 'app-zivaz-prime',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    ProductReviewsComponent,
+  ],
+  templateUrl: './zivaz-prime.html',
+  styleUrl: './zivaz-prime.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ZivazPrimePage implements OnInit, OnDestroy {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+  private readonly timers = new PageTimers();
+
+  CATEGORY: SlideGroup[] = [];
+  FilterVideoList: SlideRow[] = [];
+  CATName: unknown = '';
+  /** The open category's index; none open when undefined. */
+  openCat?: number;
+  QUEANS: QuestionEntry[] = [];
+  VideoArray: ProductVideoRecord[] = [];
+  FAQCATEGORY: FaqCategoryRecord[] = [];
+  /** The fixed module, once fetched. */
+  module?: ModuleRecord;
+  slideIndex = 0;
+  atEnd = false;
+  readonly defaultImage = DEFAULT_MODULE_IMAGE;
+
+  private readonly reviews = viewChild(ProductReviewsComponent);
+  private readonly slides = viewChild<ElementRef<SwiperHost>>('slides');
+
+  constructor() {
+    addIcons({ arrowBack, chevronDown, expand, flask, videocam, helpCircle });
+    registerSwiper();
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+    this.loadbeyondtlly();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clearAll();
+  }
+
+  loadData(): void {
+    void this.remote.getRemoteDataByGetService('ZIVAZPRIME', '')?.then((reply) => {
+      this.CATEGORY = groupSlides(reply);
+      this.FilterVideoList = this.CATEGORY[0]?.AllCAT ?? [];
+      this.openCat = this.CATEGORY.length ? 0 : undefined;
+      this.resetSlides();
+    });
+  }
+
+  loadbeyondtlly(): void {
+    const fixed = environment.primeModule;
+    const reply = this.remote.getRemoteDataByGetService('GETBEYNDMODULE', {
+      DPID: fixed.DPID,
+      SRC: fixed.SRC,
+      MDLNO: fixed.MDLNO,
+      BUSID: fixed.BUSID,
+    });
+    void reply?.then((data) => {
+      const record = firstRecord<ModuleRecord>(data);
+      if (!record) return;
+      record.POSTTYPE = record.TYPE;
+      this.module = record;
+      this.glob.dataCarrier = record;
+      this.loadRRQ(record);
+      this.getVideoData(record);
+    });
+  }
+
+  loadRRQ(record: ModuleRecord): void {
+    void this.remote.getRemoteDataByGetService('GETRRQA', reviewQuery(record))?.then((reply) => {
+      const review = readReviewRecord(reply);
+      this.QUEANS = review.QUESTIONANSWERS;
+      // The section is drawn once the module is known; take the reply after that.
+      this.timers.after(0, () => this.reviews()?.takeStart(review));
+    });
+  }
+
+  getVideoData(record: ModuleRecord): void {
+    void this.remote
+      .getRemoteDataByGetService('GETMOREVIDEO', { MDLNO: record.MODULENO ?? undefined })
+      ?.then((reply) => (this.VideoArray = recordsOf<ProductVideoRecord>(reply)));
+  }
+
+  expandAcc(index: number): void {
+    this.openCat = this.openCat === index ? undefined : index;
+  }
+
+  playVideo(sub: SlideSubgroup, group: SlideGroup): void {
+    this.FilterVideoList = subcategoryRows(group, sub);
+    this.CATName = sub.SUBCATNAME;
+    this.resetSlides();
+  }
+
+  /** The slides take up a new list and show it from its first slide. */
+  private resetSlides(): void {
+    this.slides()?.nativeElement.swiper?.update();
+    this.timers.after(100, () => {
+      const swiper = this.slides()?.nativeElement.swiper;
+      swiper?.update();
+      swiper?.slideTo(0, 0);
+      this.slideChanged();
+    });
+  }
+
+  slideChanged(): void {
+    const swiper = this.slides()?.nativeElement.swiper;
+    if (!swiper) {
+      this.slideIndex = 0;
+      this.atEnd = this.FilterVideoList.length <= 1;
+      return;
+    }
+    swiper.params.spaceBetween = 0;
+    this.slideIndex = swiper.activeIndex;
+    this.atEnd = swiper.isEnd;
+  }
+
+  prevSlide(): void {
+    this.slides()?.nativeElement.swiper?.slidePrev();
+  }
+
+  nextSlide(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+  }
+
+  picture(row: SlideRow): string {
+    return textOf(row.URL) || DEFAULT_MODULE_IMAGE;
+  }
+
+  expandSlide(): void {
+    void this.nav.openModal(
+      'ViewImagePage',
+      { photos: this.FilterVideoList, cssClass: 'sub-prod', ExtraDATA: 91 },
+      this.glob.theme,
+    );
+  }
+
+  getTrail(): void {
+    if (this.module) requestTrial(this.remote, this.glob, this.module);
+  }
+
+  expandVideo(): void {
+    void this.nav.openModal(
+      'MultiVideoPage',
+      { data: { VideoDATA: this.VideoArray, ISYOUTUBE: 'NO' } },
+      'default-theme multi-video-filters-modal',
+    );
+  }
+
+  viewFAQ(): void {
+    this.FAQCATEGORY = groupFaq(this.QUEANS);
+    void this.nav.openModal('FaqCatPage', { data: this.FAQCATEGORY }, this.glob.theme);
+  }
+
+  goback(): void {
+    if (this.nav.modal) void this.nav.dismiss();
+    else void this.nav.pop();
+  }
+}
