@@ -64,14 +64,15 @@ export const PAGE_LOADERS = {
   ZivazPrimePage: placeholder,
   ViewImagePage: placeholder,
   // Customer orders: history, cloud plans, versions and approvals
-  OrderHistoryPage: placeholder,
-  OrderDetailsPage: placeholder,
-  ModelSoDescAscPage: placeholder,
-  ModelSoDescrPage: placeholder,
-  TermsAndConditionAscPage: placeholder,
-  FinalReqAuthPage: placeholder,
-  OtpascPage: placeholder,
-  TdlVersionPage: placeholder,
+  OrderHistoryPage: () => import('../../pages/order-history/order-history').then((m) => m.OrderHistoryPage),
+  OrderDetailsPage: () => import('../../pages/order-details/order-details').then((m) => m.OrderDetailsPage),
+  ModelSoDescAscPage: () => import('../../pages/model-so-desc-asc/model-so-desc-asc').then((m) => m.ModelSoDescAscPage),
+  ModelSoDescrPage: () => import('../../pages/model-so-descr/model-so-descr').then((m) => m.ModelSoDescrPage),
+  TermsAndConditionAscPage: () =>
+    import('../../pages/terms-and-condition-asc/terms-and-condition-asc').then((m) => m.TermsAndConditionAscPage),
+  FinalReqAuthPage: () => import('../../pages/final-req-auth/final-req-auth').then((m) => m.FinalReqAuthPage),
+  OtpascPage: () => import('../../pages/otpasc/otpasc').then((m) => m.OtpascPage),
+  TdlVersionPage: () => import('../../pages/tdl-version/tdl-version').then((m) => m.TdlVersionPage),
   // Customer products: add-on trials, deliveries, products in use; calculators
   DashboardPage: placeholder,
   DocViewrSpacePage: placeholder,
