@@ -68,11 +68,11 @@ export async function fetchOrder(page: Page, ref: string, filter = '3'): Promise
 export async function openModalFor(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(
     ([n, p]) => {
-      const w = window as unknown as { closedWith?: unknown; closed?: boolean };
-      w.closed = false;
+      const w = window as unknown as { closedWith?: unknown; modalClosed?: boolean };
+      w.modalClosed = false;
       void window.merivon.nav.openModal(n as never, p as object, window.merivon.glob.theme).then((data) => {
         w.closedWith = data;
-        w.closed = true;
+        w.modalClosed = true;
       });
     },
     [name, params] as const,
@@ -80,7 +80,7 @@ export async function openModalFor(page: Page, name: string, params?: object): P
 }
 
 export async function closedWith(page: Page): Promise<unknown> {
-  await page.waitForFunction(() => (window as unknown as { closed?: boolean }).closed === true);
+  await page.waitForFunction(() => (window as unknown as { modalClosed?: boolean }).modalClosed === true);
   return page.evaluate(() => (window as unknown as { closedWith?: unknown }).closedWith);
 }
 
