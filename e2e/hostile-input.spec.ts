@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { ROWS, shown } from './fuzz-table';
+import { shown } from './fuzz-table';
+import { ALL_ROWS as ROWS } from './fuzz-rows';
 
 /** What a person may type: every character the address, JSON or markup treat specially. */
 const HOSTILE = '& # + % " \\ | ~ <b> Zoë €';
@@ -161,6 +162,21 @@ const FIELDS: Field[] = [
     fill: ['textarea.post-text'],
     value: HOSTILE_AREA,
     arrives: 'POSTTEXT',
+  },
+  // One-time codes never leave the device: a code that is not the stored one is refused.
+  {
+    screen: 'OtpascPage',
+    action: 'FINALAPRLUPDATE',
+    fill: ['ion-input.otp-code input'],
+    value: HOSTILE,
+    refused: 'Otp invalid,',
+  },
+  {
+    screen: 'FinalReqAuthPage',
+    action: 'FINALAPRLUPDATE',
+    fill: ['ion-input.auth-code input'],
+    value: HOSTILE,
+    refused: 'Otp invalid,',
   },
 ];
 
