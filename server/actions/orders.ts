@@ -127,6 +127,8 @@ export const ordersActions: Handlers = {
     const state = ordersState(db);
     const code = String(100000 + ((state.codes.length * 7919 + 428113) % 900000));
     state.codes.push({ code, to: mobile, DPID: text(data['DPID']) });
+    // The text message the server would have sent, kept with the mails.
+    db.mails.push({ to: mobile, subject: 'One-time code', body: `${code} is your ZelvoConnect OTP.` });
     return {
       RESULT: 'SUCCESS',
       MSG: `An OTP has been sent to your registered mobile number ${masked(mobile)}.`,
