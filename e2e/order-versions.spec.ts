@@ -308,4 +308,46 @@ test.describe('order versions', () => {
     await page.clock.runFor(180_000);
     expect(received(standIn, 'REQUESTSTATUS')).toHaveLength(polls);
   });
+
+  test('a refused final request hides the status messages; a delivered one sends the window to the file', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route('https://files.example.com/**', (route) =>
+      route.fulfill({ body: 'ZDL', contentType: 'text/plain' }),
+    );
+    await signedIn(page, standIn, 'MVQZ');
+    const versions = await openVersions(page, 'SO/25/0988');
+    const v1 = versions.locator('.so-version').first();
+    await expect(v1.locator('.status-expiry')).toHaveText('ZDL Expired on : 10-Nov-2025');
+    await expect(versions.locator('.so-line-name')).toHaveText('Zivaz Licence Upgrade');
+    await expect(v1.locator('.status-message')).toHaveText('Delivered. Ask for a new build to use it again.');
+
+    standIn.next('CUSTOMERREQUEST', {
+      json: { RESULT: 'ERROR', MESSAGE: 'Builds are paused today.', STATUS: 3, REQID: 'RQ-3307', URL: '' },
+    });
+    await v1.locator('.so-download-prime').click();
+    await sheetChoice(page, 'Request for', 'ZDL Version 2.0.0');
+    expect(await takeAlert(page)).toEqual({ title: 'ERROR', message: 'Builds are paused today.' });
+    await expect(v1.locator('.status-message')).toHaveCount(0);
+
+    // A trial reply leaves the hidden messages hidden and clears the expiry of an accepted request.
+    await v1.locator('.so-trial-erp').click();
+    expect((await takeAlert(page)).title).toBe('SUCCESS');
+    await expect(v1.locator('.status-expiry')).toHaveCount(0);
+    await expect(v1.locator('.status-message')).toHaveCount(0);
+
+    standIn.next('CUSTOMERREQUEST', {
+      json: {
+        RESULT: 'SUCCESS',
+        MESSAGE: 'Delivered.',
+        STATUS: 3,
+        REQID: 'RQ-9',
+        URL: 'https://files.example.com/zdl/0988.zip',
+      },
+    });
+    await v1.locator('.so-download-prime').click();
+    await sheetChoice(page, 'Request for', 'ZDL Version 1.0.0');
+    await expect(page).toHaveURL('https://files.example.com/zdl/0988.zip');
+  });
 });
