@@ -247,6 +247,21 @@ const FIELDS: Field[] = [
     value: HOSTILE_AREA,
     arrives: 'COMMENT',
   },
+  // One-time codes never leave the device: a code that is not the stored one is refused.
+  {
+    screen: 'OtpascPage',
+    action: 'FINALAPRLUPDATE',
+    fill: ['ion-input.otp-code input'],
+    value: HOSTILE,
+    refused: 'Otp invalid,',
+  },
+  {
+    screen: 'FinalReqAuthPage',
+    action: 'FINALAPRLUPDATE',
+    fill: ['ion-input.auth-code input'],
+    value: HOSTILE,
+    refused: 'Otp invalid,',
+  },
 ];
 
 test.describe('hostile typed input', () => {

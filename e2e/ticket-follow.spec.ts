@@ -333,7 +333,7 @@ test.describe('short form for an order line', () => {
     await page.evaluate(() => {
       void window.merivon.nav.setRoot('OrderDetailsPage');
     });
-    await expect(visiblePage(page).locator('.placeholder-note[data-page="OrderDetailsPage"]')).toBeVisible();
+    await expect(visiblePage(page).locator('.plan-none')).toBeVisible();
     await page.evaluate(
       () =>
         void window.merivon.nav.openModal('OptimisedRaiseTicketModalPage', {
@@ -394,7 +394,7 @@ test.describe('short form for an order line', () => {
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Pending Tickets');
     await expect(visiblePage(page).locator('.tck-number').first()).toHaveText('48210');
     await visiblePage(page).locator('.tck-back').click();
-    await expect(visiblePage(page).locator('.placeholder-note[data-page="OrderDetailsPage"]')).toBeVisible();
+    await expect(visiblePage(page).locator('.plan-none')).toBeVisible();
   });
 
   test('without its order link it refuses to send and says why', async ({ page, standIn }) => {

@@ -72,14 +72,15 @@ export const PAGE_LOADERS = {
   ZivazPrimePage: () => import('../../pages/zivaz-prime/zivaz-prime').then((m) => m.ZivazPrimePage),
   ViewImagePage: () => import('../../pages/view-image/view-image').then((m) => m.ViewImagePage),
   // Customer orders: history, cloud plans, versions and approvals
-  OrderHistoryPage: placeholder,
-  OrderDetailsPage: placeholder,
-  ModelSoDescAscPage: placeholder,
-  ModelSoDescrPage: placeholder,
-  TermsAndConditionAscPage: placeholder,
-  FinalReqAuthPage: placeholder,
-  OtpascPage: placeholder,
-  TdlVersionPage: placeholder,
+  OrderHistoryPage: () => import('../../pages/order-history/order-history').then((m) => m.OrderHistoryPage),
+  OrderDetailsPage: () => import('../../pages/order-details/order-details').then((m) => m.OrderDetailsPage),
+  ModelSoDescAscPage: () => import('../../pages/model-so-desc-asc/model-so-desc-asc').then((m) => m.ModelSoDescAscPage),
+  ModelSoDescrPage: () => import('../../pages/model-so-descr/model-so-descr').then((m) => m.ModelSoDescrPage),
+  TermsAndConditionAscPage: () =>
+    import('../../pages/terms-and-condition-asc/terms-and-condition-asc').then((m) => m.TermsAndConditionAscPage),
+  FinalReqAuthPage: () => import('../../pages/final-req-auth/final-req-auth').then((m) => m.FinalReqAuthPage),
+  OtpascPage: () => import('../../pages/otpasc/otpasc').then((m) => m.OtpascPage),
+  TdlVersionPage: () => import('../../pages/tdl-version/tdl-version').then((m) => m.TdlVersionPage),
   // Customer products: add-on trials, deliveries, products in use; calculators
   DashboardPage: () => import('../../pages/dashboard/dashboard').then((m) => m.DashboardPage),
   DocViewrSpacePage: () => import('../../pages/doc-viewr-space/doc-viewr-space').then((m) => m.DocViewrSpacePage),

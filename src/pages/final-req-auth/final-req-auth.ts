@@ -1,0 +1,176 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, key } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { textOf } from '../../providers/replies';
+import { OTP_KEY, codeMatches, custOtpData, storeCode, type CodeReply } from '../otpasc/otp-code';
+import { tellReply } from '../otpasc/otpasc';
+import type { TermsParams } from '../terms-and-condition-asc/terms-and-condition-asc';
+import { placeholderTerms, termsOf, type FinalTermRecord } from '../terms-and-condition-asc/final-terms';
+
+@Component({
+  selector: 'app-final-req-auth',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonInput,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="auth-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>Final Terms &amp; Condition</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (term of form; track $index) {
+          <ion-item class="terms-row">
+            <ion-checkbox class="terms-box" justify="space-between" [(ngModel)]="term.isChecked">
+              <ion-label class="ion-text-wrap">{{ term.val }}</ion-label>
+            </ion-checkbox>
+          </ion-item>
+        }
+        @if (showOTP) {
+          <ion-item class="auth-code-row">
+            <ion-icon slot="start" name="key"></ion-icon>
+            <ion-input
+              class="auth-code"
+              type="password"
+              label="OTP"
+              labelPlacement="floating"
+              [(ngModel)]="OTP"
+            ></ion-input>
+          </ion-item>
+        }
+      </ion-list>
+      @if (showOTP) {
+        <div class="auth-resend-line">
+          <a class="auth-resend" role="button" tabindex="0" (click)="accept()">RESEND</a>
+        </div>
+      }
+      <div class="ion-padding">
+        @if (!showOTP) {
+          <ion-button class="auth-agree" expand="block" (click)="accept()">Agree</ion-button>
+        } @else {
+          <ion-button class="submit auth-submit" expand="block" (click)="Submit()">Submit</ion-button>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .auth-resend-line {
+      text-align: right;
+      padding: 8px 16px 0;
+    }
+    .auth-resend {
+      cursor: pointer;
+      color: var(--ion-color-primary);
+    }
+  `,
+})
+export class FinalReqAuthPage implements OnInit {
+  readonly data = input<TermsParams>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+
+  form: FinalTermRecord[] = placeholderTerms(false);
+  showOTP = false;
+  OTP = '';
+  private productName = '';
+
+  constructor() {
+    addIcons({ arrowBack, key });
+  }
+
+  ngOnInit(): void {
+    // Raw: the request service encodes the whole data once.
+    this.productName = textOf(this.data()?.PRDNAME);
+    this.getterms();
+  }
+
+  getterms(): void {
+    this.glob.globLoading('S', 'Please Wait!');
+    this.remote.getRemoteDataByGetService('FINALTERMS', { PRDNAME: this.productName })?.then((reply) => {
+      this.glob.globLoading('');
+      const terms = termsOf(reply);
+      if (terms) this.form = terms;
+    });
+  }
+
+  /** "Agree" and "RESEND": every term ticked, then a new code. */
+  accept(): void {
+    if (this.form.some((term) => !term.isChecked)) {
+      return this.glob.globAlert('Information', 'Please accept all conditions for final request');
+    }
+    this.glob.globLoading('S', 'Please Wait!');
+    this.storage.removeData(OTP_KEY);
+    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then(async (reply) => {
+      const stored = await storeCode(this.glob, this.storage, reply);
+      this.glob.globLoading('');
+      if (stored) this.showOTP = true;
+      tellReply(this.glob, reply);
+    });
+  }
+
+  async Submit(): Promise<void> {
+    if (!(await codeMatches(this.glob, this.storage, this.OTP))) {
+      return this.glob.globAlert('Oops!', 'Otp invalid,');
+    }
+    const params = this.data();
+    const login = this.glob.loginData;
+    const data = {
+      SOID: params?.SOID,
+      SONO: params?.SONO,
+      DPID: login.DPID,
+      USEREMAIL: login.USEREMAIL,
+      USERID: login.LOGINID,
+      SRC: this.glob.source,
+      SOTYPE: params?.SOTYPE,
+    };
+    this.remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', data)?.then((reply) => {
+      if (textOf(reply?.RESULT) === 'SUCCESS') {
+        this.storage.removeData(OTP_KEY);
+        void this.nav.dismiss(true);
+        return;
+      }
+      tellReply(this.glob, reply);
+    });
+  }
+
+  goback(): void {
+    void this.nav.dismiss(false);
+  }
+}

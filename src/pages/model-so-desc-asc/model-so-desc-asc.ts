@@ -1,0 +1,440 @@
+import { Component, type OnDestroy, type OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { RequestStatusComponent } from '../../components/request-status/request-status';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { sameValue } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import { RequestStatusPoller, statusTint } from '../../providers/request-status/request-status';
+import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
+import { OTP_KEY, custOtpData, storeCode, type CodeReply } from '../otpasc/otp-code';
+import { CODE_BOX_CLASS } from '../otpasc/otpasc';
+import { TERMS_SHEET_CLASS } from '../terms-and-condition-asc/terms-and-condition-asc';
+import { chooseFrom } from './choose';
+import { finalData, trialData } from './customer-request';
+import {
+  allVersions,
+  lineNames,
+  offersErpRelease,
+  openDelivered,
+  productNames,
+  takeState,
+  todayText,
+  versionControls,
+  type CustomerRequestReply,
+} from './order-versions';
+
+@Component({
+  selector: 'app-model-so-desc-asc',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    RequestStatusComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="so-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @for (order of soView; track $index) {
+        <h2 class="so-number">Order No : {{ order.SONO }}</h2>
+        @if (PRODUCTName.length > 1) {
+          <h3 class="so-covered">Products covered under ASC</h3>
+          <p class="so-total">Total products {{ PRODUCTName.length }}</p>
+        }
+        @for (line of lines(order); track $index) {
+          <ion-card class="so-line">
+            <ion-card-content>
+              @if (!line.PRDNAME) {
+                <h3 class="so-line-name">{{ order.BUSINESSLINE }}</h3>
+              } @else {
+                @let names = namesOf(line);
+                @for (name of names; track $index) {
+                  @if (!name.later || expanded) {
+                    <div class="so-product">{{ name.text }}</div>
+                  }
+                }
+                @if (!expanded && hasLater(names)) {
+                  <a class="so-more" role="button" tabindex="0" (click)="expandDiv()">Read more...</a>
+                }
+              }
+              <p class="so-line-desc">{{ line.DESCR }}</p>
+              @for (version of versionsOf(line); track $index) {
+                @let c = controls(order, line, version);
+                <div class="so-version" [style.background]="tint(version)" [attr.data-version]="version.VERSION">
+                  @if (!isZero(version.VERSION)) {
+                    <b class="so-version-no">Version {{ version.VERSION }}</b>
+                  }
+                  <div class="so-controls">
+                    @if (c.trialErp) {
+                      <ion-button
+                        class="so-trial-erp"
+                        size="small"
+                        (click)="requestCustomZivazERP(order, version, line)"
+                        >Trial Request for Zivaz ERP 9</ion-button
+                      >
+                    }
+                    @if (c.trialPrime) {
+                      <ion-button
+                        class="so-trial-prime"
+                        size="small"
+                        (click)="requestCustomZivazPrime(order, version, line)"
+                        >Trial Request for Zivaz Prime</ion-button
+                      >
+                    }
+                    @if (c.requested) {
+                      <ion-button class="so-requested" size="small" fill="outline" [disabled]="true"
+                        >Requested</ion-button
+                      >
+                    }
+                    @if (c.terms) {
+                      <div class="so-terms">
+                        <ion-checkbox class="so-terms-box" labelPlacement="end" [(ngModel)]="version.ISCHECK"
+                          >I accept
+                        </ion-checkbox>
+                        <a
+                          class="so-terms-link"
+                          role="button"
+                          tabindex="0"
+                          (click)="termsAndCondition(order, version, line)"
+                          >terms and conditions</a
+                        >
+                      </div>
+                    }
+                    @if (c.downloadErp) {
+                      <ion-button
+                        class="so-download-erp"
+                        size="small"
+                        (click)="finalRequestCustom(order, version, line, 0)"
+                        >Download for Zivaz ERP 9</ion-button
+                      >
+                    }
+                    @if (c.downloadPrime) {
+                      <ion-button
+                        class="so-download-prime"
+                        size="small"
+                        (click)="finalRequestCustom(order, version, line, 1)"
+                        >Download for Zivaz Prime</ion-button
+                      >
+                    }
+                    @if (c.freeTrialErp) {
+                      <ion-button class="so-free-erp" size="small" (click)="finalRequestCustom(order, version, line, 0)"
+                        >Activate Free Trial</ion-button
+                      >
+                    }
+                    @if (c.freeTrialPrime) {
+                      <ion-button
+                        class="so-free-prime"
+                        size="small"
+                        (click)="finalRequestCustom(order, version, line, 1)"
+                        >Activate Free Trial</ion-button
+                      >
+                    }
+                    @if (c.freeTrialDoneErp) {
+                      <ion-button class="so-free-done" size="small" [disabled]="true">Activate Free Trial</ion-button>
+                    }
+                    @if (c.freeTrialDonePrime) {
+                      <ion-button class="so-free-done" size="small" [disabled]="true">Activate Free Trial</ion-button>
+                    }
+                  </div>
+                  <p class="so-verdescr">{{ version.VERDESCR }}</p>
+                  @if (version.ZDLFOR) {
+                    <p class="so-zdlfor">ZDL For : {{ version.ZDLFOR }}</p>
+                  }
+                  <app-request-status [row]="version" [hideMessage]="res.RESULT === 'ERROR'"></app-request-status>
+                </div>
+              }
+            </ion-card-content>
+          </ion-card>
+        }
+      } @empty {
+        <p class="so-none">No order to show. Open an order from the order history.</p>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .so-version {
+      border-radius: 8px;
+      padding: 10px;
+      margin: 10px 0;
+    }
+    .so-controls {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 6px;
+      margin: 6px 0;
+    }
+    .so-terms {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      width: 100%;
+    }
+    .so-terms-link,
+    .so-more {
+      cursor: pointer;
+      color: var(--ion-color-primary);
+      text-decoration: underline;
+    }
+  `,
+})
+export class ModelSoDescAscPage implements OnInit, OnDestroy {
+  readonly data = input<OrderRecord>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  private readonly sheets = inject(ActionSheetController);
+  readonly nav = injectPageNav();
+
+  soView: OrderRecord[] = [];
+  FilterId?: string;
+  PRODUCTName: string[] = [];
+  IsPrime?: string | number;
+  res: CustomerRequestReply = { RESULT: '' };
+  expanded = false;
+  private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    const order = this.data();
+    if (!order || typeof order !== 'object') return;
+    this.soView = [order];
+    this.FilterId = order.FilterID;
+    this.PRODUCTName = productNames(order);
+    for (const version of allVersions(order)) version.ISCHECK = true;
+  }
+
+  ionViewDidEnter(): void {
+    this.functionYouWantToCall();
+    this.startInterval();
+  }
+
+  ionViewWillLeave(): void {
+    this.poller.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.poller.destroy();
+  }
+
+  functionYouWantToCall(): void {
+    this.poller.fetch();
+  }
+
+  startInterval(): void {
+    this.poller.start();
+  }
+
+  getCurrentDate(now = new Date()): string {
+    return todayText(this.glob.months, now);
+  }
+
+  lines(order: OrderRecord): OrderProductRecord[] {
+    return Array.isArray(order.PRDDATA) ? order.PRDDATA.filter((l) => !!l && typeof l === 'object') : [];
+  }
+
+  versionsOf(line: OrderProductRecord): OrderVersionRecord[] {
+    return Array.isArray(line.VERSIONDATA) ? line.VERSIONDATA.filter((v) => !!v && typeof v === 'object') : [];
+  }
+
+  namesOf(line: OrderProductRecord) {
+    return lineNames(line, this.PRODUCTName.length > 1);
+  }
+
+  /** The link shows only while some name is still hidden. */
+  hasLater(names: { later: boolean }[]): boolean {
+    return names.some((n) => n.later);
+  }
+
+  expandDiv(): void {
+    this.expanded = true;
+  }
+
+  controls(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord) {
+    return versionControls(order, line, version, this.glob.source, this.FilterId);
+  }
+
+  tint(version: OrderVersionRecord): string {
+    return statusTint(version);
+  }
+
+  isZero(value: unknown): boolean {
+    return sameValue(value, 0);
+  }
+
+  requestCustomZivazERP(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
+    this.IsPrime = '0';
+    this.request(order, version, line);
+  }
+
+  requestCustomZivazPrime(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
+    this.IsPrime = '1';
+    this.request(order, version, line);
+  }
+
+  request(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    this.glob.globLoading('S', 'Please wait..');
+    const data = trialData(this.parties(order, line, version), this.IsPrime);
+    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
+      this.glob.globLoading('');
+      if (!this.readable(reply)) return;
+      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
+      takeState(version, reply);
+      if (sameValue(reply.STATUS, 1)) version.ZDLEXPDATE = '';
+      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
+    });
+  }
+
+  async finalRequestCustom(
+    order: OrderRecord,
+    version: OrderVersionRecord,
+    line: OrderProductRecord,
+    prime: 0 | 1,
+  ): Promise<void> {
+    this.IsPrime = prime;
+    if (prime === 1) {
+      const release = await this.chooseRelease(['1.0.0', '2.0.0']);
+      if (!release) return;
+      order.ZIVAZRLS = release;
+    } else if (version.ISPRIME === 'NA') {
+      const release = await this.FinalconfirmationPOp(order, version, line);
+      if (release === null) return;
+    }
+    await this.Finalrequest(order, version, line);
+  }
+
+  /** The Zivaz ERP 9 release, where the line offers a choice; null when the choice was closed. */
+  async FinalconfirmationPOp(
+    order: OrderRecord,
+    version: OrderVersionRecord,
+    line: OrderProductRecord,
+  ): Promise<string | undefined | null> {
+    if (!offersErpRelease(order, line, version, this.getCurrentDate())) return undefined;
+    const release = await this.showVersion();
+    if (!release) return null;
+    order.ZIVAZRLS = release;
+    return release;
+  }
+
+  showVersion(): Promise<string | undefined> {
+    return this.chooseRelease(['6.6.3', '6.5.4']);
+  }
+
+  showVersionZivazPrime(): Promise<string | undefined> {
+    return this.chooseRelease(['1.0.0', '2.0.0']);
+  }
+
+  private chooseRelease(releases: string[]): Promise<string | undefined> {
+    return chooseFrom(
+      this.sheets,
+      'Request for',
+      releases.map((r) => [`ZDL Version ${r}`, r] as const),
+      this.glob.theme,
+    );
+  }
+
+  /** The approval gate: the terms box, then the code step unless the order is approved already. */
+  async Finalrequest(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
+    if (!version.ISCHECK) return this.glob.globAlert('Alert', 'Please accept Terms & Conditions');
+    if (sameValue(order.FINALAPPRL, 1)) return this.SubmitFinalRequest(line, order, version);
+    this.storage.removeData(OTP_KEY);
+    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then(async (reply) => {
+      if (await storeCode(this.glob, this.storage, reply)) await this.showOTPPage(order, version, line, reply);
+    });
+  }
+
+  async showOTPPage(
+    order: OrderRecord,
+    version: OrderVersionRecord,
+    line: OrderProductRecord,
+    reply: CodeReply,
+  ): Promise<void> {
+    const approved = await this.nav.openModal(
+      'OtpascPage',
+      { data: { SOVIEW: this.soView, MSG: reply, SOID: line.SOID } },
+      `${this.glob.theme} ${CODE_BOX_CLASS}`,
+    );
+    if (approved !== true) return;
+    order.FINALAPPRL = 1;
+    this.SubmitFinalRequest(line, order, version);
+  }
+
+  async termsAndCondition(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
+    if (sameValue(order.FINALAPPRL, 1)) return;
+    const approved = await this.nav.openModal(
+      'TermsAndConditionAscPage',
+      { data: { SOID: line.SOID, PRDNAME: line.PRDNAME, SONO: order.SONO, SOTYPE: order.SOTYPE } },
+      `${this.glob.theme} ${TERMS_SHEET_CLASS}`,
+    );
+    if (approved !== true) return;
+    order.FINALAPPRL = 1;
+    this.SubmitFinalRequest(line, order, version);
+  }
+
+  SubmitFinalRequest(line: OrderProductRecord, order: OrderRecord, version: OrderVersionRecord): void {
+    this.glob.globLoading('S', 'Please wait..');
+    order.ZIVAZRLS ??= '';
+    const data = finalData(this.parties(order, line, version), this.IsPrime, true);
+    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
+      if (!this.readable(reply)) {
+        this.glob.globLoading('');
+        return;
+      }
+      this.res = reply;
+      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
+      this.glob.globLoading('');
+      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
+      takeState(version, reply);
+      this.startInterval();
+    });
+  }
+
+  /** A reply without a result text is not an answer: say so and change nothing. */
+  private readable(reply: CustomerRequestReply | undefined): reply is CustomerRequestReply {
+    if (reply && typeof reply === 'object' && !Array.isArray(reply) && textOf(reply.RESULT)) return true;
+    this.glob.globLoading('');
+    this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+    return false;
+  }
+
+  private parties(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord) {
+    return { login: this.glob.loginData, source: this.glob.source, order, line, version };
+  }
+
+  goback(): void {
+    void this.nav.dismiss('close');
+  }
+}

@@ -1,0 +1,316 @@
+import { Component, type OnDestroy, type OnInit, inject, input } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { RequestStatusComponent } from '../../components/request-status/request-status';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { sameValue } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import { RequestStatusPoller, statusOf, statusTint } from '../../providers/request-status/request-status';
+import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
+import { chooseFrom } from '../model-so-desc-asc/choose';
+import { finalData, trialData } from '../model-so-desc-asc/customer-request';
+import {
+  allVersions,
+  earlierControls,
+  offersTicket,
+  openDelivered,
+  takeState,
+  todayText,
+  type CustomerRequestReply,
+} from '../model-so-desc-asc/order-versions';
+
+type Send = (order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord) => void | Promise<void>;
+
+@Component({
+  selector: 'app-model-so-descr',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    RequestStatusComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="so-back" aria-label="Back" (click)="goback()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title></ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @for (order of soView; track $index) {
+        @for (line of lines(order); track $index) {
+          <ion-card class="so-line">
+            <ion-card-content>
+              <div class="so-line-head">
+                <h3 class="so-line-name">{{ line.PRDNAME || order.BUSINESSLINE }}</h3>
+                @if (ticket(order)) {
+                  <ion-button class="so-ticket" size="small" fill="outline" (click)="openPage(order, line)"
+                    >Raise Ticket</ion-button
+                  >
+                }
+              </div>
+              <p class="so-line-desc">{{ line.DESCR }}</p>
+              @for (version of versionsOf(line); track $index) {
+                @let c = controls(order, line, version);
+                <div class="so-version" [style.background]="tint(version)" [attr.data-version]="version.VERSION">
+                  @if (!isZero(version.VERSION)) {
+                    <b class="so-version-no">Version {{ version.VERSION }}</b>
+                  }
+                  <div class="so-controls">
+                    @if (c.trial) {
+                      <ion-button class="so-trial" size="small" (click)="requestCustom(order, version, line)"
+                        >Trial Request</ion-button
+                      >
+                    }
+                    @if (c.requested) {
+                      <ion-button class="so-requested" size="small" fill="outline" [disabled]="true"
+                        >Requested</ion-button
+                      >
+                    }
+                    @if (c.final) {
+                      <ion-button class="so-final" size="small" (click)="finalRequestCustom(order, version, line)"
+                        >Final Request</ion-button
+                      >
+                    }
+                    @if (c.freeTrial) {
+                      <ion-button class="so-free" size="small" (click)="finalRequestCustom(order, version, line)"
+                        >Activate Free Trial</ion-button
+                      >
+                    }
+                    @if (c.freeTrialDone) {
+                      <ion-button class="so-free-done" size="small" [disabled]="true">Activate Free Trial</ion-button>
+                    }
+                  </div>
+                  <p class="so-verdescr">{{ version.VERDESCR }}</p>
+                  @if (version.ZDLFOR) {
+                    <p class="so-zdlfor">ZDL For : {{ version.ZDLFOR }}</p>
+                  }
+                  <app-request-status [row]="version" [hideMessage]="res.RESULT === 'ERROR'"></app-request-status>
+                </div>
+              }
+            </ion-card-content>
+          </ion-card>
+        }
+      } @empty {
+        <p class="so-none">No order to show. Open an order from the order history.</p>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .so-line-head {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+    }
+    .so-version {
+      border-radius: 8px;
+      padding: 10px;
+      margin: 10px 0;
+    }
+    .so-controls {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 6px;
+      margin: 6px 0;
+    }
+  `,
+})
+export class ModelSoDescrPage implements OnInit, OnDestroy {
+  readonly data = input<OrderRecord>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly sheets = inject(ActionSheetController);
+  readonly nav = injectPageNav();
+
+  soView: OrderRecord[] = [];
+  FilterId?: string;
+  IsPrime?: string;
+  res: CustomerRequestReply = { RESULT: '', MESSAGE: '', STATUS: '0' };
+  private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    const order = this.data();
+    if (!order || typeof order !== 'object') return;
+    this.soView = [order];
+    this.FilterId = order.FilterID;
+  }
+
+  /** One status fetch per entry; the periodic poll starts only after a final request. */
+  ionViewDidEnter(): void {
+    this.functionYouWantToCall();
+  }
+
+  ionViewWillLeave(): void {
+    this.poller.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.poller.destroy();
+  }
+
+  functionYouWantToCall(): void {
+    this.poller.fetch();
+  }
+
+  startInterval(): void {
+    this.poller.start();
+  }
+
+  getCurrentDate(now = new Date()): string {
+    return todayText(this.glob.months, now);
+  }
+
+  lines(order: OrderRecord): OrderProductRecord[] {
+    return Array.isArray(order.PRDDATA) ? order.PRDDATA.filter((l) => !!l && typeof l === 'object') : [];
+  }
+
+  versionsOf(line: OrderProductRecord): OrderVersionRecord[] {
+    return Array.isArray(line.VERSIONDATA) ? line.VERSIONDATA.filter((v) => !!v && typeof v === 'object') : [];
+  }
+
+  controls(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord) {
+    return earlierControls(order, line, version, this.glob.source, this.FilterId);
+  }
+
+  ticket(order: OrderRecord): boolean {
+    return offersTicket(order, this.FilterId);
+  }
+
+  tint(version: OrderVersionRecord): string {
+    return statusTint(version);
+  }
+
+  isZero(value: unknown): boolean {
+    return sameValue(value, 0);
+  }
+
+  requestCustom(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
+    return this.byEdition(order, version, line, (o, v, l) => this.request(o, v, l));
+  }
+
+  finalRequestCustom(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
+    return this.byEdition(order, version, line, (o, v, l) => this.Finalrequest(o, v, l));
+  }
+
+  /** The edition from the version's ISPRIME, asked for where the version serves both. */
+  private async byEdition(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord, send: Send) {
+    if (version.ISPRIME === 'NA') return this.confirmationPOp(order, version, line, send);
+    if (version.ISPRIME === 'NO') this.IsPrime = '0';
+    else if (version.ISPRIME === 'YES') this.IsPrime = '1';
+    else return;
+    await send(order, version, line);
+  }
+
+  async confirmationPOp(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord, send: Send) {
+    const state = statusOf(version);
+    const ask =
+      !sameValue(order.BUSID, 40) &&
+      (state === 0 || (state === 3 && textOf(version.REQDATE) !== this.getCurrentDate()));
+    if (!ask) {
+      this.IsPrime = '0';
+      return send(order, version, line);
+    }
+    const edition = await chooseFrom(
+      this.sheets,
+      'Request for',
+      [
+        ['Zivaz Prime', '1'],
+        ['Zivaz ERP', '0'],
+      ],
+      this.glob.theme,
+    );
+    if (edition === undefined) return;
+    this.IsPrime = edition;
+    return send(order, version, line);
+  }
+
+  FinalconfirmationPOp(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord) {
+    return this.confirmationPOp(order, version, line, (o, v, l) => this.Finalrequest(o, v, l));
+  }
+
+  request(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    this.glob.globLoading('S', 'Please wait..');
+    const data = trialData(this.parties(order, line, version), this.IsPrime);
+    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
+      this.glob.globLoading('');
+      if (!this.readable(reply)) return;
+      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
+      takeState(version, reply);
+      if (sameValue(reply.STATUS, 1)) version.ZDLEXPDATE = '';
+      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
+    });
+  }
+
+  async Finalrequest(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
+    if (sameValue(order.FINALAPPRL, 1)) return this.SubmitFinalRequest(line, order, version);
+    const approved = await this.nav.openModal(
+      'FinalReqAuthPage',
+      { data: { SOID: line.SOID, SONO: order.SONO, PRDNAME: line.PRDNAME, SOTYPE: order.SOTYPE } },
+      this.glob.theme,
+    );
+    if (approved !== true) return;
+    order.FINALAPPRL = 1;
+    this.SubmitFinalRequest(line, order, version);
+  }
+
+  SubmitFinalRequest(line: OrderProductRecord, order: OrderRecord, version: OrderVersionRecord): void {
+    this.glob.globLoading('S', 'Please wait..');
+    const data = finalData(this.parties(order, line, version), this.IsPrime, false);
+    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
+      if (!this.readable(reply)) return;
+      this.res = reply;
+      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
+      this.glob.globLoading('');
+      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
+      takeState(version, reply);
+      this.startInterval();
+    });
+  }
+
+  openPage(order: OrderRecord, line: OrderProductRecord): void {
+    void this.nav.openModal('OptimisedRaiseTicketModalPage', { data: { SOID: line.SOID, SONO: order.SONO } });
+  }
+
+  /** A reply without a result text is not an answer: say so and change nothing. */
+  private readable(reply: CustomerRequestReply | undefined): reply is CustomerRequestReply {
+    if (reply && typeof reply === 'object' && !Array.isArray(reply) && textOf(reply.RESULT)) return true;
+    this.glob.globLoading('');
+    this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+    return false;
+  }
+
+  private parties(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord) {
+    return { login: this.glob.loginData, source: this.glob.source, order, line, version };
+  }
+
+  goback(): void {
+    void this.nav.dismiss('close');
+  }
+}

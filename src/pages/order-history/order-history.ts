@@ -1,0 +1,288 @@
+import { Component, type OnInit, inject, input, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, funnel, home } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { sameValue } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { textOf } from '../../providers/replies';
+import { CLOUD_PLAN_LINE, type CloudPlanRecord, type OrderRecord } from './order-models';
+import { FILTERS, UNCONFIRMED, filterIdFor, paymentBadge, rootList, searchOrders, searchPlans } from './order-rules';
+
+type Row = OrderRecord & CloudPlanRecord;
+
+@Component({
+  selector: 'app-order-history',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonCard,
+    IonCardContent,
+    IonBadge,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          @if (HideBackButton) {
+            <ion-button class="order-home" aria-label="Home" (click)="home()"
+              ><ion-icon slot="icon-only" name="home"></ion-icon
+            ></ion-button>
+          } @else {
+            <ion-button class="order-back" aria-label="Back" (click)="goback()"
+              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ></ion-button>
+          }
+        </ion-buttons>
+        <ion-title>Order History</ion-title>
+        <ion-buttons slot="end">
+          <ion-icon name="funnel" class="order-funnel"></ion-icon>
+          <ion-select
+            class="order-filter"
+            interface="popover"
+            aria-label="Filter"
+            [ngModel]="FilterModal"
+            (ngModelChange)="allClickedCategories($event)"
+          >
+            @for (filter of filterList; track filter.id) {
+              <ion-select-option [value]="filter.name">{{ filter.name }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollEvents]="true" (ionScrollEnd)="scrolled()">
+      <ion-searchbar
+        class="order-search"
+        placeholder="Search"
+        [(ngModel)]="searchTerm"
+        (ionInput)="setFilteredItems(searchTerm)"
+        (ionClear)="onCancel()"
+      ></ion-searchbar>
+      @for (row of OrderList; track $index) {
+        <ion-card class="order-card">
+          <ion-card-content>
+            @if (FilterID !== unconfirmedVar) {
+              <h2 class="order-ref">Order Ref : {{ row.SONO }}</h2>
+              <p class="order-product">Product Name : {{ firstProduct(row) }}</p>
+              <p class="order-date">Date : {{ row.ORDDATE }}</p>
+              <p class="order-line">Business Line : {{ row.BUSINESSLINE }}</p>
+              <p class="order-status">
+                Order Status :
+                @let badge = payment(row);
+                <ion-badge class="order-badge" [color]="badge.color">{{ badge.text }}</ion-badge>
+              </p>
+            } @else {
+              <h2 class="order-ref">Order Ref : {{ row.REFNO }}</h2>
+              <p class="order-date">Date : {{ row.REFDATE }}</p>
+              <p class="order-line">Business Line : {{ row.BUSNISSLINE }}</p>
+              <p class="order-status">
+                Order Status :
+                <ion-badge class="order-badge" [color]="row.STATUS === 'Pending' ? 'danger' : 'primary'">{{
+                  row.STATUS
+                }}</ion-badge>
+              </p>
+            }
+            <div class="order-actions">
+              <ion-button class="order-details" shape="round" fill="outline" size="small" (click)="Sodescr(row)">
+                Details <ion-icon slot="end" name="arrow-forward"></ion-icon>
+              </ion-button>
+              @if (FilterID !== unconfirmedVar && isCloudPlan(row)) {
+                <ion-button class="order-config" shape="round" color="success" size="small" (click)="confirm(row)"
+                  >View configuration</ion-button
+                >
+              }
+            </div>
+          </ion-card-content>
+        </ion-card>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .order-ref {
+      font-size: 18px;
+      font-weight: 600;
+    }
+    .order-funnel {
+      font-size: 20px;
+      margin-right: 4px;
+    }
+    .order-actions {
+      display: flex;
+      gap: 8px;
+      flex-wrap: wrap;
+      margin-top: 8px;
+    }
+  `,
+})
+export class OrderHistoryPage implements OnInit {
+  /** "ReqPage" when the product hub opened the screen as a modal. */
+  readonly data = input<unknown>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+  private readonly content = viewChild(IonContent);
+
+  readonly filterList = FILTERS;
+  readonly unconfirmedVar = UNCONFIRMED;
+  readonly logmsg = 'Sign into ZelvoConnect to use this facility';
+  FilterID = '3';
+  FilterModal = 'Delivery';
+  AllOrderList: Row[] = [];
+  OrderList: Row[] = [];
+  searchTerm = '';
+  HideBackButton = false;
+  /** Only the latest load's reply is shown: an earlier filter's late reply is dropped. */
+  private loadTurn = 0;
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, funnel, home });
+  }
+
+  ngOnInit(): void {
+    this.HideBackButton = this.storage.isSet('MYORDERDPID');
+    // Read once: the next start follows the normal road.
+    this.storage.writeText('MYORDERDPID', '');
+  }
+
+  ionViewWillEnter(): void {
+    this.load(true);
+    if (this.searchTerm) setTimeout(() => this.setFilteredItems(this.searchTerm), 200);
+  }
+
+  private load(keepSearch: boolean): void {
+    if (this.FilterID !== UNCONFIRMED) this.loadOrderData(keepSearch);
+    else this.loadUnConfirmOrderData(keepSearch);
+  }
+
+  loadOrderData(keepSearch = false): void {
+    this.startLoad();
+    const turn = this.loadTurn;
+    const data = { DPID: this.glob.loginData.DPID, SRC: this.glob.source, FILTERID: this.FilterID };
+    this.remote.getRemoteDataByGetService('CUSTOMERORDERS', data)?.then((reply) => {
+      if (turn !== this.loadTurn) return;
+      this.glob.globLoading('');
+      this.showList(rootList<Row>(reply, 'DATA'), keepSearch);
+      const offset = Number(this.storage.readText('topperNew'));
+      if (offset > 0) setTimeout(() => void this.content()?.scrollToPoint(0, offset, 0), 0);
+    });
+  }
+
+  loadUnConfirmOrderData(keepSearch = false): void {
+    this.startLoad();
+    const turn = this.loadTurn;
+    this.remote.getRemoteDataByGetService('GETCLOUDOPP', { DPID: this.glob.loginData.DPID })?.then((reply) => {
+      if (turn !== this.loadTurn) return;
+      this.glob.globLoading('');
+      this.showList(rootList<Row>(reply, 'HEADER'), keepSearch);
+    });
+  }
+
+  private startLoad(): void {
+    this.loadTurn++;
+    this.OrderList = [];
+    this.AllOrderList = [];
+    this.glob.globLoading('S', 'Please wait..');
+  }
+
+  /** A reply for an entry keeps the search in the bar applied; a change of filter shows the list whole. */
+  private showList(list: Row[], keepSearch: boolean): void {
+    this.AllOrderList = list;
+    this.OrderList = list;
+    if (keepSearch && this.searchTerm) this.setFilteredItems(this.searchTerm);
+  }
+
+  scrolled(): void {
+    void this.content()
+      ?.getScrollElement()
+      .then((el) => this.storage.writeText('topper', String(Math.round(el.scrollTop))));
+  }
+
+  allClickedCategories(name: string): void {
+    if (name === this.FilterModal) return;
+    this.FilterModal = name;
+    this.FilterID = filterIdFor(name);
+    this.load(false);
+  }
+
+  setFilteredItems(term: string | null | undefined): void {
+    const wanted = term ?? '';
+    this.OrderList =
+      this.FilterID === UNCONFIRMED ? searchPlans(this.AllOrderList, wanted) : searchOrders(this.AllOrderList, wanted);
+  }
+
+  onCancel(): void {
+    this.OrderList = [...this.AllOrderList];
+  }
+
+  firstProduct(order: OrderRecord): string {
+    return Array.isArray(order.PRDDATA) ? textOf(order.PRDDATA[0]?.PRDNAME) : '';
+  }
+
+  payment(order: OrderRecord) {
+    return paymentBadge(order.PAYMENT);
+  }
+
+  isCloudPlan(order: OrderRecord): boolean {
+    return sameValue(order.BUSID, CLOUD_PLAN_LINE);
+  }
+
+  Sodescr(row: Row): void {
+    row.FilterID = this.FilterID;
+    if (!this.glob.isLoggedIn) {
+      this.glob.UserLogin();
+      return;
+    }
+    if (this.FilterID !== UNCONFIRMED) {
+      this.storage.writeText('topperNew', this.storage.readText('topper') ?? '');
+      void this.nav.openModal('ModelSoDescAscPage', { data: row }, this.glob.theme);
+    } else {
+      void this.nav.openModal('OrderDetailsPage', { data: row }, this.glob.theme);
+    }
+  }
+
+  /** The running plan of a cloud-plan order, for viewing; needs no sign-in. */
+  confirm(order: OrderRecord): void {
+    const data = { DPID: this.glob.loginData.DPID, SONO: order.SONO, SOTYPE: order.SOTYPE };
+    this.remote.getRemoteDataByGetService('GETCLOUDOPP', data)?.then((reply) => {
+      const plan = rootList<CloudPlanRecord>(reply, 'HEADER')[0];
+      if (!plan) return;
+      plan.BUSID = CLOUD_PLAN_LINE;
+      void this.nav.openModal('OrderDetailsPage', { data: plan }, this.glob.theme);
+    });
+  }
+
+  goback(): void {
+    if (this.data() === 'ReqPage') void this.nav.dismiss();
+    else void this.nav.push('TabPage');
+  }
+
+  home(): void {
+    void this.nav.setRoot('TabPage');
+  }
+}

@@ -1,0 +1,118 @@
+import { Component, type OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import { OTP_KEY, codeMatches, custOtpData, storeCode, type CodeReply } from './otp-code';
+
+/** What opens the code screen: the order (first of SOVIEW), the code reply and the product line. */
+export interface CodeScreenData {
+  SOVIEW?: { SONO?: unknown; SOTYPE?: unknown }[];
+  MSG?: CodeReply;
+  SOID?: unknown;
+}
+
+/** The modal class that shows the code screen as a small centred box. */
+export const CODE_BOX_CLASS = 'otp-box';
+
+/** Shows a reply's RESULT and MSG, or "Error!" when it holds no result. */
+export function tellReply(glob: GlobVarProvider, reply: CodeReply | undefined): void {
+  const result = textOf(reply?.RESULT);
+  if (!result) return glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+  glob.globAlert(result, textOf(reply?.MSG));
+}
+
+@Component({
+  selector: 'app-otpasc',
+  imports: [FormsModule, IonContent, IonItem, IonInput, IonButton],
+  template: `
+    <ion-content class="ion-padding otp-content">
+      <ion-item>
+        <ion-input
+          class="otp-code"
+          type="password"
+          label="Enter OTP"
+          labelPlacement="floating"
+          [(ngModel)]="otp"
+        ></ion-input>
+      </ion-item>
+      <div class="otp-resend-line">
+        <a class="otp-resend" role="button" tabindex="0" (click)="resend()">RESEND</a>
+      </div>
+      <ion-button class="submit otp-submit" expand="block" (click)="Submit()">Submit</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    ion-modal.otp-box {
+      --width: min(340px, 90vw);
+      --height: 230px;
+      --border-radius: 10px;
+    }
+    app-otpasc ion-input.otp-code .label-text {
+      font-weight: bold;
+    }
+    app-otpasc .otp-resend-line {
+      text-align: right;
+      margin: 10px 4px;
+    }
+    app-otpasc .otp-resend {
+      cursor: pointer;
+      color: var(--ion-color-primary);
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+})
+export class OtpascPage implements OnInit {
+  readonly data = input<CodeScreenData>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+
+  otp = '';
+
+  ngOnInit(): void {
+    const reply = this.data()?.MSG;
+    this.glob.globAlert(textOf(reply?.RESULT), textOf(reply?.MSG));
+  }
+
+  async Submit(): Promise<void> {
+    if (!(await codeMatches(this.glob, this.storage, this.otp))) {
+      return this.glob.globAlert('Oops!', 'Otp invalid,');
+    }
+    const params = this.data();
+    const order = Array.isArray(params?.SOVIEW) ? params.SOVIEW[0] : undefined;
+    const login = this.glob.loginData;
+    const data = {
+      SOID: params?.SOID,
+      SONO: order?.SONO,
+      DPID: login.DPID,
+      USEREMAIL: login.USEREMAIL,
+      USERID: login.LOGINID,
+      SRC: this.glob.source,
+      SOTYPE: order?.SOTYPE,
+    };
+    this.remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', data)?.then((reply) => {
+      if (textOf(reply?.RESULT) === 'SUCCESS') {
+        this.storage.removeData(OTP_KEY);
+        void this.nav.dismiss(true);
+        return;
+      }
+      tellReply(this.glob, reply);
+    });
+  }
+
+  resend(): void {
+    this.storage.removeData(OTP_KEY);
+    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then(async (reply) => {
+      await storeCode(this.glob, this.storage, reply);
+      tellReply(this.glob, reply);
+    });
+  }
+}

@@ -1,0 +1,138 @@
+import { Component, type OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { OTP_KEY, custOtpData, storeCode, type CodeReply } from '../otpasc/otp-code';
+import { CODE_BOX_CLASS } from '../otpasc/otpasc';
+import { placeholderTerms, termsOf, type FinalTermRecord } from './final-terms';
+
+/** The product line and order whose final terms are shown. */
+export interface TermsParams {
+  SOID?: unknown;
+  PRDNAME?: unknown;
+  SONO?: unknown;
+  SOTYPE?: unknown;
+}
+
+/** The modal class that shows the terms as a sheet over the lower part of the screen. */
+export const TERMS_SHEET_CLASS = 'terms-sheet';
+
+@Component({
+  selector: 'app-terms-and-condition-asc',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Final Terms &amp; Condition</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="terms-close" aria-label="Close" (click)="goback()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (term of form; track $index) {
+          <ion-item class="terms-row">
+            <ion-checkbox class="terms-box" justify="space-between" [(ngModel)]="term.isChecked">
+              <ion-label class="ion-text-wrap">{{ term.val }}</ion-label>
+            </ion-checkbox>
+          </ion-item>
+        }
+      </ion-list>
+      <div class="ion-padding">
+        <ion-button class="terms-agree" expand="block" (click)="accept()">Agree</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    ion-modal.terms-sheet {
+      --height: 65%;
+      align-items: flex-end;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+})
+export class TermsAndConditionAscPage implements OnInit {
+  readonly data = input<TermsParams>();
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+
+  form: FinalTermRecord[] = placeholderTerms(true);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.getterms();
+  }
+
+  getterms(): void {
+    this.glob.globLoading('S', 'Please Wait!');
+    // Raw: the request service encodes the whole data once.
+    this.remote.getRemoteDataByGetService('FINALTERMS', { PRDNAME: this.data()?.PRDNAME })?.then((reply) => {
+      this.glob.globLoading('');
+      const terms = termsOf(reply);
+      if (terms) this.form = terms;
+    });
+  }
+
+  accept(): void {
+    if (this.form.some((term) => !term.isChecked)) {
+      return this.glob.globAlert('Information', 'Please accept all conditions for final request');
+    }
+    this.glob.globLoading('S', 'Please Wait!');
+    this.storage.removeData(OTP_KEY);
+    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then(async (reply) => {
+      const stored = await storeCode(this.glob, this.storage, reply);
+      this.glob.globLoading('');
+      if (stored) void this.showOTPPage(reply);
+    });
+  }
+
+  async showOTPPage(reply: CodeReply | undefined): Promise<void> {
+    const params = this.data() ?? {};
+    const approved = await this.nav.openModal(
+      'OtpascPage',
+      { data: { SOVIEW: [params], MSG: reply, SOID: params.SOID } },
+      `${this.glob.theme} ${CODE_BOX_CLASS}`,
+    );
+    void this.nav.dismiss(approved === true);
+  }
+
+  goback(): void {
+    void this.nav.dismiss(false);
+  }
+}
