@@ -54,5 +54,6 @@ export const environment: AppEnvironment = {
     appId: '',
   },
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
-  links: { feedbackForm: '', ipEcho: '' },
+  // The IP-echo service answers a GET with {"ip": ...}; the stand-in serves one at /ip-echo.
+  links: { feedbackForm: '', ipEcho: '/ip-echo' },
 };
