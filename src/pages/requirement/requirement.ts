@@ -51,7 +51,16 @@ interface Tile {
               <span class="req-subtitle">{{ tile.subtitle }}</span>
             </span>
             @if (i === 0) {
-              <span class="req-chart"><canvas #chart width="210" height="105"></canvas></span>
+              <span class="req-chart"
+                ><canvas
+                  #chart
+                  width="210"
+                  height="105"
+                  role="img"
+                  [attr.aria-label]="p === undefined ? null : 'Data scoping ' + p + '% complete'"
+                  [attr.data-percent]="p"
+                ></canvas
+              ></span>
             } @else {
               <img class="req-picture" [src]="'assets/imgs/' + tile.picture" alt="" />
             }
