@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { ROWS, shown } from './fuzz-table';
+import { shown } from './fuzz-table';
+import { ALL_ROWS as ROWS } from './fuzz-rows';
 
 /** What a person may type: every character the address, JSON or markup treat specially. */
 const HOSTILE = '& # + % " \\ | ~ <b> Zoë €';
@@ -161,6 +162,34 @@ const FIELDS: Field[] = [
     fill: ['textarea.post-text'],
     value: HOSTILE_AREA,
     arrives: 'POSTTEXT',
+  },
+  {
+    screen: 'DatascopePage',
+    action: 'UPDATECUSTINFO',
+    fill: ['ion-input.ds-numloc input'],
+    value: HOSTILE,
+    arrives: 'NUMLOC',
+  },
+  {
+    screen: 'DatascopePage',
+    action: 'UPDATECUSTINFO',
+    fill: ['ion-input.ds-users input'],
+    value: HOSTILE,
+    arrives: 'ZIVAZUSER',
+  },
+  {
+    screen: 'MerivonExperiencePage',
+    action: 'MERIVONEXPERIENCE',
+    fill: ['ion-input.mx-email input'],
+    value: HOSTILE,
+    arrives: 'EMAIL',
+  },
+  {
+    screen: 'MerivonExperiencePage',
+    action: 'MERIVONEXPERIENCE',
+    fill: ['ion-input.mx-ticket input'],
+    value: HOSTILE,
+    arrives: 'TICKETNO',
   },
 ];
 

@@ -3,7 +3,7 @@ import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
 import type { ModuleRecord } from '../../providers/models';
 import type { PageNav } from '../../providers/nav/nav.service';
-import { firstRecord } from '../../providers/replies';
+import { firstRecord, textOf } from '../../providers/replies';
 
 export interface ModuleDetailsInput {
   MDLNO: unknown;
@@ -32,7 +32,8 @@ export function getmoduleData(
   void reply?.then((answer) => {
     if (glob.IsClickedSBD) return;
     const module = firstRecord<ModuleRecord>(answer);
-    if (!module) return;
+    // A record without its module number is nothing the detail screen could show.
+    if (!module || !textOf(module.MODULENO)) return;
     module.POSTTYPE = module.TYPE;
     glob.dataCarrier = module;
     glob.IsClickedSBD = true;
