@@ -63,10 +63,11 @@ test.describe('product-and-training hub', () => {
       await page.evaluate(() => window.merivon.nav.popDeepest());
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
-    await tile(page, 2).click();
-    await tile(page, 2)
-      .click({ force: true })
-      .catch(() => undefined);
+    // Two taps in a row, before the first page has loaded.
+    await tile(page, 2).evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
     await expect(modalPage(page).locator('.bz-card')).toHaveCount(3);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     expect(received(standIn, 'GETBEYONDZIVAZ')).toHaveLength(1);
@@ -314,8 +315,11 @@ test.describe('beyond Zivaz', () => {
   test('module details open once for quick taps, with the record carried', async ({ page, standIn }) => {
     const cards = await openModuleCards(page, standIn);
     const first = cards.locator('.bzd-card').first();
-    await first.locator('.bzd-desc').click();
-    await first.locator('.bzd-rate').click();
+    // Two taps before the first reply has come.
+    await first.evaluate((card) => {
+      card.querySelector<HTMLElement>('.bzd-desc')!.click();
+      card.querySelector<HTMLElement>('.bzd-rate')!.click();
+    });
     await expect.poll(() => topPageName(page)).toBe('SubProductDetailsPage');
     await expect.poll(() => received(standIn, 'GETBEYNDMODULE').length).toBe(2);
     await page.waitForTimeout(300);
