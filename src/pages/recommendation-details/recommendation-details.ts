@@ -90,7 +90,7 @@ export class RecommendationDetailsPage implements OnInit {
 
   ngOnInit(): void {
     const data = this.data();
-    this.ZIVAZAWR = Array.isArray(data) ? [...data] : [];
+    this.ZIVAZAWR = Array.isArray(data) ? data : [];
     // Drawn as a sheet over the lower 65% of the screen, at full width.
     const sheet = this.nav.modal?.style;
     if (sheet) {
