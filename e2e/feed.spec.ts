@@ -231,7 +231,7 @@ test.describe('reactions on a card', () => {
     await openHome(page, standIn, { state: { source: 'MVQZ' } });
     await page.evaluate(() => (window.merivon.glob.source = 'MVQZ'));
     await card(page, 141).locator('.text-block').click();
-    await expect(page.locator('ion-modal [data-page="OpenExternalLinkPage"]')).toBeVisible();
+    await expect(page.locator('ion-modal app-open-external-link')).toBeVisible();
     expect(received(standIn, 'HISTORY')).toHaveLength(1);
   });
 });
@@ -243,9 +243,9 @@ test.describe('the tab container', () => {
     await page.locator('ion-tab-button[data-tab="notifications"]').click();
     await expect(page.locator('ion-tab-button[data-tab="notifications"] ion-badge')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('MYNOTFYCOUNT'))).toBe('0');
-    await expect(page.locator('[data-page="RequirementPage"]')).toHaveCount(0);
+    await expect(page.locator('app-requirement')).toHaveCount(0);
     await page.locator('ion-tab-button[data-tab="dashboard"]').click();
-    await expect(page.locator('[data-page="RequirementPage"]')).toBeVisible();
+    await expect(page.locator('app-requirement .req-tile').first()).toBeVisible();
 
     await page.locator('.raise-ticket').click();
     await expect(page.locator('ion-modal app-ticket-raise-modal')).toBeVisible();

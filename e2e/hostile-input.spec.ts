@@ -262,6 +262,34 @@ const FIELDS: Field[] = [
     value: HOSTILE,
     refused: 'Otp invalid,',
   },
+  {
+    screen: 'DatascopePage',
+    action: 'UPDATECUSTINFO',
+    fill: ['ion-input.ds-numloc input'],
+    value: HOSTILE,
+    arrives: 'NUMLOC',
+  },
+  {
+    screen: 'DatascopePage',
+    action: 'UPDATECUSTINFO',
+    fill: ['ion-input.ds-users input'],
+    value: HOSTILE,
+    arrives: 'ZIVAZUSER',
+  },
+  {
+    screen: 'MerivonExperiencePage',
+    action: 'MERIVONEXPERIENCE',
+    fill: ['ion-input.mx-email input'],
+    value: HOSTILE,
+    arrives: 'EMAIL',
+  },
+  {
+    screen: 'MerivonExperiencePage',
+    action: 'MERIVONEXPERIENCE',
+    fill: ['ion-input.mx-ticket input'],
+    value: HOSTILE,
+    arrives: 'TICKETNO',
+  },
 ];
 
 test.describe('hostile typed input', () => {

@@ -36,7 +36,7 @@ test.describe('first screen', () => {
   test('the first key set wins; an empty key is passed over', async ({ page }) => {
     await launcherKeys(page, { DSDPID: '', BYDPID: '111', TICKETDPID: '222' });
     await page.goto('/');
-    await expect(shownTitle(page)).toHaveText('BeyondZivazPage');
+    await expect.poll(() => topPageName(page)).toBe('BeyondZivazPage');
     expect(await page.evaluate(() => [window.merivon.glob.loginData.DPID, localStorage.getItem('TICKETDPID')])).toEqual(
       ['111', '222'],
     );
@@ -65,9 +65,9 @@ test.describe('first screen', () => {
     await rememberLogin(page, ROHAN, true, STORED_RECORD);
     await page.evaluate(() => localStorage.setItem('DSDPID', '777'));
     await page.reload();
-    await expect(shownTitle(page)).toHaveText('DatascopePage');
+    await expect(shownTitle(page)).toHaveText('Data Scoping');
     expect(await session(page)).toMatchObject({ dpid: '777', isLoggedIn: false });
-    expect(standIn.log).toEqual([]);
+    await expect.poll(() => standIn.log.map((e) => e.name)).toEqual(['GETCUSTINFO']);
   });
 
   test('pending tickets with OTPLOGIN take the stored record at once and sign in silently too', async ({

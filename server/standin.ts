@@ -135,6 +135,11 @@ export class StandIn {
       if (body === null) return send(res, 413, 'text/plain', 'too large');
       return this.answer(parseAction(method, server, url, body), url.search, req, res);
     }
+    // The public IP-echo service, answered here in tests.
+    if (url.pathname === '/ip-echo' && method === 'GET') {
+      const ip = (req.socket.remoteAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+      return send(res, 200, 'application/json', JSON.stringify({ ip }));
+    }
     if (url.pathname.startsWith('/crm/image/')) {
       const name = decodeURIComponent(url.pathname.slice('/crm/image/'.length));
       const image = this.images.get(name) ?? this.db.uploads.get(name);

@@ -60,9 +60,10 @@ export const environment: AppEnvironment = {
     appId: '',
   },
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
+  // The IP-echo service answers a GET with {"ip": ...}; the stand-in serves one at /ip-echo.
   links: {
     feedbackForm: '',
-    ipEcho: '',
+    ipEcho: '/ip-echo',
     privacyPolicy: 'assets/privacy/Privacy_and_Security.html',
     zivazDotNetTest: 'http://10.20.1.15/ZivazNet/Test.aspx?data=',
   },

@@ -125,14 +125,18 @@ export const PAGE_LOADERS = {
   InterestPage: () => import('../../pages/interest/interest').then((m) => m.InterestPage),
   ListPage: () => import('../../pages/list/list').then((m) => m.ListPage),
   // Product advice and data scoping
-  RequirementPage: placeholder,
-  DatascopePage: placeholder,
-  BeyondZivazPage: placeholder,
-  BeyondZivazDetailsPage: placeholder,
-  RecommendationPage: placeholder,
-  RecommendationDetailsPage: placeholder,
-  MerivonExperiencePage: placeholder,
-  OpenExternalLinkPage: placeholder,
+  RequirementPage: () => import('../../pages/requirement/requirement').then((m) => m.RequirementPage),
+  DatascopePage: () => import('../../pages/datascope/datascope').then((m) => m.DatascopePage),
+  BeyondZivazPage: () => import('../../pages/beyond-zivaz/beyond-zivaz').then((m) => m.BeyondZivazPage),
+  BeyondZivazDetailsPage: () =>
+    import('../../pages/beyond-zivaz-details/beyond-zivaz-details').then((m) => m.BeyondZivazDetailsPage),
+  RecommendationPage: () => import('../../pages/recommendation/recommendation').then((m) => m.RecommendationPage),
+  RecommendationDetailsPage: () =>
+    import('../../pages/recommendation-details/recommendation-details').then((m) => m.RecommendationDetailsPage),
+  MerivonExperiencePage: () =>
+    import('../../pages/merivon-experience/merivon-experience').then((m) => m.MerivonExperiencePage),
+  OpenExternalLinkPage: () =>
+    import('../../pages/open-external-link/open-external-link').then((m) => m.OpenExternalLinkPage),
 } satisfies Record<string, PageLoader>;
 
 export type PageName = keyof typeof PAGE_LOADERS;

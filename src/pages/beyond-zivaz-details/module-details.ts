@@ -1,0 +1,44 @@
+// The way from a module row to the catalogue's detail screen, one screen at a time.
+import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import type { RemoteService } from '../../providers/httpService';
+import type { ModuleRecord } from '../../providers/models';
+import type { PageNav } from '../../providers/nav/nav.service';
+import { firstRecord, textOf } from '../../providers/replies';
+
+export interface ModuleDetailsInput {
+  MDLNO: unknown;
+  BUSID: unknown;
+  BTDATA: unknown;
+  /** The card's calculator flags; callers without them pass none. */
+  MDDATA?: { CALCY: unknown; INFO: unknown };
+}
+
+/**
+ * Asks for the module and opens its detail screen with it in `dataCarrier`. A reply that comes
+ * while a detail screen opened this way shows is dropped, so the record belongs to that screen.
+ */
+export function getmoduleData(
+  glob: GlobVarProvider,
+  remote: RemoteService,
+  nav: PageNav,
+  input: ModuleDetailsInput,
+): void {
+  const reply = remote.getRemoteDataByGetService<unknown>('GETBEYNDMODULE', {
+    DPID: glob.loginData.DPID,
+    SRC: glob.source,
+    MDLNO: input.MDLNO,
+    BUSID: input.BUSID,
+  });
+  void reply?.then((answer) => {
+    if (glob.IsClickedSBD) return;
+    const module = firstRecord<ModuleRecord>(answer);
+    // A record without its module number is nothing the detail screen could show.
+    if (!module || !textOf(module.MODULENO)) return;
+    module.POSTTYPE = module.TYPE;
+    glob.dataCarrier = module;
+    glob.IsClickedSBD = true;
+    const params: Record<string, unknown> = { BTDATA: input.BTDATA };
+    if (input.MDDATA) params['MDDATA'] = input.MDDATA;
+    void nav.openModal('SubProductDetailsPage', params, glob.theme).finally(() => (glob.IsClickedSBD = false));
+  });
+}

@@ -1,0 +1,225 @@
+import { type AfterViewInit, Component, inject, input, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
+import {
+  type CustomerInfoRecord,
+  type ScopeOption,
+  type SelectionName,
+  addMainBusiness,
+  addOption,
+  addSubBusiness,
+  applyRecord,
+  barColour,
+  barLabel,
+  businessFault,
+  businessRequest,
+  chooseSingle,
+  initialState,
+  otherInfoRequest,
+  readRecord,
+  removeMainBusiness,
+  removeOption,
+  setMainBusiness,
+  usageRequest,
+} from './datascope-rules';
+import { MultiSelect, YesNo } from './scope-controls';
+
+const SELECT_ALL: [string, string] = ['Select All', 'UnSelect All'];
+
+/** The data-scoping questionnaire in three steps, each saved on its own. */
+@Component({
+  selector: 'app-datascope',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    MultiSelect,
+    YesNo,
+  ],
+  templateUrl: './datascope.html',
+  styleUrl: './datascope.scss',
+})
+export class DatascopePage implements AfterViewInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+  private readonly content = viewChild(IonContent);
+
+  /** The hub's record, when it has one. */
+  readonly data = input<CustomerInfoRecord | undefined>();
+
+  readonly selectAll = SELECT_ALL;
+  readonly emptyAll: [string, string] = ['', ''];
+  readonly s = initialState();
+  readonly barLabel = barLabel;
+  readonly barColour = barColour;
+  readonly steps = ['Business Details', 'Zivaz Usage', 'Additional Info.'];
+
+  dpid?: string;
+  DataScopeData?: CustomerInfoRecord;
+  HideBackButton = false;
+  step = 0;
+  /** "Other" was picked in the line of business just now. */
+  showOther = false;
+  otherText = '';
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngAfterViewInit(): void {
+    this.dpid = this.glob.loginData.DPID;
+    // After the first check, so that the view it changes is not the one being checked.
+    setTimeout(() => this.onloadData(this.data()));
+  }
+
+  onloadData(record: CustomerInfoRecord | undefined): void {
+    this.glob.globLoading('S', 'Please wait..');
+    if (this.storage.isSet('DSDPID')) this.HideBackButton = true;
+    this.storage.writeText('DSDPID', '');
+    if (record) {
+      this.getDataOnLoad(record);
+      this.glob.globLoading('');
+    } else this.getData();
+  }
+
+  getDataOnLoad(record: CustomerInfoRecord): void {
+    const read = readRecord(record);
+    if ('fault' in read) return this.glob.globAlert(UNREADABLE_TITLE, read.fault);
+    applyRecord(this.s, read.root);
+    this.showOther = false;
+    this.DataScopeData = record;
+  }
+
+  getData(): void {
+    const reply = this.remote.getRemoteDataByGetService<CustomerInfoRecord>('GETCUSTINFO', {
+      DPID: this.dpid,
+      SRC: this.glob.source,
+    });
+    void reply?.then((record) => {
+      this.glob.globLoading('');
+      this.getDataOnLoad(record);
+    });
+  }
+
+  // The choice lists.
+
+  onItemSelect(option: ScopeOption): void {
+    addMainBusiness(this.s, option);
+  }
+
+  OnItemDeSelect(option: ScopeOption): void {
+    removeMainBusiness(this.s, option);
+  }
+
+  onMainAll(selection: ScopeOption[]): void {
+    setMainBusiness(this.s, selection);
+  }
+
+  onSBItemSelect(option: ScopeOption): void {
+    addSubBusiness(this.s, option);
+    this.showOther = option.itemName === 'Other';
+  }
+
+  onSBItemDeSelect(option: ScopeOption): void {
+    this.s.selected.SUBBUSINESS = removeOption(this.s.selected.SUBBUSINESS, option);
+    if (option.itemName === 'Other') this.showOther = false;
+  }
+
+  onSBAll(selection: ScopeOption[]): void {
+    this.s.selected.SUBBUSINESS = selection;
+    this.showOther = false;
+  }
+
+  add(name: SelectionName, option: ScopeOption): void {
+    this.s.selected[name] = addOption(this.s.selected[name], option);
+  }
+
+  remove(name: SelectionName, option: ScopeOption): void {
+    this.s.selected[name] = removeOption(this.s.selected[name], option);
+  }
+
+  setAll(name: SelectionName, selection: ScopeOption[]): void {
+    this.s.selected[name] = selection;
+  }
+
+  onCTItemSelect(option: ScopeOption): void {
+    this.s.selected.COMPANYTYPE = chooseSingle(this.s.selected.COMPANYTYPE, option);
+  }
+
+  onNOOFEMPItemSelect(option: ScopeOption): void {
+    this.s.selected.EMPLIST = chooseSingle(this.s.selected.EMPLIST, option);
+  }
+
+  onTOItemSelect(option: ScopeOption): void {
+    this.s.selected.TURNOVERLIST = chooseSingle(this.s.selected.TURNOVERLIST, option);
+  }
+
+  // The steps.
+
+  changeSlide(step: number): void {
+    this.step = step;
+  }
+
+  private get who() {
+    const login = this.glob.loginData;
+    return { DPID: this.dpid, SRC: this.glob.source, USEREMAIL: login.USEREMAIL, CNTID: login.CNTID };
+  }
+
+  SaveBusiness(): void {
+    const fault = businessFault(this.s);
+    if (fault) return this.glob.globAlert('Alert', fault);
+    this.glob.globLoading('S', 'Please wait..');
+    this.save(businessRequest(this.s, this.who), 1);
+  }
+
+  SaveZivazUsage(): void {
+    this.save(usageRequest(this.s, this.who), 2);
+  }
+
+  SaveOtherinfo(): void {
+    this.save(otherInfoRequest(this.s, this.who), 0, true);
+  }
+
+  /** Sends one section; on "SUCCESS" moves on and reloads the record. */
+  private save(data: Record<string, unknown>, next: number, last = false): void {
+    const reply = this.remote.getRemoteDataByGetService<unknown>('UPDATECUSTINFO', data);
+    void reply?.then((answer) => {
+      this.glob.globLoading('');
+      const result = resultOf(answer);
+      if (!result) return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      if (result.result !== 'SUCCESS') return this.glob.globAlert(result.result, result.message);
+      if (last) this.glob.globAlert('SUCCESS', result.message);
+      this.step = next;
+      this.getData();
+      void this.content()?.scrollToTop(300);
+    });
+  }
+
+  goback(): void {
+    void this.nav.dismiss(this.DataScopeData);
+  }
+}

@@ -1,0 +1,83 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import type { PostRecord } from '../../providers/models';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { frameAddress } from './frame-address';
+
+/** A post's first outside link, shown in a sandboxed frame. */
+@Component({
+  selector: 'app-open-external-link',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar class="column">
+        <ion-title></ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="link-close" aria-label="Close" (click)="closeModal()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      @if (address) {
+        <iframe
+          class="link-frame"
+          title="Link"
+          [src]="address"
+          sandbox="allow-scripts allow-same-origin"
+          allow="fullscreen"
+          allowfullscreen
+        ></iframe>
+      } @else {
+        <div class="link-frame link-empty"></div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .column {
+      max-width: 768px;
+      margin: 0 auto;
+    }
+    .link-frame {
+      display: block;
+      width: 100%;
+      height: 99vh;
+      border: 0;
+    }
+  `,
+})
+export class OpenExternalLinkPage implements OnInit {
+  private readonly sanitizer = inject(DomSanitizer);
+  readonly nav = injectPageNav();
+
+  readonly data = input<PostRecord | undefined>();
+  /** Set only for an absolute http(s) address. */
+  address?: SafeResourceUrl;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const post = this.data();
+    const list = Array.isArray(post?.['LINKLIST']) ? (post['LINKLIST'] as unknown[]) : [];
+    const first = list[0] as { LINK?: unknown } | undefined;
+    const checked = frameAddress(first?.LINK);
+    // The frame's address is trusted only once it is known to be a web address.
+    if (checked) this.address = this.sanitizer.bypassSecurityTrustResourceUrl(checked);
+  }
+
+  closeModal(): void {
+    void this.nav.dismiss();
+  }
+}

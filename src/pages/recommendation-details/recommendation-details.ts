@@ -1,0 +1,113 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import { textOf } from '../../providers/replies';
+import { getmoduleData } from '../beyond-zivaz-details/module-details';
+import { StarRating } from '../beyond-zivaz-details/star-rating';
+import { type RecommendationRecord, moduleNumber, usePicture } from '../recommendation/recommendation-rules';
+
+/** The products of one recommendation category, in a sheet over the lower part of the screen. */
+@Component({
+  selector: 'app-recommendation-details',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, StarRating],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title class="rcd-title" [innerHTML]="text(ZIVAZAWR[0]?.MCATNAME)"></ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="rcd-close" aria-label="Close" (click)="goback()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (record of ZIVAZAWR; track $index) {
+        <button type="button" class="rcd-row" (click)="getmoduleData(record)">
+          @if (usePicture(record.USE); as src) {
+            <img class="rcd-use" [src]="src" alt="" />
+          }
+          <span class="rcd-product">{{ text(record.PRODUCT) }}</span>
+          <app-star-rating [rating]="record.RATING"></app-star-rating>
+          <span class="rcd-reviews">{{ text(record.REVIEW) }} Reviews</span>
+        </button>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .rcd-row {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 8px;
+      width: 100%;
+      padding: 10px 14px;
+      border: 0;
+      border-bottom: 1px solid #eee;
+      background: transparent;
+      color: inherit;
+      text-align: left;
+      cursor: pointer;
+      overflow-wrap: anywhere;
+    }
+    .rcd-use {
+      width: 20px;
+      height: 20px;
+    }
+    .rcd-product {
+      flex: 1;
+      min-width: 40%;
+    }
+    .rcd-reviews {
+      font-size: 13px;
+      color: #777;
+    }
+  `,
+})
+export class RecommendationDetailsPage implements OnInit {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  readonly nav = injectPageNav();
+
+  readonly data = input<RecommendationRecord[]>([]);
+  ZIVAZAWR: RecommendationRecord[] = [];
+  readonly text = textOf;
+  readonly usePicture = usePicture;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const data = this.data();
+    this.ZIVAZAWR = Array.isArray(data) ? data : [];
+    // Drawn as a sheet over the lower 65% of the screen, at full width.
+    const sheet = this.nav.modal?.style;
+    if (sheet) {
+      sheet.setProperty('--height', '65%');
+      sheet.setProperty('--width', '100%');
+      sheet.setProperty('--border-radius', '16px 16px 0 0');
+      sheet.alignItems = 'flex-end';
+    }
+  }
+
+  getmoduleData(record: RecommendationRecord): void {
+    const mdlno = moduleNumber(record);
+    if (mdlno === undefined) return;
+    getmoduleData(this.glob, this.remote, this.nav, { MDLNO: mdlno, BUSID: record.BUSLINEID, BTDATA: record.BYID });
+  }
+
+  goback(): void {
+    void this.nav.dismiss();
+  }
+}

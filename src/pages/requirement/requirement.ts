@@ -1,0 +1,282 @@
+import { Component, ElementRef, type OnDestroy, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { Chart } from 'chart.js';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Localstorage } from '../../providers/localstorage';
+import { injectPageNav } from '../../providers/nav/nav.service';
+import type { PageName } from '../../providers/nav/page-registry';
+import { UNREADABLE_TITLE } from '../../providers/replies';
+import { type CustomerInfoRecord, percentOf, readRecord } from '../datascope/datascope-rules';
+import { drawDoughnut } from './doughnut';
+
+interface Tile {
+  title: string;
+  subtitle: string;
+  picture?: string;
+  open: () => void;
+}
+
+/** The product-and-training hub: ten tiles, the first with the data-scoping doughnut. */
+@Component({
+  selector: 'app-requirement',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  template: `
+    @if (HideBackButton) {
+      <ion-header>
+        <ion-toolbar class="column">
+          <ion-buttons slot="start">
+            <ion-button class="req-home" aria-label="Home" (click)="home()"
+              ><ion-icon slot="icon-only" name="home"></ion-icon
+            ></ion-button>
+          </ion-buttons>
+          <ion-title>Product &amp; Training</ion-title>
+        </ion-toolbar>
+      </ion-header>
+    }
+    <ion-content class="req-content">
+      <div class="req-grid">
+        @for (tile of tiles; track tile.title; let i = $index) {
+          <button type="button" class="req-tile" [attr.data-tile]="i + 1" (click)="tile.open()">
+            <span class="req-text">
+              <span class="req-title">{{ tile.title }}</span>
+              <span class="req-subtitle">{{ tile.subtitle }}</span>
+            </span>
+            @if (i === 0) {
+              <span class="req-chart"
+                ><canvas
+                  #chart
+                  width="210"
+                  height="105"
+                  role="img"
+                  [attr.aria-label]="p === undefined ? null : 'Data scoping ' + p + '% complete'"
+                  [attr.data-percent]="p"
+                ></canvas
+              ></span>
+            } @else {
+              <img class="req-picture" [src]="'assets/imgs/' + tile.picture" alt="" />
+            }
+          </button>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .column,
+    .req-grid {
+      max-width: 768px;
+      margin: 0 auto;
+    }
+    .req-grid {
+      display: grid;
+      grid-template-columns: 1fr;
+      gap: 10px;
+      padding: 10px;
+    }
+    @media (min-width: 768px) {
+      .req-grid {
+        grid-template-columns: 1fr 1fr;
+      }
+    }
+    .req-tile {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      min-height: 125px;
+      padding: 10px 14px;
+      border: 0;
+      border-radius: 10px;
+      text-align: left;
+      color: #fff;
+      background: linear-gradient(135deg, #0b4f8a, #1aa3b8);
+      cursor: pointer;
+    }
+    .req-tile:nth-child(3n + 2) {
+      background: linear-gradient(135deg, #6b5b95, #0b4f8a);
+    }
+    .req-tile:nth-child(3n) {
+      background: linear-gradient(135deg, #e67e22, #c0392b);
+    }
+    .req-text {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+      flex: 1;
+    }
+    .req-title {
+      font-size: 17px;
+      font-weight: 600;
+    }
+    .req-subtitle {
+      font-size: 13px;
+      opacity: 0.9;
+    }
+    .req-chart {
+      width: 50%;
+      display: flex;
+      justify-content: flex-end;
+    }
+    .req-chart canvas {
+      width: 210px;
+      height: 105px;
+    }
+    .req-picture {
+      width: 72px;
+      height: 72px;
+      object-fit: contain;
+    }
+  `,
+})
+export class RequirementPage implements OnDestroy {
+  readonly glob = inject(GlobVarProvider);
+  private readonly remote = inject(RemoteService);
+  private readonly storage = inject(Localstorage);
+  readonly nav = injectPageNav();
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chart');
+
+  /** Shown as the launcher's first screen: with a header of its own. */
+  HideBackButton = false;
+  /** The last data-scoping record that arrived. */
+  dataScope?: CustomerInfoRecord;
+  p?: number;
+  private chart?: Chart<'doughnut'>;
+  private gone = false;
+
+  readonly tiles: Tile[] = [
+    { title: 'Data Scoping', subtitle: 'Help us to serve you better ', open: () => this.opneDataScoping() },
+    {
+      title: 'Common Challenges of Companies',
+      subtitle: 'Discover your challenges',
+      picture: 'ccc.png',
+      open: () => this.openBeyondZivaz(),
+    },
+    {
+      title: 'Power Of Zivaz',
+      subtitle: 'Actionable Key Insights of Zivaz',
+      picture: 'empowerment.png',
+      open: () => this.signedIn('ZivazSimplicitySlidePage'),
+    },
+    {
+      title: 'Zivaz Prime',
+      subtitle: 'Whole New Look, Whole New Experience',
+      picture: 'ZivazPrime-logo.png',
+      open: () => this.signedIn('ZivazPrimePage'),
+    },
+    {
+      title: 'Power of CRM',
+      subtitle: 'Customer interactions made easy with Qcrest',
+      picture: 'qcrest_logo.png',
+      open: () => this.signedIn('QCrestVideosPage'),
+    },
+    {
+      title: 'Zivaz Awareness',
+      subtitle: 'Enhance your Zivaz knowledge',
+      picture: '2.png',
+      open: () => this.signedIn('ZivazAwareNessPage'),
+    },
+    {
+      title: 'Recommendations',
+      subtitle: 'Enhance your Efficiency',
+      picture: 'recomd.png',
+      open: () => this.signedIn('RecommendationPage'),
+    },
+    {
+      title: 'Products In Use',
+      subtitle: 'Know the status of your products',
+      picture: 'box.png',
+      open: () => this.opneDashBoard(),
+    },
+    {
+      title: 'Your Orders',
+      subtitle: 'Status of Orders & Deliveries',
+      picture: 'checkout.png',
+      open: () => this.openYourOrders(),
+    },
+    {
+      title: 'Available Trials',
+      subtitle: 'See it to believe it, before you buy',
+      picture: 'l-10-512.png',
+      open: () => this.signedIn('ModelAdonViewPage'),
+    },
+  ];
+
+  constructor() {
+    addIcons({ home });
+    this.glob.IsClickedCCC = false;
+    if (this.storage.isSet('PRODUCTDPID')) this.HideBackButton = true;
+    this.storage.writeText('PRODUCTDPID', '');
+  }
+
+  ionViewWillEnter(): void {
+    const reply = this.remote.getRemoteDataByGetService<unknown>('GETCUSTINFO', {
+      DPID: this.glob.loginData.DPID,
+      SRC: this.glob.source,
+    });
+    void reply?.then((record) => {
+      if (this.gone) return;
+      const read = readRecord(record);
+      if ('fault' in read) {
+        this.glob.globLoading('');
+        this.glob.globAlert(UNREADABLE_TITLE, read.fault);
+        return;
+      }
+      this.show(record as CustomerInfoRecord);
+      this.glob.globLoading('');
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.chart?.destroy();
+  }
+
+  /** Keeps the record and draws its percentage. */
+  private show(record: CustomerInfoRecord): void {
+    this.dataScope = record;
+    this.p = percentOf(record.ROOT[0].TOTALPER);
+    const canvas = this.canvas()?.nativeElement;
+    if (canvas) this.chart = drawDoughnut(canvas, this.p, this.chart);
+  }
+
+  home(): void {
+    void this.nav.setRoot('TabPage');
+  }
+
+  async opneDataScoping(): Promise<void> {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    const back = await this.nav.openModal<unknown>('DatascopePage', { data: this.dataScope }, this.glob.theme);
+    // Closed by the device's back button: no record, nothing changes.
+    if (back && !this.gone && !('fault' in readRecord(back))) this.show(back as CustomerInfoRecord);
+  }
+
+  openBeyondZivaz(): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    if (this.glob.IsClickedCCC) return;
+    this.glob.IsClickedCCC = true;
+    void this.nav.openModal('BeyondZivazPage', { cssClass: this.glob.theme }, this.glob.theme);
+  }
+
+  opneDashBoard(): void {
+    void this.nav.openModal('DashboardPage', undefined, this.glob.theme);
+  }
+
+  openYourOrders(): void {
+    this.storage.writeText('topper', '0');
+    this.storage.writeText('topperNew', '0');
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    void this.nav.openModal('OrderHistoryPage', { data: 'ReqPage' }, this.glob.theme);
+  }
+
+  private signedIn(page: PageName): void {
+    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    void this.nav.openModal(page, undefined, this.glob.theme);
+  }
+}
