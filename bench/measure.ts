@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { StandIn } from '../server/standin';
 import { DEMO_LOGIN, makePost } from '../server/data';
+import { compressingFront } from './compress';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -20,8 +21,8 @@ interface Bundle {
 }
 
 /** The files the start page loads before anything else: main and what it imports statically. */
-export function startupFiles(outDir: string): string[] {
-  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8')) as {
+export function startupFiles(outDir: string, statsPath = join(outDir, 'stats.json')): string[] {
+  const stats = JSON.parse(readFileSync(statsPath, 'utf8')) as {
     outputs: Record<string, { imports?: { path: string; kind: string }[] }>;
   };
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -54,8 +55,16 @@ export function measureBundle(outDir: string): Bundle {
   return bundle;
 }
 
-function build(project: string): void {
-  const run = spawnSync('npx', ['ng', 'build', project, '--stats-json'], { cwd: ROOT, stdio: 'inherit' });
+/** Both builds with the app's build settings (scripts/build.mjs): merged chunks, a metafile. */
+const BUILD_ENV = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+function build(project: string, ...args: string[]): void {
+  if (process.env['BENCH_NO_BUILD']) return;
+  const run = spawnSync('npx', ['ng', 'build', project, '--stats-json', ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: BUILD_ENV,
+  });
   if (run.status !== 0) throw new Error(`build of ${project} failed`);
 }
 
@@ -92,24 +101,38 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-async function timeToUsable(browser: Browser, url: string): Promise<number> {
-  const times: number[] = [];
+async function oneColdStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await throttle(page);
+  await page.addInitScript(NAME_SHIM);
+  await page.addInitScript(USABLE_PROBE);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  const usable = await page.evaluate(() => (window as unknown as { __usable: number }).__usable);
+  await context.close();
+  return usable;
+}
+
+const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Cold starts of both builds taken in turns (shell, app, shell, app...), so that the load the
+ * shared machine carries at any moment falls on both alike; one warm-up start of each is dropped.
+ */
+async function timesToUsable(browser: Browser, urls: { shell: string; app: string }) {
+  await oneColdStart(browser, urls.shell);
+  await oneColdStart(browser, urls.app);
+  const shell: number[] = [];
+  const app: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await throttle(page);
-    await page.addInitScript(NAME_SHIM);
-    await page.addInitScript(USABLE_PROBE);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    times.push(await page.evaluate(() => (window as unknown as { __usable: number }).__usable));
-    await context.close();
+    shell.push(await oneColdStart(browser, urls.shell));
+    app.push(await oneColdStart(browser, urls.app));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { shell: median(shell), app: median(app) };
 }
 
 /** Counts live timers and listeners on window, document and the app root. */
@@ -145,42 +168,48 @@ const HOOK_COUNTERS = () => {
     live.intervals.delete(id);
     clearI(id);
   }) as typeof window.clearInterval;
-  const targets: [EventTarget, string][] = [
-    [window, 'window'],
-    [document, 'document'],
+  // The app root does not exist yet: its listeners are counted through the element prototype.
+  const isAppRoot = (target: EventTarget) => target instanceof Element && target.localName === 'app-root';
+  const targets: [EventTarget, string, (t: EventTarget) => boolean][] = [
+    [window, 'window', (t) => t === window],
+    [document, 'document', (t) => t === document],
+    [Element.prototype, 'app-root', isAppRoot],
   ];
-  for (const [target, name] of targets) {
-    const add = target.addEventListener.bind(target);
-    const remove = target.removeEventListener.bind(target);
-    const keys = new Set<string>();
-    target.addEventListener = (
+  const capture = (options: unknown) =>
+    typeof options === 'boolean' ? options : Boolean((options as { capture?: boolean } | undefined)?.capture);
+  for (const [target, name, counts] of targets) {
+    // Looked up per call: zone.js replaces EventTarget's methods after this script, and the
+    // app's listeners must still go through it.
+    const proto = EventTarget.prototype;
+    target.addEventListener = function (
+      this: EventTarget,
       type: string,
       listener: EventListenerOrEventListenerObject | null,
       options?: unknown,
-    ) => {
-      const key = `${name}:${type}`;
-      const id = `${key}:${String((listener as { name?: string })?.name ?? '')}:${keys.size}`;
-      (listener as { __benchIds?: Record<string, string> }).__benchIds ??= {};
-      const ids = (listener as { __benchIds: Record<string, string> }).__benchIds;
-      if (!ids[key]) {
-        ids[key] = id;
-        keys.add(id);
-        live.listeners.set(key, (live.listeners.get(key) ?? 0) + 1);
+    ) {
+      if (counts(this) && listener) {
+        // The browser keeps one registration per type, listener and capture flag.
+        const key = `${name}:${type}:${capture(options)}`;
+        const ids = ((listener as { __benchIds?: Set<string> }).__benchIds ??= new Set());
+        if (!ids.has(key)) {
+          ids.add(key);
+          live.listeners.set(key, (live.listeners.get(key) ?? 0) + 1);
+        }
       }
-      add(type, listener, options as AddEventListenerOptions);
+      return proto.addEventListener.call(this, type, listener, options as AddEventListenerOptions);
     };
-    target.removeEventListener = (
+    target.removeEventListener = function (
+      this: EventTarget,
       type: string,
       listener: EventListenerOrEventListenerObject | null,
       options?: unknown,
-    ) => {
-      const key = `${name}:${type}`;
-      const ids = (listener as { __benchIds?: Record<string, string> } | null)?.__benchIds;
-      if (ids?.[key]) {
-        delete ids[key];
-        live.listeners.set(key, (live.listeners.get(key) ?? 1) - 1);
+    ) {
+      if (counts(this) && listener) {
+        const key = `${name}:${type}:${capture(options)}`;
+        const ids = (listener as { __benchIds?: Set<string> }).__benchIds;
+        if (ids?.delete(key)) live.listeners.set(key, (live.listeners.get(key) ?? 1) - 1);
       }
-      remove(type, listener, options as EventListenerOptions);
+      return proto.removeEventListener.call(this, type, listener, options as EventListenerOptions);
     };
   }
 };
@@ -298,25 +327,36 @@ async function feedScroll(browser: Browser, url: string): Promise<{ posts: numbe
 async function main(): Promise<void> {
   build('merivon');
   build('bench-shell');
-  spawnSync('npx', ['ng', 'build', 'merivon', '--configuration', 'e2e'], { cwd: ROOT, stdio: 'inherit' });
+  build('merivon', '--configuration', 'e2e');
   const app = measureBundle(join(ROOT, 'dist/app'));
   const shell = measureBundle(join(ROOT, 'dist/bench-shell'));
 
   const appServer = new StandIn({ appDir: join(ROOT, 'dist/app'), quiet: true });
   const shellServer = new StandIn({ appDir: join(ROOT, 'dist/bench-shell'), quiet: true });
   const e2eServer = new StandIn({ appDir: join(ROOT, 'dist/e2e'), quiet: true });
-  const [appUrl, shellUrl, e2eUrl] = await Promise.all([
+  const [appStandIn, shellStandIn, e2eStandIn] = await Promise.all([
     appServer.listen(0),
     shellServer.listen(0),
     e2eServer.listen(0),
   ]);
+  // Both builds reach the browser compressed, as from any production host.
+  const fronts = await Promise.all([appStandIn, shellStandIn, e2eStandIn].map((url) => compressingFront(url)));
+  const [appUrl, shellUrl, e2eUrl] = fronts.map((front) => front.url);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   try {
-    const shellTime = await timeToUsable(browser, shellUrl + '/');
-    const appTime = await timeToUsable(browser, appUrl + '/');
-    const live = await leftBehind(browser, e2eUrl + '/');
+    // BENCH_ONLY=feed (or startup, live) skips the other measures while working on one.
+    const only = process.env['BENCH_ONLY'];
+    const none = { timeouts: 0, intervals: 0, listeners: 0 };
+    const times =
+      !only || only === 'startup'
+        ? await timesToUsable(browser, { shell: shellUrl + '/', app: appUrl + '/' })
+        : { shell: 0, app: 0 };
+    const shellTime = times.shell;
+    const appTime = times.app;
+    const live = !only || only === 'live' ? await leftBehind(browser, e2eUrl + '/') : { before: none, after: none };
     bigFeed(appServer, 500);
-    const scroll = await feedScroll(browser, appUrl + '/');
+    const scroll =
+      !only || only === 'feed' ? await feedScroll(browser, appUrl + '/') : { posts: 0, longest: 0, over50: 0 };
 
     const kb = (n: number) => (n / 1024).toFixed(1) + ' kB';
     const ratio = (a: number, b: number) => (a / b).toFixed(2) + 'x';
@@ -346,13 +386,23 @@ async function main(): Promise<void> {
         '',
         '',
       ],
-      ['window and document listeners before / after', `${live.before.listeners} / ${live.after.listeners}`, '', ''],
+      [
+        'window, document and app-root listeners before / after',
+        `${live.before.listeners} / ${live.after.listeners}`,
+        '',
+        '',
+      ],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
     for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), shellServer.close(), e2eServer.close()]);
+    await Promise.all([
+      ...fronts.map((front) => front.close()),
+      appServer.close(),
+      shellServer.close(),
+      e2eServer.close(),
+    ]);
   }
 }
 

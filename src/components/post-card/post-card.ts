@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, type DoCheck, inject, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -108,15 +108,78 @@ export class PostCardPlaceholderComponent {
   readonly animated = input(true);
 }
 
+/**
+ * Everything a card shows, read flat. Records change in place (likes, comments, saves, the shared
+ * state), so a card compares this list on each check instead of walking its whole template.
+ */
+function shownState(post: PostRecord, host: PostCardHost, glob: GlobVarProvider, detail: boolean): unknown[] {
+  const id = String(post.ID);
+  const login = glob.loginData;
+  const comments = Array.isArray(post.COMMENTLIST) ? post.COMMENTLIST : undefined;
+  const last = comments?.[comments.length - 1];
+  const before = comments?.[comments.length - 2];
+  return [
+    post.ID,
+    post.VIEWID,
+    post.ISEXIT,
+    post.POSTOWNERIMG,
+    post.POSTOWNER,
+    post.POSTDATE,
+    post.TIPBG,
+    post.Color,
+    post.REQ,
+    post.toggle,
+    post.DESCR,
+    post.SHORTTEXT,
+    post.LIKE,
+    post.COMMENT,
+    post.ISLIKED,
+    post.ISCOMMENT,
+    post.ISBOOKMARKED,
+    post.IMAGELIST,
+    post.IMAGELIST?.length,
+    post.IMAGELIST?.[0]?.IMAGE,
+    post.IMAGELIST?.[1]?.IMAGE,
+    post.VIDEOLIST,
+    post.VIDEOLIST?.length,
+    post.VIDEOLIST?.[0]?.VIDEO,
+    post.VIDEOLIST?.[1]?.VIDEO,
+    post.LINKLIST?.length,
+    post.COMMENTLIST,
+    comments?.length,
+    last,
+    last?.COMMENT,
+    last?.UNAME,
+    last?.ISEXIT,
+    last?.IMAGEURL,
+    before,
+    login,
+    login.MVADMIN,
+    login.ISEXIT,
+    login.IMAGE,
+    login.LOGINNAME,
+    login.LOGINID,
+    host,
+    host.PP[id],
+    host.notPosted.has(id),
+    host.clickStatus,
+    detail,
+  ];
+}
+
 /** One post of the feed with its reactions; the page that shows it carries them out. */
 @Component({
   selector: 'app-post-card',
   imports: [IonAvatar, IonButton, IonIcon, PostStripComponent],
   templateUrl: './post-card.html',
   styleUrl: './post-card.scss',
+  // Hundreds of cards in a feed: each one redraws only when what it shows has changed.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PostCardComponent {
+export class PostCardComponent implements DoCheck {
   readonly glob = inject(GlobVarProvider);
+  private readonly changes = inject(ChangeDetectorRef);
+  private shown: unknown[] = [];
   readonly post = input.required<PostRecord>();
   readonly host = input.required<PostCardHost>();
   readonly variant = input<PostCardVariant>('feed');
@@ -142,6 +205,15 @@ export class PostCardComponent {
 
   get detail(): boolean {
     return this.variant() === 'detail';
+  }
+
+  ngDoCheck(): void {
+    const now = shownState(this.post(), this.host(), this.glob, this.detail);
+    const before = this.shown;
+    this.shown = now;
+    if (now.length !== before.length || now.some((value, i) => !Object.is(value, before[i]))) {
+      this.changes.markForCheck();
+    }
   }
 
   readonly showMore = (post: PostRecord) => this.host().showMorePost(post);
