@@ -25,7 +25,8 @@ export function startupFiles(outDir: string, statsPath = join(outDir, 'stats.jso
   const stats = JSON.parse(readFileSync(statsPath, 'utf8')) as {
     outputs: Record<string, { imports?: { path: string; kind: string }[] }>;
   };
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  // The app's build preloads its first page's chunk; it is counted apart (firstPageGzip).
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8').replace(/<link[^>]*data-first-page[^>]*>/g, '');
   const entries = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const seen = new Set<string>();
   const stack = [...entries];
@@ -38,8 +39,8 @@ export function startupFiles(outDir: string, statsPath = join(outDir, 'stats.jso
   return [...seen];
 }
 
-export function measureBundle(outDir: string): Bundle {
-  const files = startupFiles(outDir);
+export function measureBundle(outDir: string, statsPath?: string): Bundle {
+  const files = startupFiles(outDir, statsPath);
   const bundle: Bundle = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, files };
   for (const file of files) {
     const body = readFileSync(join(outDir, file));
@@ -324,11 +325,26 @@ async function feedScroll(browser: Browser, url: string): Promise<{ posts: numbe
   return { posts: last, longest: Math.max(0, ...tasks), over50: tasks.filter((t) => t > 50).length };
 }
 
+/** The app as shipped: scripts/build.mjs (its budgets, the first page's preload, the worker). */
+function buildApp(): void {
+  if (process.env['BENCH_NO_BUILD']) return;
+  const run = spawnSync('node', ['scripts/build.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error('build of the app failed');
+}
+
+/** The gzip size of the chunk the start page preloads for its first screen (the login page). */
+function firstPageGzip(outDir: string): number {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const file = /<link[^>]*href="([^"]+)"[^>]*data-first-page/.exec(html)?.[1];
+  return file ? gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length : 0;
+}
+
 async function main(): Promise<void> {
-  build('merivon');
+  buildApp();
   build('bench-shell');
   build('merivon', '--configuration', 'e2e');
-  const app = measureBundle(join(ROOT, 'dist/app'));
+  const app = measureBundle(join(ROOT, 'dist/app'), join(ROOT, 'dist/stats/production.json'));
+  const loginChunk = firstPageGzip(join(ROOT, 'dist/app'));
   const shell = measureBundle(join(ROOT, 'dist/bench-shell'));
 
   const appServer = new StandIn({ appDir: join(ROOT, 'dist/app'), quiet: true });
@@ -364,6 +380,12 @@ async function main(): Promise<void> {
       ['measure', 'app', 'bare shell', 'app / shell'],
       ['start-up JS raw', kb(app.jsRaw), kb(shell.jsRaw), ratio(app.jsRaw, shell.jsRaw)],
       ['start-up JS gzip', kb(app.jsGzip), kb(shell.jsGzip), ratio(app.jsGzip, shell.jsGzip)],
+      [
+        'start-up JS gzip with the login page (the shell has its page in main)',
+        kb(app.jsGzip + loginChunk),
+        kb(shell.jsGzip),
+        ratio(app.jsGzip + loginChunk, shell.jsGzip),
+      ],
       ['start-up CSS raw', kb(app.cssRaw), kb(shell.cssRaw), ratio(app.cssRaw, shell.cssRaw)],
       ['start-up CSS gzip', kb(app.cssGzip), kb(shell.cssGzip), ratio(app.cssGzip, shell.cssGzip)],
       [

@@ -47,7 +47,8 @@ export function isHeavy(pkg) {
 }
 
 export function startupFiles(outDir, stats) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  // The first page's chunk, fetched early by a preload link, is that page's, not the start's.
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8').replace(/<link[^>]*data-first-page[^>]*>/g, '');
   const stack = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const seen = new Set();
   while (stack.length) {

@@ -1,7 +1,7 @@
 // `ng build` with the given arguments, the size budgets of its output, then the web build's
 // service worker and manifest.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkBudgets } from './budgets.mjs';
 
@@ -33,6 +33,17 @@ console.log(`Start-up: JS ${kB(budgets.startupJsGzip)} gzip, CSS ${kB(budgets.st
 if (budgets.problems.length) {
   for (const problem of budgets.problems) console.error(`Budget broken: ${problem}`);
   process.exit(1);
+}
+
+// The usual first screen's code is fetched with the start files, not after they have run.
+const FIRST_PAGE = 'src/pages/login/login.ts';
+const stats = JSON.parse(readFileSync(statsPath, 'utf8'));
+const firstPage = Object.entries(stats.outputs).find(([, output]) => output.inputs?.[FIRST_PAGE])?.[0];
+const indexPath = join(outDir, 'index.html');
+const index = readFileSync(indexPath, 'utf8');
+if (firstPage && !budgets.startup.includes(firstPage) && !index.includes(`href="${firstPage}"`)) {
+  const link = `<link rel="modulepreload" href="${firstPage}" data-first-page>`;
+  writeFileSync(indexPath, index.replace('</head>', `  ${link}\n  </head>`));
 }
 
 const worker = spawnSync('npx', ['tsx', 'scripts/web-build.mts', outDir], { stdio: 'inherit' });

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, type DoCheck, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  type DoCheck,
+  ElementRef,
+  NgZone,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  input,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -167,6 +178,77 @@ function shownState(post: PostRecord, host: PostCardHost, glob: GlobVarProvider,
   ];
 }
 
+/**
+ * Feed cards are drawn a few per frame, those near the screen first: a page of posts arriving
+ * never draws in one long task, and a card costs only its outline until its turn.
+ */
+class CardQueue {
+  /** Time per frame given to drawing cards; the first card of a frame is drawn whatever it costs. */
+  private static readonly FRAME_MS = 8;
+  private readonly waiting = new Set<PostCardComponent>();
+  private readonly near = new Set<PostCardComponent>();
+  private readonly observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const card = this.byHost.get(entry.target);
+        if (!card) continue;
+        if (entry.isIntersecting) this.near.add(card);
+        else this.near.delete(card);
+      }
+    },
+    { rootMargin: '100% 0px' },
+  );
+  private readonly byHost = new WeakMap<Element, PostCardComponent>();
+  private frame = 0;
+
+  constructor(private readonly zone: NgZone) {}
+
+  add(card: PostCardComponent, host: Element): void {
+    this.waiting.add(card);
+    this.byHost.set(host, card);
+    this.observer.observe(host);
+    this.schedule();
+  }
+
+  remove(card: PostCardComponent, host: Element): void {
+    this.waiting.delete(card);
+    this.near.delete(card);
+    this.observer.unobserve(host);
+    if (this.waiting.size === 0 && this.frame) {
+      cancelAnimationFrame(this.frame);
+      this.frame = 0;
+    }
+  }
+
+  private schedule(): void {
+    if (this.frame || this.waiting.size === 0) return;
+    this.zone.runOutsideAngular(() => (this.frame = requestAnimationFrame(() => this.drawSome())));
+  }
+
+  private drawSome(): void {
+    this.frame = 0;
+    const start = performance.now();
+    // In the app's zone: the card's listeners belong to it, and the view settles after.
+    this.zone.run(() => {
+      do {
+        const card = this.next();
+        if (!card) break;
+        this.waiting.delete(card);
+        this.near.delete(card);
+        card.draw();
+      } while (performance.now() - start < CardQueue.FRAME_MS);
+    });
+    this.schedule();
+  }
+
+  private next(): PostCardComponent | undefined {
+    for (const card of this.near) if (this.waiting.has(card)) return card;
+    return this.waiting.values().next().value;
+  }
+}
+
+let cardQueue: CardQueue | undefined;
+
 /** One post of the feed with its reactions; the page that shows it carries them out. */
 @Component({
   selector: 'app-post-card',
@@ -176,10 +258,14 @@ function shownState(post: PostRecord, host: PostCardHost, glob: GlobVarProvider,
   // Hundreds of cards in a feed: each one redraws only when what it shows has changed.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PostCardComponent implements DoCheck {
+export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private shown: unknown[] = [];
+  /** Until its turn in the queue, a feed card is only its outline. */
+  drawn = false;
   readonly post = input.required<PostRecord>();
   readonly host = input.required<PostCardHost>();
   readonly variant = input<PostCardVariant>('feed');
@@ -207,7 +293,26 @@ export class PostCardComponent implements DoCheck {
     return this.variant() === 'detail';
   }
 
+  ngOnInit(): void {
+    if (this.detail || typeof IntersectionObserver === 'undefined') {
+      this.drawn = true;
+      return;
+    }
+    (cardQueue ??= new CardQueue(this.zone)).add(this, this.element);
+  }
+
+  ngOnDestroy(): void {
+    cardQueue?.remove(this, this.element);
+  }
+
+  /** Its turn: the whole card, now. */
+  draw(): void {
+    this.drawn = true;
+    this.changes.detectChanges();
+  }
+
   ngDoCheck(): void {
+    if (!this.drawn) return;
     const now = shownState(this.post(), this.host(), this.glob, this.detail);
     const before = this.shown;
     this.shown = now;
