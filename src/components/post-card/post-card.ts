@@ -233,9 +233,10 @@ class CardQueue {
       do {
         const card = this.next();
         if (!card) break;
+        // A card comes in two parts, one per turn: its post, then its reactions.
+        if (card.drawPart()) continue;
         this.waiting.delete(card);
         this.near.delete(card);
-        card.draw();
       } while (performance.now() - start < CardQueue.FRAME_MS);
     });
     this.schedule();
@@ -264,8 +265,8 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private shown: unknown[] = [];
-  /** Until its turn in the queue, a feed card is only its outline. */
-  drawn = false;
+  /** Until its turns in the queue, a feed card is only its outline (0), then its post (1), then whole (2). */
+  parts = 0;
   readonly post = input.required<PostRecord>();
   readonly host = input.required<PostCardHost>();
   readonly variant = input<PostCardVariant>('feed');
@@ -295,7 +296,7 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.detail || typeof IntersectionObserver === 'undefined') {
-      this.drawn = true;
+      this.parts = 2;
       return;
     }
     (cardQueue ??= new CardQueue(this.zone)).add(this, this.element);
@@ -305,14 +306,15 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
     cardQueue?.remove(this, this.element);
   }
 
-  /** Its turn: the whole card, now. */
-  draw(): void {
-    this.drawn = true;
+  /** Its turn: the next part of the card, now; whether a part is still to come. */
+  drawPart(): boolean {
+    this.parts++;
     this.changes.detectChanges();
+    return this.parts < 2;
   }
 
   ngDoCheck(): void {
-    if (!this.drawn) return;
+    if (this.parts === 0) return;
     const now = shownState(this.post(), this.host(), this.glob, this.detail);
     const before = this.shown;
     this.shown = now;
