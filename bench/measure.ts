@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { StandIn } from '../server/standin';
 import { DEMO_LOGIN, makePost } from '../server/data';
+import { compressingFront } from './compress';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -20,11 +21,12 @@ interface Bundle {
 }
 
 /** The files the start page loads before anything else: main and what it imports statically. */
-export function startupFiles(outDir: string): string[] {
-  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8')) as {
+export function startupFiles(outDir: string, statsPath = join(outDir, 'stats.json')): string[] {
+  const stats = JSON.parse(readFileSync(statsPath, 'utf8')) as {
     outputs: Record<string, { imports?: { path: string; kind: string }[] }>;
   };
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  // The app's build preloads its first page's chunk; it is counted apart (firstPageGzip).
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8').replace(/<link[^>]*data-first-page[^>]*>/g, '');
   const entries = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const seen = new Set<string>();
   const stack = [...entries];
@@ -37,8 +39,8 @@ export function startupFiles(outDir: string): string[] {
   return [...seen];
 }
 
-export function measureBundle(outDir: string): Bundle {
-  const files = startupFiles(outDir);
+export function measureBundle(outDir: string, statsPath?: string): Bundle {
+  const files = startupFiles(outDir, statsPath);
   const bundle: Bundle = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0, files };
   for (const file of files) {
     const body = readFileSync(join(outDir, file));
@@ -54,8 +56,16 @@ export function measureBundle(outDir: string): Bundle {
   return bundle;
 }
 
-function build(project: string): void {
-  const run = spawnSync('npx', ['ng', 'build', project, '--stats-json'], { cwd: ROOT, stdio: 'inherit' });
+/** Both builds with the app's build settings (scripts/build.mjs): merged chunks, a metafile. */
+const BUILD_ENV = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+function build(project: string, ...args: string[]): void {
+  if (process.env['BENCH_NO_BUILD']) return;
+  const run = spawnSync('npx', ['ng', 'build', project, '--stats-json', ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: BUILD_ENV,
+  });
   if (run.status !== 0) throw new Error(`build of ${project} failed`);
 }
 
@@ -92,24 +102,38 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-async function timeToUsable(browser: Browser, url: string): Promise<number> {
-  const times: number[] = [];
+async function oneColdStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await throttle(page);
+  await page.addInitScript(NAME_SHIM);
+  await page.addInitScript(USABLE_PROBE);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  const usable = await page.evaluate(() => (window as unknown as { __usable: number }).__usable);
+  await context.close();
+  return usable;
+}
+
+const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Cold starts of both builds taken in turns (shell, app, shell, app...), so that the load the
+ * shared machine carries at any moment falls on both alike; one warm-up start of each is dropped.
+ */
+async function timesToUsable(browser: Browser, urls: { shell: string; app: string }) {
+  await oneColdStart(browser, urls.shell);
+  await oneColdStart(browser, urls.app);
+  const shell: number[] = [];
+  const app: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await throttle(page);
-    await page.addInitScript(NAME_SHIM);
-    await page.addInitScript(USABLE_PROBE);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    times.push(await page.evaluate(() => (window as unknown as { __usable: number }).__usable));
-    await context.close();
+    shell.push(await oneColdStart(browser, urls.shell));
+    app.push(await oneColdStart(browser, urls.app));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { shell: median(shell), app: median(app) };
 }
 
 /** Counts live timers and listeners on window, document and the app root. */
@@ -145,42 +169,48 @@ const HOOK_COUNTERS = () => {
     live.intervals.delete(id);
     clearI(id);
   }) as typeof window.clearInterval;
-  const targets: [EventTarget, string][] = [
-    [window, 'window'],
-    [document, 'document'],
+  // The app root does not exist yet: its listeners are counted through the element prototype.
+  const isAppRoot = (target: EventTarget) => target instanceof Element && target.localName === 'app-root';
+  const targets: [EventTarget, string, (t: EventTarget) => boolean][] = [
+    [window, 'window', (t) => t === window],
+    [document, 'document', (t) => t === document],
+    [Element.prototype, 'app-root', isAppRoot],
   ];
-  for (const [target, name] of targets) {
-    const add = target.addEventListener.bind(target);
-    const remove = target.removeEventListener.bind(target);
-    const keys = new Set<string>();
-    target.addEventListener = (
+  const capture = (options: unknown) =>
+    typeof options === 'boolean' ? options : Boolean((options as { capture?: boolean } | undefined)?.capture);
+  for (const [target, name, counts] of targets) {
+    // Looked up per call: zone.js replaces EventTarget's methods after this script, and the
+    // app's listeners must still go through it.
+    const proto = EventTarget.prototype;
+    target.addEventListener = function (
+      this: EventTarget,
       type: string,
       listener: EventListenerOrEventListenerObject | null,
       options?: unknown,
-    ) => {
-      const key = `${name}:${type}`;
-      const id = `${key}:${String((listener as { name?: string })?.name ?? '')}:${keys.size}`;
-      (listener as { __benchIds?: Record<string, string> }).__benchIds ??= {};
-      const ids = (listener as { __benchIds: Record<string, string> }).__benchIds;
-      if (!ids[key]) {
-        ids[key] = id;
-        keys.add(id);
-        live.listeners.set(key, (live.listeners.get(key) ?? 0) + 1);
+    ) {
+      if (counts(this) && listener) {
+        // The browser keeps one registration per type, listener and capture flag.
+        const key = `${name}:${type}:${capture(options)}`;
+        const ids = ((listener as { __benchIds?: Set<string> }).__benchIds ??= new Set());
+        if (!ids.has(key)) {
+          ids.add(key);
+          live.listeners.set(key, (live.listeners.get(key) ?? 0) + 1);
+        }
       }
-      add(type, listener, options as AddEventListenerOptions);
+      return proto.addEventListener.call(this, type, listener, options as AddEventListenerOptions);
     };
-    target.removeEventListener = (
+    target.removeEventListener = function (
+      this: EventTarget,
       type: string,
       listener: EventListenerOrEventListenerObject | null,
       options?: unknown,
-    ) => {
-      const key = `${name}:${type}`;
-      const ids = (listener as { __benchIds?: Record<string, string> } | null)?.__benchIds;
-      if (ids?.[key]) {
-        delete ids[key];
-        live.listeners.set(key, (live.listeners.get(key) ?? 1) - 1);
+    ) {
+      if (counts(this) && listener) {
+        const key = `${name}:${type}:${capture(options)}`;
+        const ids = (listener as { __benchIds?: Set<string> }).__benchIds;
+        if (ids?.delete(key)) live.listeners.set(key, (live.listeners.get(key) ?? 1) - 1);
       }
-      remove(type, listener, options as EventListenerOptions);
+      return proto.removeEventListener.call(this, type, listener, options as EventListenerOptions);
     };
   }
 };
@@ -295,28 +325,54 @@ async function feedScroll(browser: Browser, url: string): Promise<{ posts: numbe
   return { posts: last, longest: Math.max(0, ...tasks), over50: tasks.filter((t) => t > 50).length };
 }
 
+/** The app as shipped: scripts/build.mjs (its budgets, the first page's preload, the worker). */
+function buildApp(): void {
+  if (process.env['BENCH_NO_BUILD']) return;
+  const run = spawnSync('node', ['scripts/build.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error('build of the app failed');
+}
+
+/** The gzip size of the chunk the start page preloads for its first screen (the login page). */
+function firstPageGzip(outDir: string): number {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const file = /<link[^>]*href="([^"]+)"[^>]*data-first-page/.exec(html)?.[1];
+  return file ? gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length : 0;
+}
+
 async function main(): Promise<void> {
-  build('merivon');
+  buildApp();
   build('bench-shell');
-  spawnSync('npx', ['ng', 'build', 'merivon', '--configuration', 'e2e'], { cwd: ROOT, stdio: 'inherit' });
-  const app = measureBundle(join(ROOT, 'dist/app'));
+  build('merivon', '--configuration', 'e2e');
+  const app = measureBundle(join(ROOT, 'dist/app'), join(ROOT, 'dist/stats/production.json'));
+  const loginChunk = firstPageGzip(join(ROOT, 'dist/app'));
   const shell = measureBundle(join(ROOT, 'dist/bench-shell'));
 
   const appServer = new StandIn({ appDir: join(ROOT, 'dist/app'), quiet: true });
   const shellServer = new StandIn({ appDir: join(ROOT, 'dist/bench-shell'), quiet: true });
   const e2eServer = new StandIn({ appDir: join(ROOT, 'dist/e2e'), quiet: true });
-  const [appUrl, shellUrl, e2eUrl] = await Promise.all([
+  const [appStandIn, shellStandIn, e2eStandIn] = await Promise.all([
     appServer.listen(0),
     shellServer.listen(0),
     e2eServer.listen(0),
   ]);
+  // Both builds reach the browser compressed, as from any production host.
+  const fronts = await Promise.all([appStandIn, shellStandIn, e2eStandIn].map((url) => compressingFront(url)));
+  const [appUrl, shellUrl, e2eUrl] = fronts.map((front) => front.url);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   try {
-    const shellTime = await timeToUsable(browser, shellUrl + '/');
-    const appTime = await timeToUsable(browser, appUrl + '/');
-    const live = await leftBehind(browser, e2eUrl + '/');
+    // BENCH_ONLY=feed (or startup, live) skips the other measures while working on one.
+    const only = process.env['BENCH_ONLY'];
+    const none = { timeouts: 0, intervals: 0, listeners: 0 };
+    const times =
+      !only || only === 'startup'
+        ? await timesToUsable(browser, { shell: shellUrl + '/', app: appUrl + '/' })
+        : { shell: 0, app: 0 };
+    const shellTime = times.shell;
+    const appTime = times.app;
+    const live = !only || only === 'live' ? await leftBehind(browser, e2eUrl + '/') : { before: none, after: none };
     bigFeed(appServer, 500);
-    const scroll = await feedScroll(browser, appUrl + '/');
+    const scroll =
+      !only || only === 'feed' ? await feedScroll(browser, appUrl + '/') : { posts: 0, longest: 0, over50: 0 };
 
     const kb = (n: number) => (n / 1024).toFixed(1) + ' kB';
     const ratio = (a: number, b: number) => (a / b).toFixed(2) + 'x';
@@ -324,6 +380,12 @@ async function main(): Promise<void> {
       ['measure', 'app', 'bare shell', 'app / shell'],
       ['start-up JS raw', kb(app.jsRaw), kb(shell.jsRaw), ratio(app.jsRaw, shell.jsRaw)],
       ['start-up JS gzip', kb(app.jsGzip), kb(shell.jsGzip), ratio(app.jsGzip, shell.jsGzip)],
+      [
+        'start-up JS gzip with the login page (the shell has its page in main)',
+        kb(app.jsGzip + loginChunk),
+        kb(shell.jsGzip),
+        ratio(app.jsGzip + loginChunk, shell.jsGzip),
+      ],
       ['start-up CSS raw', kb(app.cssRaw), kb(shell.cssRaw), ratio(app.cssRaw, shell.cssRaw)],
       ['start-up CSS gzip', kb(app.cssGzip), kb(shell.cssGzip), ratio(app.cssGzip, shell.cssGzip)],
       [
@@ -346,13 +408,23 @@ async function main(): Promise<void> {
         '',
         '',
       ],
-      ['window and document listeners before / after', `${live.before.listeners} / ${live.after.listeners}`, '', ''],
+      [
+        'window, document and app-root listeners before / after',
+        `${live.before.listeners} / ${live.after.listeners}`,
+        '',
+        '',
+      ],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
     for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), shellServer.close(), e2eServer.close()]);
+    await Promise.all([
+      ...fronts.map((front) => front.close()),
+      appServer.close(),
+      shellServer.close(),
+      e2eServer.close(),
+    ]);
   }
 }
 

@@ -1,4 +1,15 @@
-import { Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  type DoCheck,
+  ElementRef,
+  NgZone,
+  type OnDestroy,
+  type OnInit,
+  inject,
+  input,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -108,15 +119,154 @@ export class PostCardPlaceholderComponent {
   readonly animated = input(true);
 }
 
+/**
+ * Everything a card shows, read flat. Records change in place (likes, comments, saves, the shared
+ * state), so a card compares this list on each check instead of walking its whole template.
+ */
+function shownState(post: PostRecord, host: PostCardHost, glob: GlobVarProvider, detail: boolean): unknown[] {
+  const id = String(post.ID);
+  const login = glob.loginData;
+  const comments = Array.isArray(post.COMMENTLIST) ? post.COMMENTLIST : undefined;
+  const last = comments?.[comments.length - 1];
+  const before = comments?.[comments.length - 2];
+  return [
+    post.ID,
+    post.VIEWID,
+    post.ISEXIT,
+    post.POSTOWNERIMG,
+    post.POSTOWNER,
+    post.POSTDATE,
+    post.TIPBG,
+    post.Color,
+    post.REQ,
+    post.toggle,
+    post.DESCR,
+    post.SHORTTEXT,
+    post.LIKE,
+    post.COMMENT,
+    post.ISLIKED,
+    post.ISCOMMENT,
+    post.ISBOOKMARKED,
+    post.IMAGELIST,
+    post.IMAGELIST?.length,
+    post.IMAGELIST?.[0]?.IMAGE,
+    post.IMAGELIST?.[1]?.IMAGE,
+    post.VIDEOLIST,
+    post.VIDEOLIST?.length,
+    post.VIDEOLIST?.[0]?.VIDEO,
+    post.VIDEOLIST?.[1]?.VIDEO,
+    post.LINKLIST?.length,
+    post.COMMENTLIST,
+    comments?.length,
+    last,
+    last?.COMMENT,
+    last?.UNAME,
+    last?.ISEXIT,
+    last?.IMAGEURL,
+    before,
+    login,
+    login.MVADMIN,
+    login.ISEXIT,
+    login.IMAGE,
+    login.LOGINNAME,
+    login.LOGINID,
+    host,
+    host.PP[id],
+    host.notPosted.has(id),
+    host.clickStatus,
+    detail,
+  ];
+}
+
+/**
+ * Feed cards are drawn a few per frame, those near the screen first: a page of posts arriving
+ * never draws in one long task, and a card costs only its outline until its turn.
+ */
+class CardQueue {
+  /** Time per frame given to drawing cards; the first card of a frame is drawn whatever it costs. */
+  private static readonly FRAME_MS = 8;
+  private readonly waiting = new Set<PostCardComponent>();
+  private readonly near = new Set<PostCardComponent>();
+  private readonly observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const card = this.byHost.get(entry.target);
+        if (!card) continue;
+        if (entry.isIntersecting) this.near.add(card);
+        else this.near.delete(card);
+      }
+    },
+    { rootMargin: '100% 0px' },
+  );
+  private readonly byHost = new WeakMap<Element, PostCardComponent>();
+  private frame = 0;
+
+  constructor(private readonly zone: NgZone) {}
+
+  add(card: PostCardComponent, host: Element): void {
+    this.waiting.add(card);
+    this.byHost.set(host, card);
+    this.observer.observe(host);
+    this.schedule();
+  }
+
+  remove(card: PostCardComponent, host: Element): void {
+    this.waiting.delete(card);
+    this.near.delete(card);
+    this.observer.unobserve(host);
+    if (this.waiting.size === 0 && this.frame) {
+      cancelAnimationFrame(this.frame);
+      this.frame = 0;
+    }
+  }
+
+  private schedule(): void {
+    if (this.frame || this.waiting.size === 0) return;
+    this.zone.runOutsideAngular(() => (this.frame = requestAnimationFrame(() => this.drawSome())));
+  }
+
+  private drawSome(): void {
+    this.frame = 0;
+    const start = performance.now();
+    // In the app's zone: the card's listeners belong to it, and the view settles after.
+    this.zone.run(() => {
+      do {
+        const card = this.next();
+        if (!card) break;
+        // A card comes in two parts, one per turn: its post, then its reactions.
+        if (card.drawPart()) continue;
+        this.waiting.delete(card);
+        this.near.delete(card);
+      } while (performance.now() - start < CardQueue.FRAME_MS);
+    });
+    this.schedule();
+  }
+
+  private next(): PostCardComponent | undefined {
+    for (const card of this.near) if (this.waiting.has(card)) return card;
+    return this.waiting.values().next().value;
+  }
+}
+
+let cardQueue: CardQueue | undefined;
+
 /** One post of the feed with its reactions; the page that shows it carries them out. */
 @Component({
   selector: 'app-post-card',
   imports: [IonAvatar, IonButton, IonIcon, PostStripComponent],
   templateUrl: './post-card.html',
   styleUrl: './post-card.scss',
+  // Hundreds of cards in a feed: each one redraws only when what it shows has changed.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PostCardComponent {
+export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private shown: unknown[] = [];
+  /** Until its turns in the queue, a feed card is only its outline (0), then its post (1), then whole (2). */
+  parts = 0;
   readonly post = input.required<PostRecord>();
   readonly host = input.required<PostCardHost>();
   readonly variant = input<PostCardVariant>('feed');
@@ -142,6 +292,35 @@ export class PostCardComponent {
 
   get detail(): boolean {
     return this.variant() === 'detail';
+  }
+
+  ngOnInit(): void {
+    if (this.detail || typeof IntersectionObserver === 'undefined') {
+      this.parts = 2;
+      return;
+    }
+    (cardQueue ??= new CardQueue(this.zone)).add(this, this.element);
+  }
+
+  ngOnDestroy(): void {
+    cardQueue?.remove(this, this.element);
+  }
+
+  /** Its turn: the next part of the card, now; whether a part is still to come. */
+  drawPart(): boolean {
+    this.parts++;
+    this.changes.detectChanges();
+    return this.parts < 2;
+  }
+
+  ngDoCheck(): void {
+    if (this.parts === 0) return;
+    const now = shownState(this.post(), this.host(), this.glob, this.detail);
+    const before = this.shown;
+    this.shown = now;
+    if (now.length !== before.length || now.some((value, i) => !Object.is(value, before[i]))) {
+      this.changes.markForCheck();
+    }
   }
 
   readonly showMore = (post: PostRecord) => this.host().showMorePost(post);

@@ -27,14 +27,53 @@ function onAnyScroll(): void {
   });
 }
 
+/**
+ * The players on the screen, kept by an observer: measuring only those keeps a scroll frame short
+ * with hundreds of players in a feed, and leaves the cards off the screen unlaid.
+ */
+const onScreen = new Set<HTMLVideoElement>();
+const watched = new WeakSet<HTMLVideoElement>();
+let observer: IntersectionObserver | undefined;
+const players = typeof document === 'undefined' ? undefined : document.getElementsByTagName('video');
+
+function watch(): IntersectionObserver | undefined {
+  if (typeof IntersectionObserver === 'undefined') return undefined;
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      const video = entry.target as HTMLVideoElement;
+      if (entry.isIntersecting) onScreen.add(video);
+      else onScreen.delete(video);
+    }
+    runVideoRule();
+  });
+  return observer;
+}
+
 /** Plays every player of the app on the line and pauses the others. */
 export function runVideoRule(): void {
-  for (const video of Array.from(document.querySelectorAll('video'))) {
-    if (crossesLine(video.getBoundingClientRect(), window.innerWidth)) {
-      if (video.paused) video.play().catch(() => undefined);
-    } else if (!video.paused) {
-      video.pause();
+  const all = players ? Array.from(players) : [];
+  const seen = watch();
+  if (!seen) {
+    for (const video of all) apply(video, crossesLine(video.getBoundingClientRect(), window.innerWidth));
+    return;
+  }
+  for (const video of all) {
+    if (!watched.has(video)) {
+      watched.add(video);
+      seen.observe(video);
     }
+  }
+  for (const video of onScreen) if (!video.isConnected) onScreen.delete(video);
+  for (const video of all) {
+    apply(video, onScreen.has(video) && crossesLine(video.getBoundingClientRect(), window.innerWidth));
+  }
+}
+
+function apply(video: HTMLVideoElement, plays: boolean): void {
+  if (plays) {
+    if (video.paused) video.play().catch(() => undefined);
+  } else if (!video.paused) {
+    video.pause();
   }
 }
 
