@@ -123,8 +123,8 @@ export class ProductReviewsComponent implements OnDestroy {
     this.IsShowRating = true;
   }
 
-  logRatingChange(stars: number): void {
-    this.UserRating = stars;
+  logRatingChange(stars: unknown): void {
+    this.UserRating = Number(stars) || 0;
   }
 
   /** The box follows its text's height; the page's scroll area makes room below it. */
