@@ -62,6 +62,7 @@ export class ProductReviewsComponent implements OnDestroy {
   POSTCOMMENT = '';
   UserRating = 0;
   IsShowRating = false;
+  private boxStep?: ReturnType<typeof setTimeout>;
 
   readonly bars = [
     { key: 'R5', label: '5', colour: '#57bb8a' },
@@ -131,14 +132,16 @@ export class ProductReviewsComponent implements OnDestroy {
   adjusttextArea(): void {
     const box = this.host.querySelector<HTMLTextAreaElement>('textarea.review-input');
     if (!box) return;
+    // The last key decides: an earlier key's pending step must not undo it.
+    this.timers.stop(this.boxStep);
     if (box.value.trim()) {
-      this.timers.after(110, () => {
+      this.boxStep = this.timers.after(110, () => {
         box.style.height = 'auto';
         const content = box.scrollHeight;
         this.setBox(Math.min(BOX_MAX, Math.max(BOX_MIN, content)), content);
       });
     } else {
-      this.timers.after(10, () => this.setBox(BOX_MIN, 0));
+      this.boxStep = this.timers.after(10, () => this.setBox(BOX_MIN, 0));
     }
   }
 
