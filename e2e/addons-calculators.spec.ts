@@ -154,7 +154,8 @@ test.describe('cloud opportunity cost', () => {
     await expect.poll(() => sent(standIn, 'ZIVAZONLINEKEYFEATUREHST').length).toBe(1);
     const [logged] = sent(standIn, 'ZIVAZONLINEKEYFEATUREHST');
     expect(Object.keys(logged)).toEqual(['DPID', 'SRC', 'UNAME', 'UEMAIL', 'IP', 'JSON']);
-    expect(logged).toMatchObject({ DPID: '10452', SRC: 'MVQZ', UNAME: 'Asha Kulkarni', IP: '' });
+    // The address comes from the IP-echo service, which the stand-in answers with the caller's own.
+    expect(logged).toMatchObject({ DPID: '10452', SRC: 'MVQZ', UNAME: 'Asha Kulkarni', IP: '127.0.0.1' });
     const counted = JSON.parse(String(logged['JSON'])) as Record<string, unknown>[];
     expect(counted.map((r) => r['NAME'])).toEqual([
       'Work from anywhere, on any device',

@@ -335,7 +335,7 @@ test.describe('beyond Zivaz', () => {
     const params = await page.evaluate(async () => {
       const top = await window.merivon.nav.topPage();
       const view = await top?.nav?.getActive();
-      return (view?.params as { navParams?: unknown })?.navParams;
+      return view?.params;
     });
     expect(params).toEqual({ BTDATA: 501, MDDATA: { CALCY: true, INFO: 0 } });
     await page.evaluate(() => window.merivon.nav.popDeepest());
@@ -408,7 +408,7 @@ test.describe('recommendations', () => {
     );
     const params = await page.evaluate(async () => {
       const view = await (await window.merivon.nav.topPage())?.nav?.getActive();
-      return (view?.params as { navParams?: unknown })?.navParams;
+      return view?.params;
     });
     expect(params).toEqual({ BTDATA: 0 });
   });

@@ -1,6 +1,6 @@
 import { expect, settle, test, visiblePage } from './fixtures';
 import { shownPage, signIn, takeAlert } from './accounts-helpers';
-import { launcherKeys, topPageName } from './support';
+import { topPageName } from './support';
 import { openProducts, openType, requests } from './catalogue-helpers';
 
 test.describe('product types overview', () => {
@@ -59,8 +59,9 @@ test.describe('product types overview', () => {
   });
 
   test('opened under the launcher key: home icon once, the key emptied', async ({ page, standIn }) => {
-    await launcherKeys(page, { PRODUCTDPID: '10452' });
     await signIn(page, standIn);
+    // At start the key opens the hub, which empties it; here the key is still set when the page is built.
+    await page.evaluate(() => localStorage.setItem('PRODUCTDPID', '10452'));
     await openProducts(page);
     await expect(visiblePage(page).locator('ion-icon[name="home"]')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('PRODUCTDPID'))).toBe('');
@@ -121,7 +122,7 @@ test.describe('module list', () => {
     expect(carried).toMatchObject({ MODULENO: 'KPX127', POSTTYPE: '1' });
     // The carrier is the card's own record: a like counted there shows on the card.
     await page.evaluate(() => (window.merivon.glob.dataCarrier!['LIKES'] = '141'));
-    await visiblePage(page).locator('.placeholder-back').click();
+    await visiblePage(page).locator('ion-button.back-button').click();
     await expect(visiblePage(page).locator('ion-title')).toHaveText('ADDON');
     await expect(cards.nth(3).locator('.likes')).toHaveText('141');
     expect(requests(standIn, 'GETMODULELIST')).toHaveLength(1);
@@ -182,7 +183,7 @@ test.describe('module list', () => {
     const handed = await page.evaluate(async () => {
       const nav = document.querySelector('ion-modal ion-nav') as HTMLIonNavElement;
       const view = await nav.getActive();
-      return (view?.params as { navParams: { data: Record<string, unknown> } }).navParams.data;
+      return (view?.params as { data: Record<string, unknown> }).data;
     });
     expect(handed).toMatchObject({ MODULENO: 'KPX-017', MODULENAME: 'Payment Reminder & Follow-up' });
     expect(await page.evaluate(() => window.merivon.glob.dataCarrier)).toBeUndefined();
@@ -250,7 +251,7 @@ test.describe('module list', () => {
     await list.locator('.module-name').click();
     await expect.poll(() => topPageName(page)).toBe('SubProductDetailsPage');
     expect(await page.evaluate(() => window.merivon.glob.dataCarrier?.['POSTTYPE'])).toBe('3');
-    await visiblePage(page).locator('.placeholder-back').click();
+    await visiblePage(page).locator('ion-button.back-button').click();
     await settle(page);
 
     await cats.nth(3).click();
@@ -284,7 +285,7 @@ test.describe('module list', () => {
       Count: 3,
       POSTTYPE: '4',
     });
-    await visiblePage(page).locator('.placeholder-back').click();
+    await visiblePage(page).locator('ion-button.back-button').click();
     await settle(page);
     await cards.nth(1).locator('.counters').click();
     await expect.poll(() => topPageName(page)).toBe('InvoiceSubCategoryDetailsPage');

@@ -83,8 +83,7 @@ test.describe('picture slides', () => {
     const params = await page.evaluate(async () => {
       const nav = document.querySelectorAll('ion-modal ion-nav')[1] as HTMLIonNavElement;
       const view = await nav.getActive();
-      const p = (view?.params as { navParams: { photos: { URL: string }[]; ExtraDATA: unknown; cssClass: string } })
-        .navParams;
+      const p = view?.params as { photos: { URL: string }[]; ExtraDATA: unknown; cssClass: string };
       return { urls: p.photos.map((r) => r.URL), ExtraDATA: p.ExtraDATA, cssClass: p.cssClass };
     });
     expect(params).toEqual({ urls: ['/crm/image/post-7.png'], ExtraDATA: 91, cssClass: 'sub-prod' });

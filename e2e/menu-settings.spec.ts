@@ -75,9 +75,9 @@ test.describe('menu tab', () => {
     const menu = await menuTab(page);
     await expect(menu.locator('.menu-orders')).toHaveText('Order View');
     await menu.locator('.menu-experience').click();
-    await expect(page.locator('ion-modal [data-page="MerivonExperiencePage"]')).toBeVisible();
+    await expect.poll(() => topPageName(page)).toBe('MerivonExperiencePage');
     await page.evaluate(() => window.merivon.zone.run(() => (window.merivon.glob.loginData.MerivonExp = 'YES')));
-    await page.locator('ion-modal .placeholder-back').click();
+    await page.locator('ion-modal ion-button.mx-close').click();
     await expect(menu.locator('.menu-experience')).toHaveCount(0);
     await menu.locator('.menu-orders').click();
     await expect.poll(() => topPageName(page)).toBe('OrderHistoryPage');

@@ -266,7 +266,7 @@ test.describe('product detail page', () => {
         { CATEGORY: 'Licensing', COLOR: '#e67e22', CATID: '5', FAQ: [expect.objectContaining({ CATID: '5' })] },
       ],
     });
-    await modalPage(page).locator('.placeholder-back').click();
+    await modalPage(page).locator('ion-button.faq-back').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await screen.locator('.video-button').click();
@@ -286,7 +286,7 @@ test.describe('product detail page', () => {
       },
     });
     await expect(page.locator('ion-modal.multi-video-filters-modal')).toHaveCount(1);
-    await modalPage(page).locator('.placeholder-back').click();
+    await modalPage(page).locator('ion-button.videos-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await screen.locator('.pricing-link').click();
