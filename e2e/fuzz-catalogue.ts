@@ -111,13 +111,16 @@ export const CATALOGUE_ROWS: Row[] = [
       await settle(page);
     },
     trigger: async ({ page }) => (await shown(page)).locator('ion-card.module-card .picture').first().click(),
-    // Any readable list of formats opens a format page (another screen's); none says so.
+    // Any readable list of formats opens a format page; none says so. A single format whose
+    // record is unreadable opens the details page, whose own lookup meets the same bad reply.
     outcome: (bad): Outcome =>
       FAILED.includes(bad)
         ? { shows: 'INVOICE', alert: [] }
         : NO_RECORD.includes(bad)
           ? { shows: 'INVOICE', alert: ['Error!'] }
-          : { shows: '', alert: [] },
+          : ['record fields missing', 'record fields null', 'record fields wrong types'].includes(bad)
+            ? { shows: '', alert: ['Error!'] }
+            : { shows: '', alert: [] },
   },
   {
     screen: 'ZivazSimplicitySlidePage',
