@@ -28,4 +28,9 @@ export const handlers: Handlers = {
   ...profilesActions,
   ...adviceActions,
   ...requestStatusActions,
+  // The product pages and the advice pages both ask for modules by number; each area knows its own.
+  GETBEYNDMODULE: (request, context) => {
+    const advice = adviceActions['GETBEYNDMODULE']!(request, context) as { records?: unknown[] };
+    return advice.records?.length ? advice : showcaseActions['GETBEYNDMODULE']!(request, context);
+  },
 };
