@@ -17,7 +17,9 @@ import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import {
+  type AnswerName,
   type CustomerInfoRecord,
+  type OptionListName,
   type ScopeOption,
   type SelectionName,
   addMainBusiness,
@@ -40,6 +42,27 @@ import {
 import { MultiSelect, YesNo } from './scope-controls';
 
 const SELECT_ALL: [string, string] = ['Select All', 'UnSelect All'];
+
+/** The business step's lists that are edited freely, each through add/remove/setAll. */
+const FREE_LISTS: readonly { css: string; label: string; list: OptionListName; selection: SelectionName }[] = [
+  { css: 'ds-supplier', label: 'Are you supplier to Large Enterprises', list: 'SUPPLIDT', selection: 'SUPPLIERLIST' },
+  {
+    css: 'ds-ecomm',
+    label: 'Do you sell on e-commerce platform (eg. Amazon, Flipkart... etc)',
+    list: 'ECOMMDT',
+    selection: 'ECOMMERCELIST',
+  },
+];
+
+/** The usage step's yes/no questions, in the order shown. */
+const USAGE_QUESTIONS: readonly { css: string; answer: AnswerName; text: string }[] = [
+  { css: 'ds-invoice', answer: 'ISINVOICE', text: 'Invoice from Zivaz' },
+  { css: 'ds-gst', answer: 'ISGSTRETURN', text: 'GST return from Zivaz' },
+  { css: 'ds-inventory', answer: 'ISINVENTORY', text: 'Inventory' },
+  { css: 'ds-sopo', answer: 'ISSO_PO', text: 'Sales Order & Purches Order' },
+  { css: 'ds-payroll', answer: 'PAYROLL', text: 'Payroll' },
+  { css: 'ds-sync', answer: 'DATASYNC', text: 'Synchronize Data Between Branches' },
+];
 
 /** The data-scoping questionnaire in three steps, each saved on its own. */
 @Component({
@@ -72,6 +95,8 @@ export class DatascopePage implements AfterViewInit {
   readonly data = input<CustomerInfoRecord | undefined>();
 
   readonly selectAll = SELECT_ALL;
+  readonly freeLists = FREE_LISTS;
+  readonly usageQuestions = USAGE_QUESTIONS;
   readonly emptyAll: [string, string] = ['', ''];
   readonly s = initialState();
   readonly barLabel = barLabel;

@@ -166,26 +166,18 @@ export class MultiSelect {
     <div class="yn-row">
       <span class="yn-question"><ng-content></ng-content></span>
       <span class="yn-options" role="radiogroup">
-        <button
-          type="button"
-          role="radio"
-          class="yn-yes"
-          [attr.aria-checked]="value() === yes()"
-          [class.chosen]="value() === yes()"
-          (click)="value.set(yes())"
-        >
-          {{ labels()[0] }}
-        </button>
-        <button
-          type="button"
-          role="radio"
-          class="yn-no"
-          [attr.aria-checked]="value() === no()"
-          [class.chosen]="value() === no()"
-          (click)="value.set(no())"
-        >
-          {{ labels()[1] }}
-        </button>
+        @for (choice of choices(); track choice.css) {
+          <button
+            type="button"
+            role="radio"
+            [class]="choice.css"
+            [attr.aria-checked]="value() === choice.value"
+            [class.chosen]="value() === choice.value"
+            (click)="value.set(choice.value)"
+          >
+            {{ choice.label }}
+          </button>
+        }
       </span>
     </div>
   `,
@@ -223,4 +215,9 @@ export class YesNo {
   readonly labels = input<[string, string]>(['Yes', 'No']);
   readonly yes = input('1');
   readonly no = input('0');
+  /** The two buttons, "Yes" first. */
+  readonly choices = computed(() => [
+    { css: 'yn-yes', value: this.yes(), label: this.labels()[0] },
+    { css: 'yn-no', value: this.no(), label: this.labels()[1] },
+  ]);
 }
