@@ -11,14 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import type { SerialOption } from '../../providers/models';
-import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, recordsOf, resultOf } from '../../providers/replies';
+import { recordsOf } from '../../providers/replies';
 import { PageTimers } from '../home/feed-lists';
-import { CARDS, type CardDef } from '../home/product-panel';
-import { type ProductStatusRecord, bar, dotColour, freeUpSpace, renewButton, statusLine } from '../home/product-status';
+import { ProductCards } from '../home/product-cards';
+import type { ProductStatusRecord } from '../home/product-status';
 
 /** What the cards show until the first record arrives. */
 export function placeholderRecord(): ProductStatusRecord {
@@ -74,25 +72,18 @@ export function placeholderRecord(): ProductStatusRecord {
     }
   `,
 })
-export class DashboardPage implements OnInit, OnDestroy {
-  readonly glob = inject(GlobVarProvider);
+export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
   private readonly remote = inject(RemoteService);
-  readonly nav = injectPageNav();
   private readonly timers = new PageTimers();
-  readonly cards = CARDS;
-  readonly statusLine = statusLine;
-  readonly dotColour = dotColour;
-  readonly renewButton = renewButton;
-  readonly bar = bar;
 
   /** Undefined once a reply has said the serial has no record. */
-  productDetails?: ProductStatusRecord = placeholderRecord();
-  Zivazserial?: string;
+  override productDetails?: ProductStatusRecord = placeholderRecord();
   TCkSrlnolis: SerialOption[] = [];
   /** Only the reply to the latest record request is shown. */
   private recordRequest = 0;
 
   constructor() {
+    super();
     addIcons({ arrowBack });
   }
 
@@ -124,7 +115,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       });
   }
 
-  loadProductDetails(): void {
+  override loadProductDetails(): void {
     const asked = ++this.recordRequest;
     void this.remote
       .getRemoteDataByGetService<unknown>('CUSTPRODUCTMIS', {
@@ -142,69 +133,25 @@ export class DashboardPage implements OnInit, OnDestroy {
       });
   }
 
-  onChangeZivazSRL(serial: unknown): void {
-    if (typeof serial !== 'string' || serial === this.Zivazserial) return;
-    this.Zivazserial = serial;
-    this.glob.selectedZivazSerialNO = serial;
-    this.loadProductDetails();
-  }
-
-  value(field: string): string {
+  override value(field: string): string {
     const v = field ? this.productDetails?.[field] : undefined;
     return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-  }
-
-  subscribed(card: CardDef): boolean {
-    return !card.unsubscribed || this.value(card.unsubscribed) !== '0';
-  }
-
-  dateText(card: CardDef): string {
-    const date = this.value(card.date);
-    return this.value(card.active) === '0' && date === '0' ? '' : date;
-  }
-
-  get hasCrm(): boolean {
-    return this.productDetails != null && this.productDetails['CRM'] !== undefined;
   }
 
   get showLastBackup(): boolean {
     return this.productDetails?.['LASTBCKON'] !== '';
   }
 
-  get lastBackupFailed(): boolean {
-    const status = this.value('LASTBCKSTS');
-    return status === 'Error' || status === 'Failure';
-  }
-
-  get canFreeSpace(): boolean {
-    return this.glob.isLoggedIn && this.glob.source === 'MVQZ';
-  }
-
   Subscribefun(code: string): void {
     const login = this.glob.loginData;
     void this.remote
-      .getRemoteDataByGetService<unknown>('GETTADDONRAIL', {
-        MODULENO: '',
-        DPID: login.DPID,
-        ZIVAZSRL: this.glob.isLoggedIn ? login.ZIVAZSRNO : this.glob.DpZivazsrlNo,
-        CMPNAME: login.CMPNAME,
-        CNTMOB: login.MOB,
-        CNTEMAIL: login.USEREMAIL,
-        POSTTYPE: code,
-        MV: this.glob.source,
-        CNTNAME: login.LOGINNAME,
-        VIEW: 'BT',
-      })
+      .getRemoteDataByGetService<unknown>(
+        'GETTADDONRAIL',
+        this.subscribeData(code, this.glob.isLoggedIn ? login.ZIVAZSRNO : this.glob.DpZivazsrlNo),
+      )
       ?.then((reply) => {
-        const answer = resultOf(reply);
-        if (answer) this.glob.globAlert(answer.result, answer.message);
-        else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+        this.showAnswer(reply);
       });
-  }
-
-  async freeSpace(record: ProductStatusRecord): Promise<void> {
-    const removed = await this.nav.openModal<number>('DocViewrSpacePage', { data: record }, this.glob.theme);
-    freeUpSpace(record, removed);
   }
 
   goback(): void {
