@@ -19,10 +19,9 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { OTP_KEY, codeMatches, custOtpData, storeCode, type CodeReply } from '../otpasc/otp-code';
-import { tellReply } from '../otpasc/otpasc';
+import { requestCode, submitApproval, tellReply } from '../otpasc/otp-code';
 import type { TermsParams } from '../terms-and-condition-asc/terms-and-condition-asc';
-import { placeholderTerms, termsOf, type FinalTermRecord } from '../terms-and-condition-asc/final-terms';
+import { allAccepted, loadTerms, placeholderTerms, type FinalTermRecord } from '../terms-and-condition-asc/final-terms';
 
 @Component({
   selector: 'app-final-req-auth',
@@ -122,52 +121,23 @@ export class FinalReqAuthPage implements OnInit {
   }
 
   getterms(): void {
-    this.glob.globLoading('S', 'Please Wait!');
-    this.remote.getRemoteDataByGetService('FINALTERMS', { PRDNAME: this.productName })?.then((reply) => {
-      this.glob.globLoading('');
-      const terms = termsOf(reply);
-      if (terms) this.form = terms;
-    });
+    loadTerms(this.glob, this.remote, this.productName, (terms) => (this.form = terms));
   }
 
   /** "Agree" and "RESEND": every term ticked, then a new code. */
   accept(): void {
-    if (this.form.some((term) => !term.isChecked)) {
-      return this.glob.globAlert('Information', 'Please accept all conditions for final request');
-    }
+    if (!allAccepted(this.glob, this.form)) return;
     this.glob.globLoading('S', 'Please Wait!');
-    this.storage.removeData(OTP_KEY);
-    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then(async (reply) => {
-      const stored = await storeCode(this.glob, this.storage, reply);
+    requestCode(this.glob, this.remote, this.storage, (reply, stored) => {
       this.glob.globLoading('');
       if (stored) this.showOTP = true;
       tellReply(this.glob, reply);
     });
   }
 
-  async Submit(): Promise<void> {
-    if (!(await codeMatches(this.glob, this.storage, this.OTP))) {
-      return this.glob.globAlert('Oops!', 'Otp invalid,');
-    }
+  Submit(): Promise<void> {
     const params = this.data();
-    const login = this.glob.loginData;
-    const data = {
-      SOID: params?.SOID,
-      SONO: params?.SONO,
-      DPID: login.DPID,
-      USEREMAIL: login.USEREMAIL,
-      USERID: login.LOGINID,
-      SRC: this.glob.source,
-      SOTYPE: params?.SOTYPE,
-    };
-    this.remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', data)?.then((reply) => {
-      if (textOf(reply?.RESULT) === 'SUCCESS') {
-        this.storage.removeData(OTP_KEY);
-        void this.nav.dismiss(true);
-        return;
-      }
-      tellReply(this.glob, reply);
-    });
+    return submitApproval(this.glob, this.remote, this.storage, this.OTP, params, () => void this.nav.dismiss(true));
   }
 
   goback(): void {

@@ -18,22 +18,21 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
 import { RequestStatusPoller, statusTint } from '../../providers/request-status/request-status';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
-import { OTP_KEY, custOtpData, storeCode, type CodeReply } from '../otpasc/otp-code';
+import { requestCode, type CodeReply } from '../otpasc/otp-code';
 import { CODE_BOX_CLASS } from '../otpasc/otpasc';
 import { TERMS_SHEET_CLASS } from '../terms-and-condition-asc/terms-and-condition-asc';
 import { chooseFrom } from './choose';
-import { finalData, trialData } from './customer-request';
+import { CustomerRequests } from './customer-request';
 import {
   allVersions,
   lineNames,
+  linesOf,
   offersErpRelease,
-  openDelivered,
   productNames,
-  takeState,
   todayText,
+  versionsOf,
   versionControls,
   type CustomerRequestReply,
 } from './order-versions';
@@ -222,6 +221,7 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   res: CustomerRequestReply = { RESULT: '' };
   expanded = false;
   private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
+  private readonly requests = new CustomerRequests(this.glob, this.remote);
 
   constructor() {
     addIcons({ arrowBack });
@@ -262,11 +262,11 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   }
 
   lines(order: OrderRecord): OrderProductRecord[] {
-    return Array.isArray(order.PRDDATA) ? order.PRDDATA.filter((l) => !!l && typeof l === 'object') : [];
+    return linesOf(order);
   }
 
   versionsOf(line: OrderProductRecord): OrderVersionRecord[] {
-    return Array.isArray(line.VERSIONDATA) ? line.VERSIONDATA.filter((v) => !!v && typeof v === 'object') : [];
+    return versionsOf(line);
   }
 
   namesOf(line: OrderProductRecord) {
@@ -305,17 +305,7 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   }
 
   request(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
-    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    this.glob.globLoading('S', 'Please wait..');
-    const data = trialData(this.parties(order, line, version), this.IsPrime);
-    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
-      this.glob.globLoading('');
-      if (!this.readable(reply)) return;
-      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
-      takeState(version, reply);
-      if (sameValue(reply.STATUS, 1)) version.ZDLEXPDATE = '';
-      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
-    });
+    this.requests.trial(order, version, line, this.IsPrime);
   }
 
   async finalRequestCustom(
@@ -370,9 +360,8 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   async Finalrequest(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
     if (!version.ISCHECK) return this.glob.globAlert('Alert', 'Please accept Terms & Conditions');
     if (sameValue(order.FINALAPPRL, 1)) return this.SubmitFinalRequest(line, order, version);
-    this.storage.removeData(OTP_KEY);
-    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then(async (reply) => {
-      if (await storeCode(this.glob, this.storage, reply)) await this.showOTPPage(order, version, line, reply);
+    requestCode(this.glob, this.remote, this.storage, async (reply, stored) => {
+      if (stored) await this.showOTPPage(order, version, line, reply);
     });
   }
 
@@ -405,33 +394,11 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   }
 
   SubmitFinalRequest(line: OrderProductRecord, order: OrderRecord, version: OrderVersionRecord): void {
-    this.glob.globLoading('S', 'Please wait..');
     order.ZIVAZRLS ??= '';
-    const data = finalData(this.parties(order, line, version), this.IsPrime, true);
-    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
-      if (!this.readable(reply)) {
-        this.glob.globLoading('');
-        return;
-      }
+    this.requests.final(order, version, line, this.IsPrime, true, (reply) => {
       this.res = reply;
-      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
-      this.glob.globLoading('');
-      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
-      takeState(version, reply);
       this.startInterval();
     });
-  }
-
-  /** A reply without a result text is not an answer: say so and change nothing. */
-  private readable(reply: CustomerRequestReply | undefined): reply is CustomerRequestReply {
-    if (reply && typeof reply === 'object' && !Array.isArray(reply) && textOf(reply.RESULT)) return true;
-    this.glob.globLoading('');
-    this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-    return false;
-  }
-
-  private parties(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord) {
-    return { login: this.glob.loginData, source: this.glob.source, order, line, version };
   }
 
   goback(): void {

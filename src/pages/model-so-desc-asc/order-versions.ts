@@ -132,12 +132,20 @@ export function openDelivered(url: unknown, go: (address: string) => void = (a) 
   if (/^https?:\/\//i.test(address)) go(address);
 }
 
+/** An order's lines that are records; anything else in the list is skipped. */
+export function linesOf(order: OrderRecord): OrderProductRecord[] {
+  return Array.isArray(order.PRDDATA) ? order.PRDDATA.filter((l) => !!l && typeof l === 'object') : [];
+}
+
+/** A line's versions that are records; anything else in the list is skipped. */
+export function versionsOf(line: OrderProductRecord | undefined): OrderVersionRecord[] {
+  return Array.isArray(line?.VERSIONDATA) ? line.VERSIONDATA.filter((v) => !!v && typeof v === 'object') : [];
+}
+
 /** Every version of every line, in display order. */
 export function allVersions(order: OrderRecord | undefined): OrderVersionRecord[] {
   const lines = Array.isArray(order?.PRDDATA) ? order.PRDDATA : [];
-  return lines.flatMap((line) =>
-    Array.isArray(line?.VERSIONDATA) ? line.VERSIONDATA.filter((v) => !!v && typeof v === 'object') : [],
-  );
+  return lines.flatMap((line) => versionsOf(line));
 }
 
 export interface EarlierControls {

@@ -16,18 +16,18 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import { textOf } from '../../providers/replies';
 import { RequestStatusPoller, statusOf, statusTint } from '../../providers/request-status/request-status';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
 import { chooseFrom } from '../model-so-desc-asc/choose';
-import { finalData, trialData } from '../model-so-desc-asc/customer-request';
+import { CustomerRequests } from '../model-so-desc-asc/customer-request';
 import {
   allVersions,
   earlierControls,
+  linesOf,
   offersTicket,
-  openDelivered,
-  takeState,
   todayText,
+  versionsOf,
   type CustomerRequestReply,
 } from '../model-so-desc-asc/order-versions';
 
@@ -149,6 +149,7 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   IsPrime?: string;
   res: CustomerRequestReply = { RESULT: '', MESSAGE: '', STATUS: '0' };
   private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
+  private readonly requests = new CustomerRequests(this.glob, this.remote);
 
   constructor() {
     addIcons({ arrowBack });
@@ -187,11 +188,11 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   }
 
   lines(order: OrderRecord): OrderProductRecord[] {
-    return Array.isArray(order.PRDDATA) ? order.PRDDATA.filter((l) => !!l && typeof l === 'object') : [];
+    return linesOf(order);
   }
 
   versionsOf(line: OrderProductRecord): OrderVersionRecord[] {
-    return Array.isArray(line.VERSIONDATA) ? line.VERSIONDATA.filter((v) => !!v && typeof v === 'object') : [];
+    return versionsOf(line);
   }
 
   controls(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord) {
@@ -255,17 +256,7 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   }
 
   request(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
-    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    this.glob.globLoading('S', 'Please wait..');
-    const data = trialData(this.parties(order, line, version), this.IsPrime);
-    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
-      this.glob.globLoading('');
-      if (!this.readable(reply)) return;
-      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
-      takeState(version, reply);
-      if (sameValue(reply.STATUS, 1)) version.ZDLEXPDATE = '';
-      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
-    });
+    this.requests.trial(order, version, line, this.IsPrime);
   }
 
   async Finalrequest(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
@@ -281,33 +272,14 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   }
 
   SubmitFinalRequest(line: OrderProductRecord, order: OrderRecord, version: OrderVersionRecord): void {
-    this.glob.globLoading('S', 'Please wait..');
-    const data = finalData(this.parties(order, line, version), this.IsPrime, false);
-    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
-      if (!this.readable(reply)) return;
+    this.requests.final(order, version, line, this.IsPrime, false, (reply) => {
       this.res = reply;
-      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
-      this.glob.globLoading('');
-      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
-      takeState(version, reply);
       this.startInterval();
     });
   }
 
   openPage(order: OrderRecord, line: OrderProductRecord): void {
     void this.nav.openModal('OptimisedRaiseTicketModalPage', { data: { SOID: line.SOID, SONO: order.SONO } });
-  }
-
-  /** A reply without a result text is not an answer: say so and change nothing. */
-  private readable(reply: CustomerRequestReply | undefined): reply is CustomerRequestReply {
-    if (reply && typeof reply === 'object' && !Array.isArray(reply) && textOf(reply.RESULT)) return true;
-    this.glob.globLoading('');
-    this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-    return false;
-  }
-
-  private parties(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord) {
-    return { login: this.glob.loginData, source: this.glob.source, order, line, version };
   }
 
   goback(): void {

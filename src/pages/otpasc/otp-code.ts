@@ -1,8 +1,9 @@
 // The one-time code of a final approval: requested by CUSTOTP, kept encrypted under OTP (plain text)
 // and compared on the device with what the person types.
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import type { RemoteService } from '../../providers/httpService';
 import type { Localstorage } from '../../providers/localstorage';
-import { textOf } from '../../providers/replies';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
 
 export const OTP_KEY = 'OTP';
 
@@ -43,4 +44,64 @@ export async function codeMatches(glob: GlobVarProvider, storage: Localstorage, 
   await glob.cipherReady;
   const code = glob.decryptData(sealed);
   return typeof code === 'string' && code !== '' && code === typed;
+}
+
+/** Shows a reply's RESULT and MSG, or "Error!" when it holds no result. */
+export function tellReply(glob: GlobVarProvider, reply: CodeReply | undefined): void {
+  const result = textOf(reply?.RESULT);
+  if (!result) return glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+  glob.globAlert(result, textOf(reply?.MSG));
+}
+
+/** Asks CUSTOTP for a new code and keeps it; `then` learns the reply and whether a code was kept. */
+export function requestCode(
+  glob: GlobVarProvider,
+  remote: RemoteService,
+  storage: Localstorage,
+  then: (reply: CodeReply, stored: boolean) => void | Promise<void>,
+): void {
+  storage.removeData(OTP_KEY);
+  remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(glob))?.then(async (reply) => {
+    await then(reply, await storeCode(glob, storage, reply));
+  });
+}
+
+/** The order and product line whose final approval is asked for. */
+export interface ApprovalTarget {
+  SOID?: unknown;
+  SONO?: unknown;
+  SOTYPE?: unknown;
+}
+
+/**
+ * Checks the typed code, then records the final approval with FINALAPRLUPDATE; `approved` runs on
+ * success, once the spent code is gone. A wrong code or a failed reply is told to the person.
+ */
+export async function submitApproval(
+  glob: GlobVarProvider,
+  remote: RemoteService,
+  storage: Localstorage,
+  typed: string,
+  target: ApprovalTarget | undefined,
+  approved: () => void,
+): Promise<void> {
+  if (!(await codeMatches(glob, storage, typed))) return glob.globAlert('Oops!', 'Otp invalid,');
+  const login = glob.loginData;
+  const data = {
+    SOID: target?.SOID,
+    SONO: target?.SONO,
+    DPID: login.DPID,
+    USEREMAIL: login.USEREMAIL,
+    USERID: login.LOGINID,
+    SRC: glob.source,
+    SOTYPE: target?.SOTYPE,
+  };
+  remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', data)?.then((reply) => {
+    if (textOf(reply?.RESULT) === 'SUCCESS') {
+      storage.removeData(OTP_KEY);
+      approved();
+      return;
+    }
+    tellReply(glob, reply);
+  });
 }

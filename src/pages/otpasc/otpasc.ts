@@ -8,8 +8,10 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
-import { OTP_KEY, codeMatches, custOtpData, storeCode, type CodeReply } from './otp-code';
+import { textOf } from '../../providers/replies';
+import { requestCode, submitApproval, tellReply, type CodeReply } from './otp-code';
+
+export { tellReply } from './otp-code';
 
 /** What opens the code screen: the order (first of SOVIEW), the code reply and the product line. */
 export interface CodeScreenData {
@@ -20,13 +22,6 @@ export interface CodeScreenData {
 
 /** The modal class that shows the code screen as a small centred box. */
 export const CODE_BOX_CLASS = 'otp-box';
-
-/** Shows a reply's RESULT and MSG, or "Error!" when it holds no result. */
-export function tellReply(glob: GlobVarProvider, reply: CodeReply | undefined): void {
-  const result = textOf(reply?.RESULT);
-  if (!result) return glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-  glob.globAlert(result, textOf(reply?.MSG));
-}
 
 @Component({
   selector: 'app-otpasc',
@@ -82,37 +77,14 @@ export class OtpascPage implements OnInit {
     this.glob.globAlert(textOf(reply?.RESULT), textOf(reply?.MSG));
   }
 
-  async Submit(): Promise<void> {
-    if (!(await codeMatches(this.glob, this.storage, this.otp))) {
-      return this.glob.globAlert('Oops!', 'Otp invalid,');
-    }
+  Submit(): Promise<void> {
     const params = this.data();
     const order = Array.isArray(params?.SOVIEW) ? params.SOVIEW[0] : undefined;
-    const login = this.glob.loginData;
-    const data = {
-      SOID: params?.SOID,
-      SONO: order?.SONO,
-      DPID: login.DPID,
-      USEREMAIL: login.USEREMAIL,
-      USERID: login.LOGINID,
-      SRC: this.glob.source,
-      SOTYPE: order?.SOTYPE,
-    };
-    this.remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', data)?.then((reply) => {
-      if (textOf(reply?.RESULT) === 'SUCCESS') {
-        this.storage.removeData(OTP_KEY);
-        void this.nav.dismiss(true);
-        return;
-      }
-      tellReply(this.glob, reply);
-    });
+    const target = { SOID: params?.SOID, SONO: order?.SONO, SOTYPE: order?.SOTYPE };
+    return submitApproval(this.glob, this.remote, this.storage, this.otp, target, () => void this.nav.dismiss(true));
   }
 
   resend(): void {
-    this.storage.removeData(OTP_KEY);
-    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then(async (reply) => {
-      await storeCode(this.glob, this.storage, reply);
-      tellReply(this.glob, reply);
-    });
+    requestCode(this.glob, this.remote, this.storage, (reply) => tellReply(this.glob, reply));
   }
 }

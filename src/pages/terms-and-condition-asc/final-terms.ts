@@ -1,3 +1,5 @@
+import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import type { RemoteService } from '../../providers/httpService';
 import { textOf } from '../../providers/replies';
 
 /** One final term of a product; `isChecked` is its box. */
@@ -19,4 +21,26 @@ export function termsOf(reply: unknown): FinalTermRecord[] | undefined {
   return reply
     .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r))
     .map((r) => ({ ...r, val: textOf(r['val']), isChecked: r['isChecked'] === true }));
+}
+
+/** Asks FINALTERMS for a product's terms; `take` gets them only when the reply is a list. */
+export function loadTerms(
+  glob: GlobVarProvider,
+  remote: RemoteService,
+  productName: unknown,
+  take: (terms: FinalTermRecord[]) => void,
+): void {
+  glob.globLoading('S', 'Please Wait!');
+  remote.getRemoteDataByGetService('FINALTERMS', { PRDNAME: productName })?.then((reply) => {
+    glob.globLoading('');
+    const terms = termsOf(reply);
+    if (terms) take(terms);
+  });
+}
+
+/** Whether every term is ticked; when one is not, the person is told. */
+export function allAccepted(glob: GlobVarProvider, form: readonly FinalTermRecord[]): boolean {
+  if (form.every((term) => term.isChecked)) return true;
+  glob.globAlert('Information', 'Please accept all conditions for final request');
+  return false;
 }

@@ -17,9 +17,9 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { OTP_KEY, custOtpData, storeCode, type CodeReply } from '../otpasc/otp-code';
+import { requestCode, type CodeReply } from '../otpasc/otp-code';
 import { CODE_BOX_CLASS } from '../otpasc/otpasc';
-import { placeholderTerms, termsOf, type FinalTermRecord } from './final-terms';
+import { allAccepted, loadTerms, placeholderTerms, type FinalTermRecord } from './final-terms';
 
 /** The product line and order whose final terms are shown. */
 export interface TermsParams {
@@ -100,23 +100,14 @@ export class TermsAndConditionAscPage implements OnInit {
   }
 
   getterms(): void {
-    this.glob.globLoading('S', 'Please Wait!');
     // Raw: the request service encodes the whole data once.
-    this.remote.getRemoteDataByGetService('FINALTERMS', { PRDNAME: this.data()?.PRDNAME })?.then((reply) => {
-      this.glob.globLoading('');
-      const terms = termsOf(reply);
-      if (terms) this.form = terms;
-    });
+    loadTerms(this.glob, this.remote, this.data()?.PRDNAME, (terms) => (this.form = terms));
   }
 
   accept(): void {
-    if (this.form.some((term) => !term.isChecked)) {
-      return this.glob.globAlert('Information', 'Please accept all conditions for final request');
-    }
+    if (!allAccepted(this.glob, this.form)) return;
     this.glob.globLoading('S', 'Please Wait!');
-    this.storage.removeData(OTP_KEY);
-    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then(async (reply) => {
-      const stored = await storeCode(this.glob, this.storage, reply);
+    requestCode(this.glob, this.remote, this.storage, (reply, stored) => {
       this.glob.globLoading('');
       if (stored) void this.showOTPPage(reply);
     });
