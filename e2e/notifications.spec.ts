@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rootPage, settle, test, visiblePage } from './fixtures';
-import { ASHA, alertText, signIn } from './support';
+import { ASHA, alertText, homeShown, signIn } from './support';
 
 /** Signed in, the poll shortened by the test, and the notification list on screen. */
 async function openList(page: Page): Promise<void> {
@@ -65,6 +65,8 @@ test.describe('notifications', () => {
     expect(await page.evaluate(() => window.merivon.glob.Mynotification![3].GUID)).toBe(passed.guid);
     await expect(rows(page).nth(3).locator('p.message.read')).toHaveCount(1);
     await page.reload();
+    // The remembered login's own first screen comes first, else it would replace the list.
+    await homeShown(page);
     await page.evaluate(() => window.merivon.nav.setRoot('NotificationPage'));
     await expect(rows(page)).toHaveCount(4);
     expect(await read()).toEqual(expected);
@@ -94,6 +96,8 @@ test.describe('notifications', () => {
       '0',
     ]);
     await page.reload();
+    // The remembered login's own first screen comes first, else it would replace the list.
+    await homeShown(page);
     await page.evaluate(() => window.merivon.nav.setRoot('NotificationPage'));
     await expect(visiblePage(page).getByText("You don't have any notificatins.")).toBeVisible();
   });
