@@ -12,13 +12,14 @@ import { addIcons } from 'ionicons';
 import { add, arrowBack, eye, helpCircle, flask, remove, thumbsUp, videocam } from 'ionicons/icons';
 import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
 import {
+  openModuleFaq,
+  openModuleVideos,
   requestTrial,
   sendModuleLike,
   viewLogAction,
   viewLogData,
 } from '../../components/product-reviews/module-actions';
 import {
-  groupFaq,
   readReviewRecord,
   type QuestionEntry,
   type SellingPointEntry,
@@ -224,16 +225,11 @@ export class SubProductDetailsPage implements OnInit {
   }
 
   expandVideo(): void {
-    void this.nav.openModal(
-      'MultiVideoPage',
-      { data: { VideoDATA: this.VideoArray, ISYOUTUBE: 'NO' } },
-      'default-theme multi-video-filters-modal',
-    );
+    openModuleVideos(this.nav, this.VideoArray);
   }
 
   viewFAQ(): void {
-    this.FAQCATEGORY = groupFaq(this.QUEANS);
-    void this.nav.openModal('FaqCatPage', { data: this.FAQCATEGORY }, this.glob.theme);
+    this.FAQCATEGORY = openModuleFaq(this.nav, this.glob.theme, this.QUEANS);
   }
 
   prevSlide(): void {
