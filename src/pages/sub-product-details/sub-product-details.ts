@@ -9,7 +9,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, eye, helpCircle, flask, remove, thumbsUp, videocam } from 'ionicons/icons';
+import { add, arrowBack, eye, remove, thumbsUp } from 'ionicons/icons';
+import { ModuleActionRowComponent } from '../../components/product-reviews/module-action-row';
 import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
 import {
   openModuleFaq,
@@ -85,6 +86,7 @@ const SHORT_TEXT = 280;
     IonRow,
     IonCol,
     ProductReviewsComponent,
+    ModuleActionRowComponent,
   ],
   templateUrl: './sub-product-details.html',
   styleUrl: './sub-product-details.scss',
@@ -121,7 +123,7 @@ export class SubProductDetailsPage implements OnInit {
   private readonly strip = viewChild<ElementRef<SwiperHost>>('strip');
 
   constructor() {
-    addIcons({ arrowBack, thumbsUp, eye, add, remove, flask, videocam, helpCircle });
+    addIcons({ arrowBack, thumbsUp, eye, add, remove });
     registerSwiper();
   }
 

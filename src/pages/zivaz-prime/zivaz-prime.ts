@@ -18,8 +18,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronDown, expand, flask, helpCircle, videocam } from 'ionicons/icons';
+import { arrowBack, chevronDown, expand } from 'ionicons/icons';
 import { openModuleFaq, openModuleVideos, requestTrial } from '../../components/product-reviews/module-actions';
+import { ModuleActionRowComponent } from '../../components/product-reviews/module-action-row';
 import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
 import { readReviewRecord, type QuestionEntry } from '../../components/product-reviews/reviews';
 import { registerSwiper, type SwiperHost } from '../../components/slides/swiper';
@@ -55,6 +56,7 @@ import {
     IonRow,
     IonCol,
     ProductReviewsComponent,
+    ModuleActionRowComponent,
   ],
   templateUrl: './zivaz-prime.html',
   styleUrl: './zivaz-prime.scss',
@@ -84,7 +86,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   private readonly slides = viewChild<ElementRef<SwiperHost>>('slides');
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, expand, flask, videocam, helpCircle });
+    addIcons({ arrowBack, chevronDown, expand });
     registerSwiper();
   }
 
