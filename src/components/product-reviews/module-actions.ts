@@ -1,10 +1,11 @@
 // Requests the product pages send for a module: the trial request, the view log and the like.
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
-import type { ModuleRecord } from '../../providers/models';
+import type { FaqCategoryRecord, ModuleRecord } from '../../providers/models';
 import { sameValue } from '../../providers/models';
+import type { PageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
-import { wholeNumber } from './reviews';
+import { groupFaq, wholeNumber, type QuestionEntry } from './reviews';
 
 /** A value left out of the request when it is absent. */
 function present<T>(value: T | null | undefined): T | undefined {
@@ -35,6 +36,22 @@ export function requestTrial(remote: RemoteService, glob: GlobVarProvider, modul
     if (result) glob.globAlert(result.result, result.message);
     else glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
   });
+}
+
+/** The module's videos in the video list dialog (uploaded files, not links). */
+export function openModuleVideos(nav: PageNav, videos: unknown[]): void {
+  void nav.openModal(
+    'MultiVideoPage',
+    { data: { VideoDATA: videos, ISYOUTUBE: 'NO' } },
+    'default-theme multi-video-filters-modal',
+  );
+}
+
+/** The module's questions, grouped by category, in the FAQ dialog; gives the groups it shows. */
+export function openModuleFaq(nav: PageNav, theme: string, questions: QuestionEntry[]): FaqCategoryRecord[] {
+  const groups = groupFaq(questions);
+  void nav.openModal('FaqCatPage', { data: groups }, theme);
+  return groups;
 }
 
 /** The view log's action by product type; other types log under the module's own name. */

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,11 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, helpCircleOutline } from 'ionicons/icons';
-import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { FaqCategoryRecord } from '../../providers/models';
-import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { faqCategories, questionsOf, searchFaq, type FaqQuestion } from './faq-search';
+import { FaqBrowserPage } from './faq-browser';
 
 @Component({
   selector: 'app-faq-cat',
@@ -131,23 +128,10 @@ import { faqCategories, questionsOf, searchFaq, type FaqQuestion } from './faq-s
     }
   `,
 })
-export class FaqCatPage implements OnInit {
-  readonly data = input<unknown>();
-  readonly glob = inject(GlobVarProvider);
-  readonly nav = injectPageNav();
-
-  FaqQuestions: FaqCategoryRecord[] = [];
-  selectedCat: unknown = '';
-  searchTerm = '';
-  Qustions: FaqQuestion[] = [];
-  readonly text = textOf;
-
+export class FaqCatPage extends FaqBrowserPage {
   constructor() {
+    super();
     addIcons({ arrowBack, helpCircleOutline });
-  }
-
-  get allFaqQuestions(): FaqCategoryRecord[] {
-    return this.FaqQuestions;
   }
 
   /** The title: the module the opening product page put in the carrier. */
@@ -155,35 +139,7 @@ export class FaqCatPage implements OnInit {
     return textOf(this.glob.dataCarrier?.['MODULENAME']);
   }
 
-  ngOnInit(): void {
-    this.FaqQuestions = faqCategories(this.data());
-    if (this.FaqQuestions.length) this.loadCatData(this.FaqQuestions[0]);
-  }
-
-  isSelected(cat: FaqCategoryRecord): boolean {
-    return this.selectedCat !== '' && cat.CATID === this.selectedCat;
-  }
-
-  loadCatData(cat: FaqCategoryRecord): void {
-    this.selectedCat = cat.CATID ?? '';
-    this.Qustions = questionsOf(cat);
-  }
-
-  setFilteredItems(term: string): void {
-    this.searchTerm = term;
-    this.Qustions = searchFaq(this.FaqQuestions, this.selectedCat, term);
-  }
-
-  onCancel(): void {
-    this.setFilteredItems('');
-  }
-
   AddQuestionAns(): void {
     void this.nav.openModal('AddQuestionAnswerPage', undefined, `${this.glob.theme} add-question-sheet`);
-  }
-
-  async goback(): Promise<void> {
-    if (await this.nav.canGoBack()) void this.nav.pop();
-    else void this.nav.dismiss();
   }
 }

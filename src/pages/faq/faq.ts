@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,11 +8,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { FaqCategoryRecord } from '../../providers/models';
-import { injectPageNav } from '../../providers/nav/nav.service';
-import { textOf } from '../../providers/replies';
-import { faqCategories, questionsOf, searchFaq, type FaqQuestion } from '../faq-cat/faq-search';
+import { FaqBrowserPage } from '../faq-cat/faq-browser';
 
 @Component({
   selector: 'app-faq',
@@ -32,12 +28,7 @@ import { faqCategories, questionsOf, searchFaq, type FaqQuestion } from '../faq-
       <div class="faq-columns">
         <div class="faq-cats">
           @for (cat of FaqQuestions; track $index) {
-            <button
-              type="button"
-              class="faq-cat"
-              [class.selected]="selectedCat !== '' && cat.CATID === selectedCat"
-              (click)="loadCatData(cat)"
-            >
+            <button type="button" class="faq-cat" [class.selected]="isSelected(cat)" (click)="loadCatData(cat)">
               {{ cat.CATEGORY }}
             </button>
           }
@@ -101,51 +92,14 @@ import { faqCategories, questionsOf, searchFaq, type FaqQuestion } from '../faq-
     }
   `,
 })
-export class FaqPage implements OnInit {
-  readonly data = input<unknown>();
-  readonly glob = inject(GlobVarProvider);
-  readonly nav = injectPageNav();
-
-  FaqQuestions: FaqCategoryRecord[] = [];
-  selectedCat: unknown = '';
-  searchTerm = '';
-  Qustions: FaqQuestion[] = [];
-  readonly text = textOf;
-
+export class FaqPage extends FaqBrowserPage {
   constructor() {
+    super();
     addIcons({ arrowBack });
-  }
-
-  get allFaqQuestions(): FaqCategoryRecord[] {
-    return this.FaqQuestions;
-  }
-
-  ngOnInit(): void {
-    this.FaqQuestions = faqCategories(this.data());
-    if (this.FaqQuestions.length) this.loadCatData(this.FaqQuestions[0]);
-  }
-
-  loadCatData(cat: FaqCategoryRecord): void {
-    this.selectedCat = cat.CATID ?? '';
-    this.Qustions = questionsOf(cat);
-  }
-
-  setFilteredItems(term: string): void {
-    this.searchTerm = term;
-    this.Qustions = searchFaq(this.FaqQuestions, this.selectedCat, term);
-  }
-
-  onCancel(): void {
-    this.setFilteredItems('');
   }
 
   /** The same list in the FAQ dialog; the caller's list itself, not a copy. */
   openCat(): void {
     void this.nav.openModal('FaqCatPage', { data: this.data() }, this.glob.theme);
-  }
-
-  async goback(): Promise<void> {
-    if (await this.nav.canGoBack()) void this.nav.pop();
-    else void this.nav.dismiss();
   }
 }

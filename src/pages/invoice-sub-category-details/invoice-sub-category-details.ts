@@ -135,10 +135,7 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
   loadPostData(): void {
     const record = this.record;
     if (!record) return;
-    void this.remote.getRemoteDataByGetService('GETRRQA', reviewQuery(record))?.then((data) => {
-      const reviews = readReviewRecord(data).REVIEWRATINGS;
-      this.timers.after(100, () => (this.REWRAT = reviews));
-    });
+    this.refreshComment();
     const liked = this.remote.getRemoteDataByGetService('ISMYPRDOST', {
       POSTID: record.POSTID ?? undefined,
       TYPE: record.PRODUCTYPE ?? undefined,

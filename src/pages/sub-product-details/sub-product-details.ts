@@ -9,16 +9,18 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, eye, helpCircle, flask, remove, thumbsUp, videocam } from 'ionicons/icons';
+import { add, arrowBack, eye, remove, thumbsUp } from 'ionicons/icons';
+import { ModuleActionRowComponent } from '../../components/product-reviews/module-action-row';
 import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
 import {
+  openModuleFaq,
+  openModuleVideos,
   requestTrial,
   sendModuleLike,
   viewLogAction,
   viewLogData,
 } from '../../components/product-reviews/module-actions';
 import {
-  groupFaq,
   readReviewRecord,
   type QuestionEntry,
   type SellingPointEntry,
@@ -84,6 +86,7 @@ const SHORT_TEXT = 280;
     IonRow,
     IonCol,
     ProductReviewsComponent,
+    ModuleActionRowComponent,
   ],
   templateUrl: './sub-product-details.html',
   styleUrl: './sub-product-details.scss',
@@ -120,7 +123,7 @@ export class SubProductDetailsPage implements OnInit {
   private readonly strip = viewChild<ElementRef<SwiperHost>>('strip');
 
   constructor() {
-    addIcons({ arrowBack, thumbsUp, eye, add, remove, flask, videocam, helpCircle });
+    addIcons({ arrowBack, thumbsUp, eye, add, remove });
     registerSwiper();
   }
 
@@ -224,16 +227,11 @@ export class SubProductDetailsPage implements OnInit {
   }
 
   expandVideo(): void {
-    void this.nav.openModal(
-      'MultiVideoPage',
-      { data: { VideoDATA: this.VideoArray, ISYOUTUBE: 'NO' } },
-      'default-theme multi-video-filters-modal',
-    );
+    openModuleVideos(this.nav, this.VideoArray);
   }
 
   viewFAQ(): void {
-    this.FAQCATEGORY = groupFaq(this.QUEANS);
-    void this.nav.openModal('FaqCatPage', { data: this.FAQCATEGORY }, this.glob.theme);
+    this.FAQCATEGORY = openModuleFaq(this.nav, this.glob.theme, this.QUEANS);
   }
 
   prevSlide(): void {

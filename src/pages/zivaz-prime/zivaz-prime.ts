@@ -18,10 +18,11 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronDown, expand, flask, helpCircle, videocam } from 'ionicons/icons';
-import { requestTrial } from '../../components/product-reviews/module-actions';
+import { arrowBack, chevronDown, expand } from 'ionicons/icons';
+import { openModuleFaq, openModuleVideos, requestTrial } from '../../components/product-reviews/module-actions';
+import { ModuleActionRowComponent } from '../../components/product-reviews/module-action-row';
 import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
-import { groupFaq, readReviewRecord, type QuestionEntry } from '../../components/product-reviews/reviews';
+import { readReviewRecord, type QuestionEntry } from '../../components/product-reviews/reviews';
 import { registerSwiper, type SwiperHost } from '../../components/slides/swiper';
 import { environment } from '../../environments/environment';
 import { PageTimers } from '../home/feed-lists';
@@ -31,7 +32,14 @@ import { DEFAULT_MODULE_IMAGE, type FaqCategoryRecord, type ModuleRecord } from 
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, recordsOf, textOf } from '../../providers/replies';
 import type { ProductVideoRecord } from '../sub-product-details/sub-product-details';
-import { groupSlides, subcategoryRows, type SlideGroup, type SlideRow, type SlideSubgroup } from './slide-groups';
+import {
+  groupSlides,
+  slideRows,
+  subgroupRows,
+  type SlideGroup,
+  type SlideRow,
+  type SlideSubgroup,
+} from '../../providers/catalogue/slide-groups';
 
 /** The Zivaz Prime information page: its picture set by category, and its fixed module's trial, videos, FAQ and reviews. */
 @Component({
@@ -48,6 +56,7 @@ import { groupSlides, subcategoryRows, type SlideGroup, type SlideRow, type Slid
     IonRow,
     IonCol,
     ProductReviewsComponent,
+    ModuleActionRowComponent,
   ],
   templateUrl: './zivaz-prime.html',
   styleUrl: './zivaz-prime.scss',
@@ -77,7 +86,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   private readonly slides = viewChild<ElementRef<SwiperHost>>('slides');
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, expand, flask, videocam, helpCircle });
+    addIcons({ arrowBack, chevronDown, expand });
     registerSwiper();
   }
 
@@ -92,7 +101,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
 
   loadData(): void {
     void this.remote.getRemoteDataByGetService('ZIVAZPRIME', '')?.then((reply) => {
-      this.CATEGORY = groupSlides(reply);
+      this.CATEGORY = groupSlides(slideRows(reply));
       this.FilterVideoList = this.CATEGORY[0]?.AllCAT ?? [];
       this.openCat = this.CATEGORY.length ? 0 : undefined;
       this.resetSlides();
@@ -138,7 +147,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   playVideo(sub: SlideSubgroup, group: SlideGroup): void {
-    this.FilterVideoList = subcategoryRows(group, sub);
+    this.FilterVideoList = subgroupRows(group, sub);
     this.CATName = sub.SUBCATNAME;
     this.resetSlides();
   }
@@ -191,16 +200,11 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   expandVideo(): void {
-    void this.nav.openModal(
-      'MultiVideoPage',
-      { data: { VideoDATA: this.VideoArray, ISYOUTUBE: 'NO' } },
-      'default-theme multi-video-filters-modal',
-    );
+    openModuleVideos(this.nav, this.VideoArray);
   }
 
   viewFAQ(): void {
-    this.FAQCATEGORY = groupFaq(this.QUEANS);
-    void this.nav.openModal('FaqCatPage', { data: this.FAQCATEGORY }, this.glob.theme);
+    this.FAQCATEGORY = openModuleFaq(this.nav, this.glob.theme, this.QUEANS);
   }
 
   goback(): void {

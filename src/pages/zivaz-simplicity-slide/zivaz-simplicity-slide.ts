@@ -34,7 +34,7 @@ import {
   type SlideGroup,
   type SlideRow,
   type SlideSubgroup,
-} from './slide-groups';
+} from '../../providers/catalogue/slide-groups';
 
 registerSwiper();
 

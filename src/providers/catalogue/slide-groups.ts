@@ -1,39 +1,40 @@
-import { sameValue } from '../../providers/models';
-import { textOf } from '../../providers/replies';
+// A picture set sorted into categories and subcategories, in the server's order.
+import { sameValue } from '../models';
+import { textOf } from '../replies';
 
-/** One picture of a picture set, as the server sends it. */
+/** One picture of a picture set, as the server sends it (fields unchecked). */
 export interface SlideRow {
-  CATID?: string | number;
-  CATNAME?: string;
-  SUBCATID?: string | number;
-  SUBCATNAME?: string;
-  URL?: string;
-  ACTIVE?: string | number;
-  ID?: string | number;
-  IND?: string | number;
+  CATID?: unknown;
+  CATNAME?: unknown;
+  SUBCATID?: unknown;
+  SUBCATNAME?: unknown;
+  URL?: unknown;
+  ACTIVE?: unknown;
+  ID?: unknown;
+  IND?: unknown;
   [field: string]: unknown;
 }
 
 /** A subcategory: a copy of its first row. */
 export interface SlideSubgroup {
-  CATID?: string | number;
-  SUBCATID?: string | number;
-  URL?: string;
-  SUBCATNAME?: string;
-  CATNAME?: string;
-  ACTIVE?: string | number;
-  ID?: string | number;
-  IND?: string | number;
+  CATID: unknown;
+  SUBCATID: unknown;
+  URL: unknown;
+  SUBCATNAME: unknown;
+  CATNAME: unknown;
+  ACTIVE: unknown;
+  ID: unknown;
+  IND: unknown;
 }
 
 /** A category: built from its first row, with its subcategories and all its rows. */
 export interface SlideGroup {
   CATNAME: string;
-  CATID?: string | number;
-  SUBCATID?: string | number;
-  SUBCATNAME?: string;
-  ID?: string | number;
-  IND?: string | number;
+  CATID: unknown;
+  SUBCATID: unknown;
+  SUBCATNAME: unknown;
+  ID: unknown;
+  IND: unknown;
   SUBCAT: SlideSubgroup[];
   AllCAT: SlideRow[];
 }

@@ -15,7 +15,7 @@ describe('slide grouping', () => {
   const rows: SlideRow[] = [
     row('A', 1, 1),
     row('B', 1, 2),
-    row('A', 2, 3),
+    row('A', 2, 3, { URL: '' }),
     row('A', 1, 4, { SUBCATNAME: 'renamed', ACTIVE: '0' }),
   ];
 
@@ -26,6 +26,7 @@ describe('slide grouping', () => {
     expect(groups[0].SUBCAT[0].CATNAME).toBe(' Cat A ');
     expect(groups[0].AllCAT).toEqual([rows[0], rows[2], rows[3]]);
     expect(groups[0].AllCAT[0]).toBe(rows[0]);
+    expect(groups[1].AllCAT).toHaveLength(1);
     expect(subgroupRows(groups[0], groups[0].SUBCAT[0]).map((r) => r.ID)).toEqual([1, 4]);
   });
 
@@ -40,7 +41,7 @@ describe('slide grouping', () => {
     expect(groups[0].SUBCAT).toHaveLength(1);
   });
 
-  it.each([null, {}, 'x', 0, [null, 'x', [1]]])('a reply %j that is not a list of rows gives nothing', (reply) => {
+  it.each([null, {}, 'x', 0, [], [null, 'x', [1]]])('a reply %j that is not a list of rows gives nothing', (reply) => {
     expect(groupSlides(slideRows(reply))).toEqual([]);
   });
 });
