@@ -7,7 +7,7 @@ test.describe('post administration', () => {
   test('switches the scope after YES, and the menu then offers the other way', async ({ page, standIn }) => {
     await openHome(page, standIn);
     const post = card(page, 140);
-    await expect(post.locator('ion-icon.scope')).toHaveAttribute('name', 'podium');
+    await expect(post.locator('.scope')).toHaveAttribute('data-icon', 'podium');
     await post.locator('.more-button').click();
     await expect(menu(page).locator('button')).toHaveText(['Hide', 'Delete', 'Mark as the Public', 'Cancel']);
     await menu(page).locator('button', { hasText: 'Mark as the Public' }).click();
@@ -15,7 +15,7 @@ test.describe('post administration', () => {
     await expect(alert).toContainText('Confirmation');
     await expect(alert).toContainText('Are you sure want to Mark as the Public ?');
     await alert.locator('button', { hasText: 'YES' }).click();
-    await expect(post.locator('ion-icon.scope')).toHaveAttribute('name', 'earth');
+    await expect(post.locator('.scope')).toHaveAttribute('data-icon', 'earth');
     await expect(menu(page)).toHaveCount(0);
     expect(received(standIn, 'UPDATEPOST')).toEqual(['{"POSTID":140,"REQ":"1"}']);
     await post.locator('.more-button').click();

@@ -130,10 +130,10 @@ test.describe('reactions on a card', () => {
     const post = card(page, 145);
     await expect(post.locator('.likes-count')).toHaveText('4 Likes');
     await post.locator('.save-button').click();
-    await expect(post.locator('.save-button ion-icon')).toHaveAttribute('name', 'bookmark');
+    await expect(post.locator('.save-button app-card-icon')).toHaveAttribute('data-icon', 'bookmark');
     await post.locator('.like-button').click();
     await expect(post.locator('.likes-count')).toHaveText('5 Likes');
-    await expect(post.locator('.like-button ion-icon')).toHaveAttribute('name', 'thumbs-up');
+    await expect(post.locator('.like-button app-card-icon')).toHaveAttribute('data-icon', 'thumbs-up');
     expect(received(standIn, 'POSTBOOKMARK')).toEqual(['{"UID":"5501","POID":145,"LIKESTS":1,"PRDID":"0"}']);
     expect(received(standIn, 'POSTLIKE')).toEqual(['{"UID":"5501","POID":145,"LIKESTS":1,"PRDID":"0","SRC":"MVWEB"}']);
 
@@ -166,7 +166,7 @@ test.describe('reactions on a card', () => {
     const before = await post.locator('.likes-count').textContent();
     standIn.next('POSTLIKE', { json: { RESULT: 'ERROR' } });
     await post.locator('.like-button').click();
-    await expect(post.locator('.like-button ion-icon')).toHaveAttribute('name', 'thumbs-up-outline');
+    await expect(post.locator('.like-button app-card-icon')).toHaveAttribute('data-icon', 'thumbs-up-outline');
     await expect(post.locator('.likes-count')).toHaveText(before ?? '');
     standIn.next('POSTLIKE', { status: 500 });
     await post.locator('.like-button').click();

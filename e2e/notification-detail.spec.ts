@@ -64,10 +64,10 @@ test.describe('notification detail', () => {
 
     // Save twice: 1 and then 0, each shown once the server took it.
     await shown.locator('.save-button').click();
-    await expect(shown.locator('.save-button ion-icon')).toHaveAttribute('name', 'bookmark');
+    await expect(shown.locator('.save-button app-card-icon')).toHaveAttribute('data-icon', 'bookmark');
     expect(await feedEntry(page, 147)).toMatchObject({ ISBOOKMARKED: 1 });
     await shown.locator('.save-button').click();
-    await expect(shown.locator('.save-button ion-icon')).toHaveAttribute('name', 'bookmark-outline');
+    await expect(shown.locator('.save-button app-card-icon')).toHaveAttribute('data-icon', 'bookmark-outline');
     expect(received(standIn, 'POSTBOOKMARK').map((d) => JSON.parse(d).LIKESTS)).toEqual([1, 0]);
     expect(await feedEntry(page, 147)).toMatchObject({ ISBOOKMARKED: 0 });
 

@@ -11,22 +11,8 @@ import {
   input,
 } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { addIcons } from 'ionicons';
-import {
-  bookmark,
-  bookmarkOutline,
-  chatbubble,
-  chatbubbleOutline,
-  earth,
-  ellipsisVertical,
-  podium,
-  send,
-  thumbsUp,
-  thumbsUpOutline,
-} from 'ionicons/icons';
+import { CardIconComponent } from '../card-icon/card-icon';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { CommentRecord, PostRecord } from '../../providers/models';
 import { isOn, newestComments } from '../../pages/home/feed-lists';
@@ -210,14 +196,21 @@ class CardQueue {
     this.schedule();
   }
 
-  remove(card: PostCardComponent, host: Element): void {
-    this.waiting.delete(card);
-    this.near.delete(card);
-    this.observer.unobserve(host);
+  remove(card: PostCardComponent): void {
+    this.done(card);
     if (this.waiting.size === 0 && this.frame) {
       cancelAnimationFrame(this.frame);
       this.frame = 0;
     }
+  }
+
+  /** A drawn card leaves the queue and its observer: hundreds of drawn cards cost no check per scroll. */
+  private done(card: PostCardComponent): void {
+    this.waiting.delete(card);
+    this.near.delete(card);
+    const host = card.hostElement;
+    this.observer.unobserve(host);
+    this.byHost.delete(host);
   }
 
   private schedule(): void {
@@ -235,8 +228,7 @@ class CardQueue {
         if (!card) break;
         // A card comes in two parts, one per turn: its post, then its reactions.
         if (card.drawPart()) continue;
-        this.waiting.delete(card);
-        this.near.delete(card);
+        this.done(card);
       } while (performance.now() - start < CardQueue.FRAME_MS);
     });
     this.schedule();
@@ -253,7 +245,7 @@ let cardQueue: CardQueue | undefined;
 /** One post of the feed with its reactions; the page that shows it carries them out. */
 @Component({
   selector: 'app-post-card',
-  imports: [IonAvatar, IonButton, IonIcon, PostStripComponent],
+  imports: [IonAvatar, CardIconComponent, PostStripComponent],
   templateUrl: './post-card.html',
   styleUrl: './post-card.scss',
   // Hundreds of cards in a feed: each one redraws only when what it shows has changed.
@@ -264,6 +256,9 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  get hostElement(): HTMLElement {
+    return this.element;
+  }
   private shown: unknown[] = [];
   /** Until its turns in the queue, a feed card is only its outline (0), then its post (1), then whole (2). */
   parts = 0;
@@ -274,21 +269,6 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
   readonly isOn = isOn;
   readonly avatarKind = avatarKind;
   readonly initial = initial;
-
-  constructor() {
-    addIcons({
-      bookmark,
-      'bookmark-outline': bookmarkOutline,
-      chatbubble,
-      'chatbubble-outline': chatbubbleOutline,
-      earth,
-      'ellipsis-vertical': ellipsisVertical,
-      podium,
-      send,
-      'thumbs-up': thumbsUp,
-      'thumbs-up-outline': thumbsUpOutline,
-    });
-  }
 
   get detail(): boolean {
     return this.variant() === 'detail';
@@ -303,7 +283,7 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    cardQueue?.remove(this, this.element);
+    cardQueue?.remove(this);
   }
 
   /** Its turn: the next part of the card, now; whether a part is still to come. */
