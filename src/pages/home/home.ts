@@ -8,6 +8,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { CardReactions } from './card-reactions';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -65,10 +66,8 @@ import {
   TIP_COLOURS,
   allEntriesOf,
   appendUnique,
-  applyComment,
   applySaved,
   firstPostId,
-  isOn,
   readPosts,
   removeEverywhere,
   sameId,
@@ -76,7 +75,6 @@ import {
   webAddress,
 } from './feed-lists';
 import { fetchNewerPosts } from './newer-posts';
-import { sendComment, sendLike, sendSave } from './reactions';
 import { ProductPanelComponent } from './product-panel';
 import { installVideoHook, pauseAllVideos, runVideoRule } from './video-rule';
 
@@ -84,7 +82,6 @@ type Segment = 'recent' | 'mypost' | 'bookmarked';
 type AdminAction = 'HIDE' | 'DELETE' | 'CHANGETYPE';
 
 const POLL_MS = 30000;
-const TEXTAREA_MIN = 44;
 
 /** The news feed: the first tab of the home. */
 @Component({
@@ -113,17 +110,17 @@ const TEXTAREA_MIN = 44;
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })
-export class HomePage implements OnInit, AfterViewInit, OnDestroy, PostCardHost {
+export class HomePage extends CardReactions implements OnInit, AfterViewInit, OnDestroy, PostCardHost {
   readonly glob = inject(GlobVarProvider);
   private readonly zone = inject(NgZone);
-  private readonly remote = inject(RemoteService);
+  protected readonly remote = inject(RemoteService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   readonly nav = injectPageNav();
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
-  private readonly timers = new PageTimers();
+  protected readonly timers = new PageTimers();
 
   sortPost: Segment = 'recent';
   POSTTYPE = 0;
@@ -134,16 +131,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, PostCardHost 
   /** Whether the last first page of the own post and saved lists came back empty. */
   mypostEmpty = false;
   bookmarkedEmpty = false;
-  /** Typed comment text by post id. */
-  PP: Record<string, string | undefined> = {};
-  /** Post ids whose last comment the server refused. */
-  notPosted = new Set<string>();
-  clickStatus = false;
   private poll?: ReturnType<typeof setInterval>;
   ZivazSrlList: SerialOption[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
 
   constructor() {
+    super();
     addIcons({
       bookmark,
       'bookmark-outline': bookmarkOutline,
@@ -359,78 +352,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy, PostCardHost 
 
   // Reactions of the cards.
 
-  private get lists(): PostRecord[][] {
+  protected get lists(): PostRecord[][] {
     return [this.glob.globPostData ?? [], this.bookmarked, this.mypost];
   }
 
-  hitLike(post: PostRecord): void {
-    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    sendLike(this.remote, this.glob, this.lists, post);
-  }
-
-  bookmark(post: PostRecord): void {
-    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    if (this.clickStatus) return;
-    const state = isOn(post.ISBOOKMARKED) ? 0 : 1;
-    this.clickStatus = true;
-    sendSave(this.remote, this.glob, post, state, (saved) => {
-      if (saved) applySaved(this.glob.globPostData, this.bookmarked, this.mypost, post, state);
-      this.clickStatus = false;
-    });
-  }
-
-  hitComment(post: PostRecord): void {
-    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    const id = String(post.ID);
-    const text = (this.PP[id] ?? '').trim();
-    if (this.clickStatus || !text) return;
-    this.clickStatus = true;
-    this.notPosted.delete(id);
-    sendComment(this.remote, this.glob, post, text, (result) => {
-      this.clickStatus = false;
-      if (result === 'unsent') return;
-      if (result === 'refused') {
-        // Refused: the text stays for another try.
-        this.notPosted.add(id);
-        return;
-      }
-      applyComment(this.lists, post.ID, result);
-      this.PP[id] = '';
-      this.timers.after(10, () => this.setTextareaHeight(id, TEXTAREA_MIN));
-    });
-  }
-
-  commentKey(event: Event, post: PostRecord): void {
-    const key = event as KeyboardEvent;
-    if (key.shiftKey || key.ctrlKey || key.altKey || key.metaKey || key.isComposing) return;
-    event.preventDefault();
-    this.hitComment(post);
-  }
-
-  typed(post: PostRecord, event: Event): void {
-    this.PP[String(post.ID)] = (event.target as HTMLTextAreaElement).value;
-    this.adjusttextArea(post.ID);
-  }
-
-  adjusttextArea(id: unknown): void {
-    const area = this.textarea(String(id));
-    if (!area) return;
-    if (area.value) {
-      area.style.height = 'auto';
-      area.style.height = `${Math.max(area.scrollHeight, TEXTAREA_MIN)}px`;
-      area.style.minHeight = `${TEXTAREA_MIN}px`;
-    } else {
-      this.timers.after(10, () => this.setTextareaHeight(String(id), TEXTAREA_MIN));
-    }
-  }
-
-  private textarea(id: string): HTMLTextAreaElement | null {
-    return this.host.querySelector<HTMLTextAreaElement>(`textarea[data-post="${CSS.escape(id)}"]`);
-  }
-
-  private setTextareaHeight(id: string, px: number): void {
-    const area = this.textarea(id);
-    if (area) area.style.height = `${px}px`;
+  protected applySaved(post: PostRecord, state: number): void {
+    applySaved(this.glob.globPostData, this.bookmarked, this.mypost, post, state);
   }
 
   openLink(post: PostRecord): void {

@@ -17,8 +17,8 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { PostRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { PageTimers, applyComment, entriesOf, isOn, readPosts, sameId, toInt, webAddress } from '../home/feed-lists';
-import { sendComment, sendLike, sendSave } from '../home/reactions';
+import { PageTimers, entriesOf, readPosts, sameId, toInt, webAddress } from '../home/feed-lists';
+import { CardReactions } from '../home/card-reactions';
 import { runVideoRule } from '../home/video-rule';
 
 /** What an opener passes: a notification entry, or the post id of a tapped push message. */
@@ -26,8 +26,6 @@ export interface NotifiedPost {
   POSTID?: string | number;
   [field: string]: unknown;
 }
-
-const TEXTAREA_MIN = 44;
 
 /** The one post a notification is about, on the feed's card. */
 @Component({
@@ -45,26 +43,22 @@ const TEXTAREA_MIN = 44;
   templateUrl: './show-notification-details.html',
   styleUrl: './show-notification-details.scss',
 })
-export class ShowNotificationDetailsPage implements OnInit, OnDestroy, PostCardHost {
+export class ShowNotificationDetailsPage extends CardReactions implements OnInit, OnDestroy, PostCardHost {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  protected readonly remote = inject(RemoteService);
   readonly nav = injectPageNav();
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly timers = new PageTimers();
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected readonly timers = new PageTimers();
 
   /** The opener's record; only its POSTID is read. */
   readonly data = input<NotifiedPost>();
 
   displayPost: PostRecord[] = [];
-  /** Typed comment text by post id. */
-  PP: Record<string, string | undefined> = {};
-  /** Post ids whose last comment the server refused. */
-  notPosted = new Set<string>();
-  clickStatus = false;
   readonly placeholders = [0, 1, 2, 3, 4];
   readonly knownKind = knownKind;
 
   constructor() {
+    super();
     addIcons({ close });
   }
 
@@ -107,78 +101,12 @@ export class ShowNotificationDetailsPage implements OnInit, OnDestroy, PostCardH
   }
 
   /** The shown post first, then the feed's first entry of the same post, as each stands now. */
-  private get lists(): (PostRecord[] | undefined)[] {
+  protected get lists(): (PostRecord[] | undefined)[] {
     return [this.displayPost, this.glob.globPostData];
   }
 
-  hitLike(post: PostRecord): void {
-    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    sendLike(this.remote, this.glob, this.lists, post);
-  }
-
-  bookmark(post: PostRecord): void {
-    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    if (this.clickStatus) return;
-    const state = isOn(post.ISBOOKMARKED) ? 0 : 1;
-    this.clickStatus = true;
-    sendSave(this.remote, this.glob, post, state, (saved) => {
-      if (saved) for (const entry of entriesOf(this.lists, post.ID)) entry.ISBOOKMARKED = state;
-      this.clickStatus = false;
-    });
-  }
-
-  hitComment(post: PostRecord): void {
-    if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    const id = String(post.ID);
-    const text = (this.PP[id] ?? '').trim();
-    if (this.clickStatus || !text) return;
-    this.clickStatus = true;
-    this.notPosted.delete(id);
-    sendComment(this.remote, this.glob, post, text, (result) => {
-      this.clickStatus = false;
-      if (result === 'unsent') return;
-      if (result === 'refused') {
-        // Refused: the text stays for another try.
-        this.notPosted.add(id);
-        return;
-      }
-      applyComment(this.lists, post.ID, result);
-      this.PP[id] = '';
-      this.timers.after(10, () => this.setTextareaHeight(id, TEXTAREA_MIN));
-    });
-  }
-
-  commentKey(event: Event, post: PostRecord): void {
-    const key = event as KeyboardEvent;
-    if (key.shiftKey || key.ctrlKey || key.altKey || key.metaKey || key.isComposing) return;
-    event.preventDefault();
-    this.hitComment(post);
-  }
-
-  typed(post: PostRecord, event: Event): void {
-    this.PP[String(post.ID)] = (event.target as HTMLTextAreaElement).value;
-    this.adjusttextArea(post.ID);
-  }
-
-  adjusttextArea(id: unknown): void {
-    const area = this.textarea(String(id));
-    if (!area) return;
-    if (area.value) {
-      area.style.height = 'auto';
-      area.style.height = `${Math.max(area.scrollHeight, TEXTAREA_MIN)}px`;
-      area.style.minHeight = `${TEXTAREA_MIN}px`;
-    } else {
-      this.timers.after(10, () => this.setTextareaHeight(String(id), TEXTAREA_MIN));
-    }
-  }
-
-  private textarea(id: string): HTMLTextAreaElement | null {
-    return this.host.querySelector<HTMLTextAreaElement>(`textarea[data-post="${CSS.escape(id)}"]`);
-  }
-
-  private setTextareaHeight(id: string, px: number): void {
-    const area = this.textarea(id);
-    if (area) area.style.height = `${px}px`;
+  protected applySaved(post: PostRecord, state: number): void {
+    for (const entry of entriesOf(this.lists, post.ID)) entry.ISBOOKMARKED = state;
   }
 
   /** The first link in a browser window of its own; no usage log from here. */
