@@ -210,7 +210,7 @@ test.describe('module list', () => {
     await signIn(page, standIn);
     standIn.next('GETMODULELIST', { json: { records: 'none' } });
     await openProducts(page);
-    standIn.next('GETMODULELIST', { stall: 2500 });
+    standIn.next('GETMODULELIST', { stall: 6000 });
     await visiblePage(page).locator('ion-card.product-type[data-type="ADDON"]').click();
     const list = page.locator('app-sub-product');
     await expect(list.locator('.section-count')).toHaveText(['2', '0']);
