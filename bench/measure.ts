@@ -332,11 +332,11 @@ function buildApp(): void {
   if (run.status !== 0) throw new Error('build of the app failed');
 }
 
-/** The gzip size of the chunk the start page preloads for its first screen (the login page). */
+/** The gzip size of the chunks the start page preloads for its first screen (the login page). */
 function firstPageGzip(outDir: string): number {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const file = /<link[^>]*href="([^"]+)"[^>]*data-first-page/.exec(html)?.[1];
-  return file ? gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length : 0;
+  const files = [...html.matchAll(/<link[^>]*href="([^"]+)"[^>]*data-first-page/g)].map((m) => m[1]);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length, 0);
 }
 
 async function main(): Promise<void> {

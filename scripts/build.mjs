@@ -35,15 +35,26 @@ if (budgets.problems.length) {
   process.exit(1);
 }
 
-// The usual first screen's code is fetched with the start files, not after they have run.
+// The usual first screen's code is fetched with the start files, not after they have run: its chunk
+// and every chunk that chunk imports, which the browser would otherwise find one level at a time.
+// They come after the start scripts and at low priority, so they do not hold those up.
 const FIRST_PAGE = 'src/pages/login/login.ts';
 const stats = JSON.parse(readFileSync(statsPath, 'utf8'));
 const firstPage = Object.entries(stats.outputs).find(([, output]) => output.inputs?.[FIRST_PAGE])?.[0];
 const indexPath = join(outDir, 'index.html');
 const index = readFileSync(indexPath, 'utf8');
-if (firstPage && !budgets.startup.includes(firstPage) && !index.includes(`href="${firstPage}"`)) {
-  const link = `<link rel="modulepreload" href="${firstPage}" data-first-page>`;
-  writeFileSync(indexPath, index.replace('</head>', `  ${link}\n  </head>`));
+if (firstPage && !index.includes('data-first-page')) {
+  const startup = new Set(budgets.startup);
+  const preload = [];
+  const pending = [firstPage];
+  while (pending.length) {
+    const file = pending.shift();
+    if (startup.has(file) || preload.includes(file)) continue;
+    preload.push(file);
+    for (const i of stats.outputs[file]?.imports ?? []) if (i.kind === 'import-statement') pending.push(i.path);
+  }
+  const links = preload.map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low" data-first-page>`);
+  if (links.length) writeFileSync(indexPath, index.replace('</body>', `  ${links.join('\n  ')}\n</body>`));
 }
 
 const worker = spawnSync('npx', ['tsx', 'scripts/web-build.mts', outDir], { stdio: 'inherit' });

@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from './login-icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
 import { LoginService, loginFormProblem, readLoginReply } from '../../providers/login/login.service';
