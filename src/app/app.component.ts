@@ -17,8 +17,7 @@ import { NetworkProvider } from '../providers/network/network';
 import { startWebBuild } from '../providers/web-push/web-build';
 import { Overlays } from '../providers/overlays';
 import { BackButtonRule } from './back-button';
-import { PageTimers, firstPostId } from '../pages/home/feed-lists';
-import { fetchNewerPosts } from '../pages/home/newer-posts';
+import type { PageTimers } from '../pages/home/feed-lists';
 
 /** The launcher's entry keys in their order, with the screen each opens. */
 export const ENTRY_KEYS: readonly { key: string; page: PageName; backgroundLogin: boolean }[] = [
@@ -56,8 +55,8 @@ export class MyApp implements AfterViewInit {
   private readonly push = inject(PUSH);
   private readonly notifications = inject(NotificationsService);
   private readonly remote = inject(RemoteService);
-  /** The app's own timers live as long as the app. */
-  private readonly timers = new PageTimers();
+  /** The app's own timers live as long as the app; made with the first resume that asks for posts. */
+  private timers?: PageTimers;
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   rootPage?: PageName;
@@ -331,12 +330,21 @@ export class MyApp implements AfterViewInit {
   /** Back in the foreground: the posts written meanwhile go on top of the feed. */
   private onResume(): void {
     const feed = this.glob.globPostData;
-    if (!this.glob.isLoggedIn || firstPostId(feed) === undefined) return;
-    this.loadnewPostData(feed![0].ID!);
+    if (!this.glob.isLoggedIn || !feed?.length) return;
+    // The feed as it is now: the rules come with the feed's code, not with the start.
+    const head = feed.slice(0, 1);
+    void import('../pages/home/feed-lists').then(({ firstPostId }) => {
+      if (firstPostId(head) !== undefined) this.loadnewPostData(head[0].ID!);
+    });
   }
 
   loadnewPostData(firstId: string | number): void {
-    fetchNewerPosts(this.remote, this.glob, firstId, this.timers, { send: 0, insert: 300 });
+    void Promise.all([import('../pages/home/feed-lists'), import('../pages/home/newer-posts')]).then(
+      ([{ PageTimers }, { fetchNewerPosts }]) => {
+        this.timers ??= new PageTimers();
+        fetchNewerPosts(this.remote, this.glob, firstId, this.timers, { send: 0, insert: 300 });
+      },
+    );
   }
 
   private applyStoredTheme(): void {
