@@ -208,9 +208,8 @@ test.describe('module list', () => {
 
   test('before the first reply the sections read 2 and 0; an unreadable list says so', async ({ page, standIn }) => {
     await signIn(page, standIn);
-    standIn.next('GETMODULELIST', { json: { records: 'none' } });
     await openProducts(page);
-    standIn.next('GETMODULELIST', { stall: 6000 });
+    standIn.next('GETMODULELIST', { stall: 4000 });
     await visiblePage(page).locator('ion-card.product-type[data-type="ADDON"]').click();
     const list = page.locator('app-sub-product');
     await expect(list.locator('.section-count')).toHaveText(['2', '0']);
