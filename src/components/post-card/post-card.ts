@@ -13,6 +13,7 @@ import {
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CardIconComponent } from '../card-icon/card-icon';
+import { NearControlsDirective } from './player-controls';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { CommentRecord, PostRecord } from '../../providers/models';
 import { isOn, newestComments } from '../../pages/home/feed-lists';
@@ -59,6 +60,7 @@ export function knownKind(kind: unknown): boolean {
 /** The picture or video strip of a post: its first entry and, for more, a tile with the count. */
 @Component({
   selector: 'app-post-strip',
+  imports: [NearControlsDirective],
   templateUrl: './post-strip.html',
   styleUrl: './post-card.scss',
 })
@@ -170,7 +172,7 @@ function shownState(post: PostRecord, host: PostCardHost, glob: GlobVarProvider,
  */
 class CardQueue {
   /** Time per frame given to drawing cards; the first card of a frame is drawn whatever it costs. */
-  private static readonly FRAME_MS = 8;
+  private static readonly FRAME_MS = 4;
   private readonly waiting = new Set<PostCardComponent>();
   private readonly near = new Set<PostCardComponent>();
   private readonly observer = new IntersectionObserver(

@@ -76,7 +76,7 @@ import {
 } from './feed-lists';
 import { fetchNewerPosts } from './newer-posts';
 import { ProductPanelComponent } from './product-panel';
-import { installVideoHook, pauseAllVideos, runVideoRule } from './video-rule';
+import { installVideoHook, pauseAllVideos, queueVideoRule } from './video-rule';
 
 type Segment = 'recent' | 'mypost' | 'bookmarked';
 type AdminAction = 'HIDE' | 'DELETE' | 'CHANGETYPE';
@@ -531,7 +531,8 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
       // Taking the focus away hides the on-screen keyboard.
       this.timers.after(15, () => (document.activeElement as HTMLElement | null)?.blur?.());
     }
-    requestAnimationFrame(() => runVideoRule());
+    // The feed scrolls inside the content's shadow root, out of the window's hook's sight.
+    queueVideoRule();
   }
 
   // Template helpers.

@@ -18,7 +18,7 @@ export function crossesLine(
 let frameQueued = false;
 
 /** Runs the rule once per frame however many scroll events arrive in it. */
-function onAnyScroll(): void {
+export function queueVideoRule(): void {
   if (frameQueued) return;
   frameQueued = true;
   requestAnimationFrame(() => {
@@ -86,7 +86,7 @@ export function installVideoHook(outsideAngular: (install: () => void) => void =
   if (hookInstalled) return;
   hookInstalled = true;
   // Outside Angular: a scroll event must not run change detection over the whole app.
-  outsideAngular(() => window.addEventListener('scroll', onAnyScroll, { capture: true, passive: true }));
+  outsideAngular(() => window.addEventListener('scroll', queueVideoRule, { capture: true, passive: true }));
 }
 
 /** Whether the hook is in place (tests). */
