@@ -54,6 +54,7 @@ test.describe('back button', () => {
   test('on a tab root asks to press again, and a press after a second leaves the app', async ({ page }) => {
     await page.goto('/notification');
     await expect.poll(() => topPageName(page)).toBe('NotificationPage');
+    await settle(page);
     await countExits(page);
     await back(page);
     await expect(page.locator('ion-toast')).toContainText('Press again to exit..');
@@ -65,6 +66,7 @@ test.describe('back button', () => {
   test('a second press within half a second does not leave', async ({ page }) => {
     await page.goto('/notification');
     await expect.poll(() => topPageName(page)).toBe('NotificationPage');
+    await settle(page);
     await countExits(page);
     await back(page);
     await back(page);
