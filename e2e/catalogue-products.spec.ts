@@ -179,7 +179,7 @@ test.describe('module list', () => {
     await visiblePage(page).locator('ion-card.module-card').nth(1).locator('.delivery-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await settle(page);
-    expect(await topPageName(page)).toBe('ZivazUserPage');
+    await expect.poll(() => topPageName(page)).toBe('ZivazUserPage');
     const handed = await page.evaluate(async () => {
       const nav = document.querySelector('ion-modal ion-nav') as HTMLIonNavElement;
       const view = await nav.getActive();

@@ -79,7 +79,7 @@ test.describe('picture slides', () => {
     await slides.locator('.full-screen').click();
     await expect(page.locator('ion-modal')).toHaveCount(2);
     await settle(page);
-    expect(await topPageName(page)).toBe('ViewImagePage');
+    await expect.poll(() => topPageName(page)).toBe('ViewImagePage');
     const params = await page.evaluate(async () => {
       const nav = document.querySelectorAll('ion-modal ion-nav')[1] as HTMLIonNavElement;
       const view = await nav.getActive();

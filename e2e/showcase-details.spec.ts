@@ -98,7 +98,7 @@ test.describe('product detail page', () => {
     await screen.locator('ion-button.post-review').click();
     await takeAlert(page, 'Login');
     await expect(page.locator('ion-modal')).toHaveCount(1);
-    expect(await topPageName(page)).toBe('UserLoginModelePage');
+    await expect.poll(() => topPageName(page)).toBe('UserLoginModelePage');
     expect(sent(standIn, 'POSTLIKE')).toEqual([]);
     expect(sent(standIn, 'POSTCOMMENT')).toEqual([]);
     // Nobody signed in: the login fields are left out.
