@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { StandIn } from '../server/standin';
-import { DEMO_LOGIN, makePost } from '../server/data';
+import { DEMO_LOGIN, growFeed } from '../server/data';
 import { compressingFront } from './compress';
 
 const ROOT = resolve(__dirname, '..');
@@ -271,14 +271,6 @@ async function leftBehind(browser: Browser, url: string): Promise<{ before: Live
 }
 
 /** Gives the stand-in a feed of `count` posts of every kind, copied from its own. */
-function bigFeed(standIn: StandIn, count: number): void {
-  const seed = standIn.db.posts.slice();
-  for (let i = 0; standIn.db.posts.length < count; i++) {
-    const { ID: _id, POSTDATE: _date, ...fields } = seed[i % seed.length];
-    standIn.db.posts.push(makePost(1001 + i, { ...fields, likes: [...fields.likes], comments: [...fields.comments] }));
-  }
-}
-
 const LONG_TASKS = () => {
   const tasks: number[] = [];
   (window as unknown as { __tasks: number[] }).__tasks = tasks;
@@ -370,7 +362,7 @@ async function main(): Promise<void> {
     const shellTime = times.shell;
     const appTime = times.app;
     const live = !only || only === 'live' ? await leftBehind(browser, e2eUrl + '/') : { before: none, after: none };
-    bigFeed(appServer, 500);
+    growFeed(appServer.db, 500);
     const scroll =
       !only || only === 'feed' ? await feedScroll(browser, appUrl + '/') : { posts: 0, longest: 0, over50: 0 };
 

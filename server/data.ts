@@ -430,6 +430,15 @@ export function makePost(id: number, fields: Partial<FeedPost> = {}): FeedPost {
   };
 }
 
+/** Grows the feed to `count` posts with copies of the demo ones, for long-feed runs. */
+export function growFeed(db: Pick<Db, 'posts'>, count: number): void {
+  const seed = db.posts.slice();
+  for (let i = 0; db.posts.length < count; i++) {
+    const { ID: _id, POSTDATE: _date, ...fields } = seed[i % seed.length];
+    db.posts.push(makePost(1001 + i, { ...fields, likes: [...fields.likes], comments: [...fields.comments] }));
+  }
+}
+
 function seedFeed(): Pick<
   Db,
   'posts' | 'marketing' | 'saved' | 'history' | 'productStatus' | 'serviceRequests' | 'uploads'
