@@ -3,7 +3,7 @@
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { StandIn } from '../server/standin';
-import { DEMO_LOGIN, makePost } from '../server/data';
+import { DEMO_LOGIN, growFeed } from '../server/data';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -16,11 +16,7 @@ interface ProfileNode {
 async function main(): Promise<void> {
   const standIn = new StandIn({ appDir: join(ROOT, 'dist/app'), quiet: true });
   const url = await standIn.listen(0);
-  const seed = standIn.db.posts.slice();
-  for (let i = 0; standIn.db.posts.length < 500; i++) {
-    const { ID: _id, POSTDATE: _date, ...fields } = seed[i % seed.length];
-    standIn.db.posts.push(makePost(1001 + i, { ...fields, likes: [...fields.likes], comments: [...fields.comments] }));
-  }
+  growFeed(standIn.db, 500);
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -98,6 +94,18 @@ async function main(): Promise<void> {
       .map(([n, ms]) => `${n} ${ms.toFixed(0)}`);
     console.log(`task ${(task.dur! / 1000).toFixed(0)} ms: ${top.join(' | ')}`);
   }
+  // Tasks over 50 ms, by what took most of each.
+  const byTop = new Map<string, number>();
+  for (const task of tasks.filter((t) => t.dur! > 50_000)) {
+    let top = '(nothing traced)';
+    let longest = 0;
+    for (const e of events) {
+      if (e.tid !== task.tid || e === task || !e.dur || e.ts < task.ts || e.ts + e.dur > task.ts + task.dur!) continue;
+      if (e.name !== 'FunctionCall' && e.dur > longest) [top, longest] = [e.name, e.dur];
+    }
+    byTop.set(top, (byTop.get(top) ?? 0) + 1);
+  }
+  console.log('tasks over 50 ms by their largest part:', JSON.stringify(Object.fromEntries(byTop)));
   const cards = await page.locator('app-home #post .post-card[data-id]').count();
   const self = new Map<number, number>();
   profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));

@@ -168,103 +168,55 @@ function shownState(post: PostRecord, host: PostCardHost, glob: GlobVarProvider,
 
 /**
  * Feed cards are drawn a few per frame, those near the screen first: a page of posts arriving
- * never draws in one long task, and a card costs only its outline until its turn. In a long feed
- * only the cards within a few screens are kept drawn; the others are their outline at their last
- * height, so what the browser walks on each change stays small however far the feed is read.
+ * never draws in one long task, and a card costs only its outline until its turn.
  */
-export class CardQueue {
+class CardQueue {
   /** Time per frame given to drawing cards; the first card of a frame is drawn whatever it costs. */
   private static readonly FRAME_MS = 4;
-  /** Feeds up to this many cards keep every card drawn. */
-  static readonly KEEP_ALL_UP_TO = 80;
-  private readonly cards = new Set<PostCardComponent>();
   private readonly waiting = new Set<PostCardComponent>();
   private readonly near = new Set<PostCardComponent>();
-  private readonly inRange = new Set<PostCardComponent>();
-  /** Cards out of range that are drawn or on their way, to be given back to their outline. */
-  private readonly leaving = new Set<PostCardComponent>();
-  private readonly nearObserver: IntersectionObserver;
-  private readonly rangeObserver: IntersectionObserver;
+  private readonly observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const card = this.byHost.get(entry.target);
+        if (!card) continue;
+        if (entry.isIntersecting) this.near.add(card);
+        else this.near.delete(card);
+      }
+    },
+    { rootMargin: '100% 0px' },
+  );
   private readonly byHost = new WeakMap<Element, PostCardComponent>();
   private frame = 0;
 
-  constructor(private readonly zone: NgZone) {
-    this.nearObserver = new IntersectionObserver((entries) => this.seen(entries, this.near), {
-      rootMargin: '100% 0px',
-    });
-    this.rangeObserver = new IntersectionObserver(
-      (entries) => {
-        this.seen(entries, this.inRange);
-        for (const entry of entries) {
-          const card = this.byHost.get(entry.target);
-          if (!card) continue;
-          if (entry.isIntersecting) {
-            this.leaving.delete(card);
-            if (card.parts === 0 && !this.waiting.has(card)) this.queue(card);
-          } else if (card.parts > 0 || this.waiting.has(card)) {
-            this.leaving.add(card);
-          }
-        }
-        this.schedule();
-      },
-      { rootMargin: '400% 0px' },
-    );
-  }
-
-  private seen(entries: IntersectionObserverEntry[], set: Set<PostCardComponent>): void {
-    for (const entry of entries) {
-      const card = this.byHost.get(entry.target);
-      if (!card) continue;
-      if (entry.isIntersecting) set.add(card);
-      else set.delete(card);
-    }
-  }
-
-  /** Whether the feed is long enough that far cards give their content back. */
-  private get windowed(): boolean {
-    return this.cards.size > CardQueue.KEEP_ALL_UP_TO;
-  }
+  constructor(private readonly zone: NgZone) {}
 
   add(card: PostCardComponent, host: Element): void {
-    this.cards.add(card);
+    this.waiting.add(card);
     this.byHost.set(host, card);
-    this.rangeObserver.observe(host);
-    this.queue(card);
+    this.observer.observe(host);
+    this.schedule();
   }
 
   remove(card: PostCardComponent): void {
     this.done(card);
-    this.cards.delete(card);
-    this.inRange.delete(card);
-    this.leaving.delete(card);
-    const host = card.hostElement;
-    this.rangeObserver.unobserve(host);
-    this.byHost.delete(host);
-    if (this.frame && this.waiting.size === 0 && this.leaving.size === 0) {
+    if (this.waiting.size === 0 && this.frame) {
       cancelAnimationFrame(this.frame);
       this.frame = 0;
     }
   }
 
-  private queue(card: PostCardComponent): void {
-    this.waiting.add(card);
-    this.nearObserver.observe(card.hostElement);
-    this.schedule();
-  }
-
-  /** A drawn card leaves the queue and its near observer: drawn cards cost no check per scroll. */
+  /** A drawn card leaves the queue and its observer: hundreds of drawn cards cost no check per scroll. */
   private done(card: PostCardComponent): void {
     this.waiting.delete(card);
     this.near.delete(card);
-    this.nearObserver.unobserve(card.hostElement);
-  }
-
-  private hasWork(): boolean {
-    return this.next() !== undefined || (this.windowed && this.leaving.size > 0);
+    const host = card.hostElement;
+    this.observer.unobserve(host);
+    this.byHost.delete(host);
   }
 
   private schedule(): void {
-    if (this.frame || !this.hasWork()) return;
+    if (this.frame || this.waiting.size === 0) return;
     this.zone.runOutsideAngular(() => (this.frame = requestAnimationFrame(() => this.drawSome())));
   }
 
@@ -273,15 +225,6 @@ export class CardQueue {
     const start = performance.now();
     // In the app's zone: the card's listeners belong to it, and the view settles after.
     this.zone.run(() => {
-      if (this.windowed && this.leaving.size > 0) {
-        // Every height is read before any card changes: one layout for the lot.
-        const heights = [...this.leaving].map((card) => [card, card.hostElement.offsetHeight] as const);
-        this.leaving.clear();
-        for (const [card, height] of heights) {
-          this.done(card);
-          card.park(height);
-        }
-      }
       do {
         const card = this.next();
         if (!card) break;
@@ -293,12 +236,9 @@ export class CardQueue {
     this.schedule();
   }
 
-  /** Cards near the screen first, then those within range; in a short feed, any card. */
   private next(): PostCardComponent | undefined {
     for (const card of this.near) if (this.waiting.has(card)) return card;
-    const windowed = this.windowed;
-    for (const card of this.waiting) if (!windowed || this.inRange.has(card)) return card;
-    return undefined;
+    return this.waiting.values().next().value;
   }
 }
 
@@ -348,23 +288,11 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
     cardQueue?.remove(this);
   }
 
-  /** The height a card given back to its outline keeps until it is whole again. */
-  parkedHeight: number | null = null;
-
   /** Its turn: the next part of the card, now; whether a part is still to come. */
   drawPart(): boolean {
     this.parts++;
-    if (this.parts === 2) this.parkedHeight = null;
     this.changes.detectChanges();
     return this.parts < 2;
-  }
-
-  /** Far from the screen in a long feed: back to its outline, at the height it had. */
-  park(height: number): void {
-    if (this.parts > 0) this.parkedHeight = height;
-    this.parts = 0;
-    this.shown = [];
-    this.changes.detectChanges();
   }
 
   ngDoCheck(): void {
