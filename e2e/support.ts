@@ -81,7 +81,7 @@ export function session(page: Page) {
   });
 }
 
-/** The registered name of the page on top (placeholders and built pages alike). */
+/** The registered name of the page on top. */
 export function topPageName(page: Page) {
   return page.evaluate(async () => (await window.merivon.nav.topPage())?.name);
 }

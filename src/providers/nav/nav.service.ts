@@ -1,6 +1,6 @@
 import { ElementRef, Injectable, NgZone, type Type, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PAGE_LOADERS, isPlaceholder, type PageName } from './page-registry';
+import { PAGE_LOADERS, type PageName } from './page-registry';
 import { pageForPath } from './segments';
 import { ModalHostComponent } from './modal-host';
 import { Overlays } from '../overlays';
@@ -59,7 +59,7 @@ export class NavService {
       page = loader();
       page.then(
         (component) => {
-          if (!isPlaceholder(name)) this.names.set(component, name);
+          this.names.set(component, name);
         },
         () => this.loaded.delete(name),
       );
@@ -105,7 +105,7 @@ export class NavService {
       this.forgetAddress(name);
     }
     this.changed();
-    await nav.setRoot(component, this.props(name, params));
+    await nav.setRoot(component, params);
   }
 
   async push(name: PageName, params?: NavParamsData, nav: NavStack | undefined = this.root): Promise<void> {
@@ -113,7 +113,7 @@ export class NavService {
     const component = await this.resolve(name);
     this.pushHistory();
     this.changed();
-    await nav.push(component, this.props(name, params));
+    await nav.push(component, params);
   }
 
   /** Pops the given stack; false when it holds only its root. */
@@ -132,7 +132,7 @@ export class NavService {
       await this.overlays.modal()
     ).create({
       component: ModalHostComponent,
-      componentProps: { root: component, rootParams: this.props(name, params) },
+      componentProps: { root: component, rootParams: params },
       cssClass: cssClass || undefined,
     });
     const open: OpenModal = { element, closedByHistory: false };
@@ -219,16 +219,11 @@ export class NavService {
   /** The registered name of a shown page. */
   nameOf(view: { component: unknown; params?: unknown } | undefined): PageName | undefined {
     if (!view) return undefined;
-    const placeholderName = (view.params as { pageName?: PageName } | undefined)?.pageName;
-    return this.names.get(view.component as Type<unknown>) ?? placeholderName;
+    return this.names.get(view.component as Type<unknown>);
   }
 
   private changed(): void {
     for (const listener of [...this.changeListeners]) listener();
-  }
-
-  private props(name: PageName, params: NavParamsData): object | undefined {
-    return isPlaceholder(name) ? { pageName: name, navParams: params } : params;
   }
 
   private pushHistory(): void {

@@ -4,9 +4,6 @@ import type { Type } from '@angular/core';
 
 export type PageLoader = () => Promise<Type<unknown>>;
 
-const placeholder: PageLoader = () =>
-  import('../../components/placeholder-page/placeholder-page').then((m) => m.PlaceholderPage);
-
 export const PAGE_LOADERS = {
   // Sign-in and user accounts
   LoginPage: () => import('../../pages/login/login').then((m) => m.LoginPage),
@@ -142,8 +139,3 @@ export const PAGE_LOADERS = {
 export type PageName = keyof typeof PAGE_LOADERS;
 
 export const PAGE_NAMES = Object.keys(PAGE_LOADERS) as PageName[];
-
-/** Pages still standing in for screens that are not built yet. */
-export function isPlaceholder(name: PageName): boolean {
-  return PAGE_LOADERS[name] === placeholder;
-}
