@@ -645,7 +645,7 @@ export const ROWS: Row[] = [
     setup: accounts,
     open: async ({ page }) => {
       await page.evaluate(() => window.merivon.nav.setRoot('NotificationPage'));
-      await page.evaluate(() => window.merivon.notifications.getNotify());
+      await page.evaluate(() => window.merivon.zone.run(() => window.merivon.notifications.getNotify()));
     },
     outcome: stays('css=ion-content.notification-content'),
   },

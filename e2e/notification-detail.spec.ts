@@ -35,7 +35,7 @@ test.describe('notification detail', () => {
     await expect(card(page, 147)).toBeVisible();
     const before = (await feedEntry(page, 147))!;
     standIn.notify('5501', { MSG: 'Your picture post has new likes', POSTID: '147' });
-    await page.evaluate(() => window.merivon.notifications.getNotify());
+    await page.evaluate(() => window.merivon.zone.run(() => window.merivon.notifications.getNotify()));
     await page.locator('ion-tab-button[data-tab="notifications"]').click();
     const row = rootPage(page).locator('.notification-row').first();
     await expect(row.locator('h2.message')).toHaveText('Your picture post has new likes');

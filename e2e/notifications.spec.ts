@@ -39,6 +39,7 @@ test.describe('notifications', () => {
     await rows(page).nth(1).locator('ion-label').click();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('app-show-notification-details')).toHaveCount(1);
+    await expect(modal.locator('.post-card[data-id="141"]')).toContainText('GST return filing');
     const passed = await page.evaluate(async () => {
       const view = await (document.querySelector('ion-modal ion-nav') as HTMLIonNavElement).getActive();
       const data = (view?.params as { data: { GUID: string } }).data;
@@ -48,7 +49,7 @@ test.describe('notifications', () => {
     // Two more arrive while the detail is open.
     standIn.notify('5501', { MSG: 'third' });
     standIn.notify('5501', { MSG: 'fourth' });
-    await page.evaluate(() => window.merivon.notifications.getNotify());
+    await page.evaluate(() => window.merivon.zone.run(() => window.merivon.notifications.getNotify()));
     await expect(rows(page)).toHaveCount(4);
     await settle(page);
     await modal.locator('ion-button.close-button').click();

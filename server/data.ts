@@ -263,7 +263,7 @@ export function createDb(): Db {
         {
           MSG: 'Vikram Deshpande shared a new post: GST return filing made simple in Zivaz.',
           DTM: '2026-12-20 10:15:00',
-          POSTID: '1003',
+          POSTID: '141',
           IMGNAME: '/crm/image/owner-vikram.png',
           ISEXIT: '1',
           NAME: 'Vikram Deshpande',
@@ -271,9 +271,9 @@ export function createDb(): Db {
       ],
       '5502': [
         {
-          MSG: 'New training session: Inventory valuation methods, this Friday.',
+          MSG: 'Our Pune office hosts a free workshop on inventory valuation this Saturday.',
           DTM: '2026-12-21 16:40:00',
-          POSTID: '1002',
+          POSTID: '114',
           IMGNAME: '',
           ISEXIT: '0',
           NAME: 'Merivon Training',
