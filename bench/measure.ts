@@ -270,7 +270,6 @@ async function leftBehind(browser: Browser, url: string): Promise<{ before: Live
   return { before, after };
 }
 
-/** Gives the stand-in a feed of `count` posts of every kind, copied from its own. */
 const LONG_TASKS = () => {
   const tasks: number[] = [];
   (window as unknown as { __tasks: number[] }).__tasks = tasks;

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standin';
 import { expect, settle, visiblePage } from './fixtures';
 import { ADMIN, ROHAN, modalPage, signIn as signInAccount, type } from './accounts-helpers';
-import { fillLogin, homeShown, launcherKeys, rememberLogin } from './support';
+import { fillLogin, homeShown, launcherKeys, pollNotifications, rememberLogin } from './support';
 import { choose, fillSerials, signIn as signInTickets } from './tickets-helpers';
 import { card, home, openHome } from './feed-helpers';
 
@@ -645,7 +645,7 @@ export const ROWS: Row[] = [
     setup: accounts,
     open: async ({ page }) => {
       await page.evaluate(() => window.merivon.nav.setRoot('NotificationPage'));
-      await page.evaluate(() => window.merivon.zone.run(() => window.merivon.notifications.getNotify()));
+      await pollNotifications(page);
     },
     outcome: stays('css=ion-content.notification-content'),
   },

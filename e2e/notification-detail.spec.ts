@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, rootPage, settle, test } from './fixtures';
 import { card, openHome, received } from './feed-helpers';
+import { pollNotifications } from './support';
 
 const detail = (page: Page) => page.locator('ion-modal app-show-notification-details');
 const detailCard = (page: Page) => detail(page).locator('.post-card[data-id]');
@@ -35,7 +36,7 @@ test.describe('notification detail', () => {
     await expect(card(page, 147)).toBeVisible();
     const before = (await feedEntry(page, 147))!;
     standIn.notify('5501', { MSG: 'Your picture post has new likes', POSTID: '147' });
-    await page.evaluate(() => window.merivon.zone.run(() => window.merivon.notifications.getNotify()));
+    await pollNotifications(page);
     await page.locator('ion-tab-button[data-tab="notifications"]').click();
     const row = rootPage(page).locator('.notification-row').first();
     await expect(row.locator('h2.message')).toHaveText('Your picture post has new likes');

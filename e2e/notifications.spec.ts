@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rootPage, settle, test, visiblePage } from './fixtures';
-import { ASHA, alertText, homeShown, signIn } from './support';
+import { ASHA, alertText, homeShown, pollNotifications, signIn } from './support';
 
 /** Signed in, the poll shortened by the test, and the notification list on screen. */
 async function openList(page: Page): Promise<void> {
@@ -49,7 +49,7 @@ test.describe('notifications', () => {
     // Two more arrive while the detail is open.
     standIn.notify('5501', { MSG: 'third' });
     standIn.notify('5501', { MSG: 'fourth' });
-    await page.evaluate(() => window.merivon.zone.run(() => window.merivon.notifications.getNotify()));
+    await pollNotifications(page);
     await expect(rows(page)).toHaveCount(4);
     await settle(page);
     await modal.locator('ion-button.close-button').click();

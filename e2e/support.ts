@@ -81,6 +81,11 @@ export function session(page: Page) {
   });
 }
 
+/** Asks for new notifications in the app's zone, as its poll does, so the screens show the reply. */
+export async function pollNotifications(page: Page): Promise<void> {
+  await page.evaluate(() => window.merivon.zone.run(() => window.merivon.notifications.getNotify()));
+}
+
 /** The registered name of the page on top. */
 export function topPageName(page: Page) {
   return page.evaluate(async () => (await window.merivon.nav.topPage())?.name);

@@ -217,9 +217,8 @@ export class NavService {
   }
 
   /** The registered name of a shown page. */
-  nameOf(view: { component: unknown; params?: unknown } | undefined): PageName | undefined {
-    if (!view) return undefined;
-    return this.names.get(view.component as Type<unknown>);
+  nameOf(view: { component: unknown } | undefined): PageName | undefined {
+    return view && this.names.get(view.component as Type<unknown>);
   }
 
   private changed(): void {
