@@ -278,8 +278,49 @@ const LONG_TASKS = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
+interface FeedRun {
+  posts: number;
+  longest: number;
+  over50: number;
+}
+
+/** The drawn cards' markup and every style rule of the page, to draw the same cards elsewhere. */
+interface CardSample {
+  cards: string[];
+  css: string;
+}
+
+/**
+ * Scrolls a content element 600 px every 120 ms, as a quick thumb does, until it has stood at the
+ * end with no new card for a dozen steps; the long tasks of the scrolling alone are kept.
+ */
+async function scrollToEnd(page: Page, content: string, cards: string): Promise<FeedRun> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks.length = 0));
+  const count = () => page.evaluate((selector) => document.querySelectorAll(selector).length, cards);
+  let still = 0;
+  let last = 0;
+  for (let step = 0; step < 2000 && still < 12; step++) {
+    await page.evaluate(async (selector) => {
+      await (document.querySelector(selector) as HTMLIonContentElement).scrollByPoint(0, 600, 0);
+    }, content);
+    await page.waitForTimeout(120);
+    const shown = await count();
+    const atEnd = await page.evaluate(async (selector) => {
+      const el = await (document.querySelector(selector) as HTMLIonContentElement).getScrollElement();
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    }, content);
+    still = atEnd && shown === last ? still + 1 : 0;
+    last = shown;
+  }
+  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { posts: last, longest: Math.max(0, ...tasks), over50: tasks.filter((t) => t > 50).length };
+}
+
 /** Signs in, then scrolls the whole feed (paging as it goes) with the CPU slowed 4x. */
-async function feedScroll(browser: Browser, url: string): Promise<{ posts: number; longest: number; over50: number }> {
+async function feedScroll(browser: Browser, url: string): Promise<FeedRun & { sample: CardSample }> {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.addInitScript(NAME_SHIM);
@@ -288,32 +329,58 @@ async function feedScroll(browser: Browser, url: string): Promise<{ posts: numbe
   await page.locator('ion-input.login-email input').fill(DEMO_LOGIN.email);
   await page.locator('ion-input.login-password input').fill(DEMO_LOGIN.password);
   await page.locator('ion-button.login-button').click();
-  const cards = page.locator('app-home #post .post-card[data-id]');
-  await cards.first().waitFor({ timeout: 30_000 });
+  const cards = 'app-home #post .post-card[data-id]';
+  await page.locator(cards).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Only the scrolling counts.
-  await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks.length = 0));
-  let still = 0;
-  let last = 0;
-  for (let step = 0; step < 2000 && still < 12; step++) {
-    await page.evaluate(async () => {
-      const content = document.querySelector('app-home ion-content') as HTMLIonContentElement;
-      await content.scrollByPoint(0, 600, 0);
-    });
-    await page.waitForTimeout(120);
-    const shown = await cards.count();
-    const atEnd = await page.evaluate(async () => {
-      const el = await (document.querySelector('app-home ion-content') as HTMLIonContentElement).getScrollElement();
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    });
-    still = atEnd && shown === last ? still + 1 : 0;
-    last = shown;
-  }
-  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+  const run = await scrollToEnd(page, 'app-home ion-content', cards);
+  await page.waitForTimeout(1000);
+  const sample = await page.evaluate(() => {
+    let css = '';
+    for (const sheet of Array.from(document.styleSheets)) {
+      for (const rule of Array.from(sheet.cssRules)) css += rule.cssText + '\n';
+    }
+    const drawn = Array.from(document.querySelectorAll('app-home #post app-post-card')).filter((card) =>
+      card.querySelector('.counts'),
+    );
+    return { css, cards: drawn.slice(0, 40).map((card) => card.outerHTML) };
+  });
   await context.close();
-  return { posts: last, longest: Math.max(0, ...tasks), over50: tasks.filter((t) => t > 50).length };
+  return { ...run, sample };
+}
+
+/**
+ * The floor for the feed: the app's own drawn cards, as static markup under the app's styles,
+ * put into the bare shell's content one card a frame and scrolled the same way.
+ */
+async function shellFeedScroll(browser: Browser, url: string, sample: CardSample, posts: number): Promise<FeedRun> {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(NAME_SHIM);
+  await page.addInitScript(LONG_TASKS);
+  await page.goto(url);
+  await page.locator('ion-button').waitFor();
+  await page.evaluate(
+    ({ css, cards, total }) => {
+      const style = document.createElement('style');
+      style.textContent = css;
+      document.head.appendChild(style);
+      const list = document.createElement('div');
+      list.className = 'shell-feed';
+      document.querySelector('ion-content')!.appendChild(list);
+      let drawn = 0;
+      const draw = () => {
+        list.insertAdjacentHTML('beforeend', cards[drawn % cards.length]!);
+        if (++drawn < total) requestAnimationFrame(draw);
+      };
+      // The first screen is there before the scrolling starts, as in the app.
+      for (let i = 0; i < 3; i++) draw();
+    },
+    { css: sample.css, cards: sample.cards, total: posts },
+  );
+  await page.waitForTimeout(1500);
+  const run = await scrollToEnd(page, 'ion-content', '.shell-feed > app-post-card');
+  await context.close();
+  return run;
 }
 
 /** The app as shipped: scripts/build.mjs (its budgets, the first page's preload, the worker). */
@@ -362,8 +429,12 @@ async function main(): Promise<void> {
     const appTime = times.app;
     const live = !only || only === 'live' ? await leftBehind(browser, e2eUrl + '/') : { before: none, after: none };
     growFeed(appServer.db, 500);
-    const scroll =
-      !only || only === 'feed' ? await feedScroll(browser, appUrl + '/') : { posts: 0, longest: 0, over50: 0 };
+    const noFeed = { posts: 0, longest: 0, over50: 0 };
+    const scroll = !only || only === 'feed' ? await feedScroll(browser, appUrl + '/') : undefined;
+    const shellScroll = scroll?.sample.cards.length
+      ? await shellFeedScroll(browser, shellUrl + '/', scroll.sample, scroll.posts)
+      : noFeed;
+    const feed = scroll ?? noFeed;
 
     const kb = (n: number) => (n / 1024).toFixed(1) + ' kB';
     const ratio = (a: number, b: number) => (a / b).toFixed(2) + 'x';
@@ -385,8 +456,14 @@ async function main(): Promise<void> {
         `${shellTime.toFixed(0)} ms`,
         ratio(appTime, shellTime),
       ],
-      [`feed of ${scroll.posts} posts scrolled (4x CPU): longest task`, `${scroll.longest.toFixed(0)} ms`, '', ''],
-      ['tasks over 50 ms while scrolling', String(scroll.over50), '', ''],
+      // The shell's column: the app's drawn cards as static markup, one added a frame.
+      [
+        `feed of ${feed.posts} posts scrolled (4x CPU): longest task`,
+        `${feed.longest.toFixed(0)} ms`,
+        `${shellScroll.longest.toFixed(0)} ms`,
+        '',
+      ],
+      ['tasks over 50 ms while scrolling', String(feed.over50), String(shellScroll.over50), ''],
       [
         'live timers before / after ten pages and modals',
         `${live.before.timeouts + live.before.intervals} / ${live.after.timeouts + live.after.intervals}`,
