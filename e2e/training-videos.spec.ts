@@ -247,11 +247,17 @@ test.describe('VideoCategoryDetailsPage', () => {
     await expect(tab.locator('swiper-slide')).toHaveCount(2);
     await expect(tab.locator('.category-tile')).toHaveCount(0);
     await settle(page);
-    for (const title of ['Elsewhere', 'Script']) {
+    for (const [index, title] of ['Elsewhere', 'Script'].entries()) {
+      // The banner's slide is brought in first, as a swipe would, so that the tap lands on it.
       await tab
-        .locator('.banner-image')
-        .nth(title === 'Elsewhere' ? 0 : 1)
-        .click({ force: true });
+        .locator('swiper-container')
+        .evaluate(
+          (el, i) => (el as unknown as { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(i, 0),
+          index,
+        );
+      const banner = tab.locator('.banner-image').nth(index);
+      await expect(banner).toBeInViewport();
+      await banner.click();
       const player = await modalTitled(page, title);
       await expect(player.locator('iframe')).toHaveCount(0);
       await player.locator('.player-back').click();
