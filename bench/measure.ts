@@ -72,6 +72,25 @@ function build(project: string, ...args: string[]): void {
 /** The TypeScript runner names functions through a helper the page lacks. */
 const NAME_SHIM = { content: 'window.__name = (f) => f;' };
 
+/** A phone-sized window. */
+const PHONE = { width: 412, height: 860 };
+
+/** A page in a fresh context (cold caches, no service worker) that runs `probe` before the app. */
+async function freshPage(browser: Browser, probe: () => void, viewport?: { width: number; height: number }) {
+  const context = await browser.newContext({ serviceWorkers: 'block', ...(viewport ? { viewport } : {}) });
+  const page = await context.newPage();
+  await page.addInitScript(NAME_SHIM);
+  await page.addInitScript(probe);
+  return page;
+}
+
+/** Signs in with the stand-in's demo account from the login page. */
+async function signIn(page: Page): Promise<void> {
+  await page.locator('ion-input.login-email input').fill(DEMO_LOGIN.email);
+  await page.locator('ion-input.login-password input').fill(DEMO_LOGIN.password);
+  await page.locator('ion-button.login-button').click();
+}
+
 /** Marks the moment the login button exists, is drawn and would take a click. */
 const USABLE_PROBE = () => {
   const mark = () => {
@@ -103,18 +122,15 @@ async function throttle(page: Page): Promise<void> {
 }
 
 async function oneColdStart(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+  const page = await freshPage(browser, USABLE_PROBE, PHONE);
   await throttle(page);
-  await page.addInitScript(NAME_SHIM);
-  await page.addInitScript(USABLE_PROBE);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, null, {
     timeout: 60_000,
     polling: 100,
   });
   const usable = await page.evaluate(() => (window as unknown as { __usable: number }).__usable);
-  await context.close();
+  await page.context().close();
   return usable;
 }
 
@@ -236,14 +252,9 @@ async function liveCounts(page: Page): Promise<LiveCounts> {
 
 /** Opens and closes ten pages and modals, and tells what stayed registered. */
 async function leftBehind(browser: Browser, url: string): Promise<{ before: LiveCounts; after: LiveCounts }> {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.addInitScript(NAME_SHIM);
-  await page.addInitScript(HOOK_COUNTERS);
+  const page = await freshPage(browser, HOOK_COUNTERS);
   await page.goto(url);
-  await page.locator('ion-input.login-email input').fill(DEMO_LOGIN.email);
-  await page.locator('ion-input.login-password input').fill(DEMO_LOGIN.password);
-  await page.locator('ion-button.login-button').click();
+  await signIn(page);
   await page.waitForFunction(() => window.merivon?.glob.isLoggedIn === true);
   await page.waitForTimeout(1500);
   const before = await liveCounts(page);
@@ -266,7 +277,7 @@ async function leftBehind(browser: Browser, url: string): Promise<{ before: Live
   }
   await page.waitForTimeout(1500);
   const after = await liveCounts(page);
-  await context.close();
+  await page.context().close();
   return { before, after };
 }
 
@@ -321,14 +332,9 @@ async function scrollToEnd(page: Page, content: string, cards: string): Promise<
 
 /** Signs in, then scrolls the whole feed (paging as it goes) with the CPU slowed 4x. */
 async function feedScroll(browser: Browser, url: string): Promise<FeedRun & { sample: CardSample }> {
-  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript(NAME_SHIM);
-  await page.addInitScript(LONG_TASKS);
+  const page = await freshPage(browser, LONG_TASKS, PHONE);
   await page.goto(url);
-  await page.locator('ion-input.login-email input').fill(DEMO_LOGIN.email);
-  await page.locator('ion-input.login-password input').fill(DEMO_LOGIN.password);
-  await page.locator('ion-button.login-button').click();
+  await signIn(page);
   const cards = 'app-home #post .post-card[data-id]';
   await page.locator(cards).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
@@ -344,7 +350,7 @@ async function feedScroll(browser: Browser, url: string): Promise<FeedRun & { sa
     );
     return { css, cards: drawn.slice(0, 40).map((card) => card.outerHTML) };
   });
-  await context.close();
+  await page.context().close();
   return { ...run, sample };
 }
 
@@ -353,10 +359,7 @@ async function feedScroll(browser: Browser, url: string): Promise<FeedRun & { sa
  * put into the bare shell's content one card a frame and scrolled the same way.
  */
 async function shellFeedScroll(browser: Browser, url: string, sample: CardSample, posts: number): Promise<FeedRun> {
-  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript(NAME_SHIM);
-  await page.addInitScript(LONG_TASKS);
+  const page = await freshPage(browser, LONG_TASKS, PHONE);
   await page.goto(url);
   await page.locator('ion-button').waitFor();
   await page.evaluate(
@@ -379,7 +382,7 @@ async function shellFeedScroll(browser: Browser, url: string, sample: CardSample
   );
   await page.waitForTimeout(1500);
   const run = await scrollToEnd(page, 'ion-content', '.shell-feed > app-post-card');
-  await context.close();
+  await page.context().close();
   return run;
 }
 
