@@ -307,10 +307,18 @@ test.describe('videos by position', () => {
     };
     await scrollTo(200);
     await expect.poll(paused).toBe(false);
+    await expect(video).toHaveJSProperty('controls', true);
     await scrollTo(-400);
     await expect.poll(paused).toBe(true);
     await scrollTo(150);
     await expect.poll(paused).toBe(false);
+    // Far from the screen a player has no controls; they are back when it comes near again.
+    await scrollTo(-3000);
+    await expect.poll(paused).toBe(true);
+    await expect(video).toHaveJSProperty('controls', false);
+    await scrollTo(150);
+    await expect.poll(paused).toBe(false);
+    await expect(video).toHaveJSProperty('controls', true);
     await page.locator('ion-tab-button[data-tab="videos"]').click();
     await expect.poll(paused).toBe(true);
     await settle(page);

@@ -1,12 +1,26 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NearControlsDirective } from './player-controls';
+import { trackCardStates } from './card-states';
 
 @Component({
   imports: [NearControlsDirective],
   template: `<video appNearControls></video><video appNearControls></video>`,
 })
 class TwoPlayers {}
+
+@Component({
+  imports: [NearControlsDirective],
+  template: `<app-post-card><video appNearControls></video></app-post-card>`,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class CardPlayer {}
+
+function report(target: Element, skipped: boolean): void {
+  const event = new Event('contentvisibilityautostatechange');
+  Object.defineProperty(event, 'skipped', { value: skipped });
+  target.dispatchEvent(event);
+}
 
 /** An observer the test drives: it reports what it is told and keeps what it watches. */
 class FakeObserver {
@@ -45,5 +59,34 @@ describe('NearControlsDirective', () => {
 
     fixture.destroy();
     expect(observer.watched.size).toBe(0);
+  });
+
+  it("follows its card's state where the browser reports it, with no observer of its own", () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
+    trackCardStates();
+    const fixture = TestBed.createComponent(CardPlayer);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    const card = fixture.nativeElement.querySelector('app-post-card') as Element;
+    const video = card.querySelector('video') as HTMLVideoElement;
+    expect(video.controls).toBe(false);
+    expect(FakeObserver.last.watched.has(video)).toBe(false);
+
+    report(card, false);
+    expect(video.controls).toBe(true);
+    report(card, true);
+    expect(video.controls).toBe(false);
+    // A player that plays on keeps them.
+    report(card, false);
+    Object.defineProperty(video, 'paused', { get: () => false });
+    report(card, true);
+    expect(video.controls).toBe(true);
+
+    fixture.destroy();
+    video.controls = false;
+    report(card, false);
+    expect(video.controls).toBe(false);
+    fixture.nativeElement.remove();
   });
 });

@@ -1,21 +1,36 @@
 import { Directive, ElementRef, NgZone, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { CARD_SELECTOR, cardNear, cardStatesKnown, onCardStates } from './card-states';
 
 let observer: IntersectionObserver | undefined;
 
 /**
- * A feed player gets its controls when it comes near the screen, not when its card is drawn: the
- * browser's own controls are the dearest part of a card, and hundreds of cards never all need them.
+ * A feed player has the browser's own controls only while its card is near the screen: they are
+ * the dearest part of a card, and hundreds of cards never all need them.
  */
 @Directive({ selector: 'video[appNearControls]' })
 export class NearControlsDirective implements OnInit, OnDestroy {
   private readonly video = inject<ElementRef<HTMLVideoElement>>(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private stop?: () => void;
 
   ngOnInit(): void {
+    const card = cardStatesKnown() ? this.video.closest(CARD_SELECTOR) : null;
+    if (card) {
+      if (cardNear(card)) this.video.controls = true;
+      this.stop = onCardStates((changed, near) => {
+        if (changed !== card) return;
+        if (near) this.video.controls = true;
+        // A player still playing keeps them.
+        else if (this.video.paused) this.video.controls = false;
+      });
+      return;
+    }
     if (typeof IntersectionObserver === 'undefined') {
       this.video.controls = true;
       return;
     }
+    // Players outside the feed's cards, or a browser that reports no card states: controls from
+    // when the player first comes near the screen.
     observer ??= this.zone.runOutsideAngular(
       () =>
         new IntersectionObserver(
@@ -33,6 +48,7 @@ export class NearControlsDirective implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stop?.();
     observer?.unobserve(this.video);
   }
 }

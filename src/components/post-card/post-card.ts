@@ -14,6 +14,7 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CardIconComponent } from '../card-icon/card-icon';
 import { NearControlsDirective } from './player-controls';
+import { trackCardStates } from './card-states';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { CommentRecord, PostRecord } from '../../providers/models';
 import { isOn, newestComments } from '../../pages/home/feed-lists';
@@ -277,6 +278,7 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    trackCardStates((install) => this.zone.runOutsideAngular(install));
     if (this.detail || typeof IntersectionObserver === 'undefined') {
       this.parts = 2;
       return;

@@ -1,4 +1,5 @@
 // Video players start and stop by where they stand on the screen.
+import { CARD_SELECTOR, cardNear, onCardStates } from '../../components/post-card/card-states';
 
 /** The line, in px below the window's top, that a playing video crosses. */
 export const PLAY_LINE = 300;
@@ -28,25 +29,67 @@ export function queueVideoRule(): void {
 }
 
 /**
- * The players on the screen, kept by an observer: measuring only those keeps a scroll frame short
- * with hundreds of players in a feed, and leaves the cards off the screen unlaid.
+ * The players on the line, kept by an observer whose root is the line itself: a scroll frame
+ * measures no player. The players of feed cards far from the screen are not observed at all, so
+ * that a long feed costs the observer only the few players near the screen.
  */
-const onScreen = new Set<HTMLVideoElement>();
-const watched = new WeakSet<HTMLVideoElement>();
+const onLine = new Set<HTMLVideoElement>();
+const watched = new Set<HTMLVideoElement>();
+const cardOf = new WeakMap<HTMLVideoElement, Element | null>();
 let observer: IntersectionObserver | undefined;
+let observedHeight = 0;
+let followingCards = false;
 const players = typeof document === 'undefined' ? undefined : document.getElementsByTagName('video');
 
 function watch(): IntersectionObserver | undefined {
   if (typeof IntersectionObserver === 'undefined') return undefined;
-  observer ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      const video = entry.target as HTMLVideoElement;
-      if (entry.isIntersecting) onScreen.add(video);
-      else onScreen.delete(video);
-    }
-    runVideoRule();
-  });
+  if (!followingCards) {
+    followingCards = true;
+    onCardStates(cardMoved);
+  }
+  // The line sits at a fixed distance from the window's top: a new window height moves its margins.
+  if (observer && observedHeight === window.innerHeight) return observer;
+  observer?.disconnect();
+  observedHeight = window.innerHeight;
+  const below = Math.max(0, observedHeight - PLAY_LINE - 1);
+  observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const video = entry.target as HTMLVideoElement;
+        if (entry.isIntersecting) onLine.add(video);
+        else onLine.delete(video);
+        apply(video, onLine.has(video));
+      }
+    },
+    { rootMargin: `-${PLAY_LINE}px 0px -${below}px 0px` },
+  );
+  onLine.clear();
+  watched.clear();
   return observer;
+}
+
+/** A card far from the screen takes its players off the observer; one coming near brings them. */
+function cardMoved(card: Element, near: boolean): void {
+  if (near) {
+    queueVideoRule();
+    return;
+  }
+  for (const video of Array.from(card.getElementsByTagName('video'))) {
+    forget(video);
+    apply(video, false);
+  }
+}
+
+function forget(video: HTMLVideoElement): void {
+  if (!watched.delete(video)) return;
+  observer?.unobserve(video);
+  onLine.delete(video);
+}
+
+function farFromScreen(video: HTMLVideoElement): boolean {
+  let card = cardOf.get(video);
+  if (card === undefined) cardOf.set(video, (card = video.closest(CARD_SELECTOR)));
+  return card !== null && cardNear(card) === false;
 }
 
 /** Plays every player of the app on the line and pauses the others. */
@@ -57,15 +100,14 @@ export function runVideoRule(): void {
     for (const video of all) apply(video, crossesLine(video.getBoundingClientRect(), window.innerWidth));
     return;
   }
+  // Players gone with their page leave the observer.
+  for (const video of watched) if (!video.isConnected) forget(video);
   for (const video of all) {
-    if (!watched.has(video)) {
+    if (!watched.has(video) && !farFromScreen(video)) {
       watched.add(video);
       seen.observe(video);
     }
-  }
-  for (const video of onScreen) if (!video.isConnected) onScreen.delete(video);
-  for (const video of all) {
-    apply(video, onScreen.has(video) && crossesLine(video.getBoundingClientRect(), window.innerWidth));
+    apply(video, onLine.has(video));
   }
 }
 

@@ -1,0 +1,51 @@
+import { CARD_SELECTOR, cardNear, onCardStates, trackCardStates } from './card-states';
+
+/** The event the browser sends when it starts or stops skipping a box's contents. */
+function report(target: Element, skipped: boolean): void {
+  const event = new Event('contentvisibilityautostatechange');
+  Object.defineProperty(event, 'skipped', { value: skipped });
+  target.dispatchEvent(event);
+}
+
+describe('card states', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  it('keeps nothing where the browser reports no states', () => {
+    const add = vi.spyOn(document, 'addEventListener');
+    trackCardStates();
+    expect(add).not.toHaveBeenCalled();
+    add.mockRestore();
+  });
+
+  it("follows the feed cards' states from one listener and tells whoever listens", () => {
+    vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
+    const add = vi.spyOn(document, 'addEventListener');
+    trackCardStates();
+    trackCardStates();
+    expect(add.mock.calls.filter(([type]) => type === 'contentvisibilityautostatechange')).toHaveLength(1);
+    add.mockRestore();
+
+    const card = document.body.appendChild(document.createElement(CARD_SELECTOR));
+    const other = document.body.appendChild(document.createElement('div'));
+    const heard: [Element, boolean][] = [];
+    const stop = onCardStates((changed, near) => heard.push([changed, near]));
+    expect(cardNear(card)).toBeUndefined();
+
+    report(card, true);
+    report(other, false);
+    report(card, false);
+    expect(heard).toEqual([
+      [card, false],
+      [card, true],
+    ]);
+    expect(cardNear(card)).toBe(true);
+
+    stop();
+    report(card, true);
+    expect(heard).toHaveLength(2);
+    expect(cardNear(card)).toBe(false);
+  });
+});
