@@ -10,7 +10,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CardIconComponent } from '../card-icon/card-icon';
 import { NearControlsDirective } from './player-controls';
@@ -248,7 +247,7 @@ let cardQueue: CardQueue | undefined;
 /** One post of the feed with its reactions; the page that shows it carries them out. */
 @Component({
   selector: 'app-post-card',
-  imports: [IonAvatar, CardIconComponent, PostStripComponent],
+  imports: [CardIconComponent, PostStripComponent],
   templateUrl: './post-card.html',
   styleUrl: './post-card.scss',
   // Hundreds of cards in a feed: each one redraws only when what it shows has changed.

@@ -12,7 +12,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -59,7 +58,6 @@ type HighlightKey = 'DESC' | 'SUB' | 'ZIVAZ' | 'CONTACTP' | 'CONTACTN' | 'DATE' 
     IonCol,
     IonBadge,
     IonItem,
-    IonLabel,
     IonTextarea,
     IonSelect,
     IonSelectOption,
