@@ -356,7 +356,9 @@ async function feedScroll(browser: Browser, url: string): Promise<FeedRun & { sa
 
 /**
  * The floor for the feed: the app's own drawn cards, as static markup under the app's styles,
- * put into the bare shell's content one card a frame and scrolled the same way.
+ * put into the bare shell's content and scrolled the same way. A card is added, one a frame, when
+ * the scroll comes within two screens of the list's end, as the app's cards come with its paging:
+ * so each lands near the screen and is drawn there, as the app's are.
  */
 async function shellFeedScroll(browser: Browser, url: string, sample: CardSample, posts: number): Promise<FeedRun> {
   const page = await freshPage(browser, LONG_TASKS, PHONE);
@@ -371,12 +373,15 @@ async function shellFeedScroll(browser: Browser, url: string, sample: CardSample
       list.className = 'shell-feed';
       document.querySelector('ion-content')!.appendChild(list);
       let drawn = 0;
-      const draw = () => {
-        list.insertAdjacentHTML('beforeend', cards[drawn % cards.length]!);
-        if (++drawn < total) requestAnimationFrame(draw);
+      const draw = () => list.insertAdjacentHTML('beforeend', cards[drawn++ % cards.length]!);
+      const keepUp = () => {
+        if (drawn >= total) return;
+        if (list.lastElementChild!.getBoundingClientRect().bottom < window.innerHeight * 3) draw();
+        requestAnimationFrame(keepUp);
       };
       // The first screen is there before the scrolling starts, as in the app.
       for (let i = 0; i < 3; i++) draw();
+      requestAnimationFrame(keepUp);
     },
     { css: sample.css, cards: sample.cards, total: posts },
   );
