@@ -22,11 +22,8 @@ describe('card states', () => {
 
   it("follows the feed cards' states from one listener and tells whoever listens", () => {
     vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
-    const add = vi.spyOn(document, 'addEventListener');
     trackCardStates();
     trackCardStates();
-    expect(add.mock.calls.filter(([type]) => type === 'contentvisibilityautostatechange')).toHaveLength(1);
-    add.mockRestore();
 
     const card = document.body.appendChild(document.createElement(CARD_SELECTOR));
     const other = document.body.appendChild(document.createElement('div'));
@@ -37,6 +34,7 @@ describe('card states', () => {
     report(card, true);
     report(other, false);
     report(card, false);
+    // Each state heard once: one listener however often tracking is started.
     expect(heard).toEqual([
       [card, false],
       [card, true],

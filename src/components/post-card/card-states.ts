@@ -8,7 +8,7 @@ type Listener = (card: Element, near: boolean) => void;
 
 const listeners = new Set<Listener>();
 const states = new WeakMap<Element, boolean>();
-let installed = false;
+let installedOn: Document | undefined;
 
 /** Whether this browser reports the states (else callers fall back on observers of their own). */
 export function cardStatesKnown(): boolean {
@@ -16,12 +16,12 @@ export function cardStatesKnown(): boolean {
 }
 
 /**
- * Starts keeping the states, once for the app; before the first card is drawn, as the browser
- * reports each card's first state when it lays it out.
+ * Starts keeping the states, once for the document; before the first card is drawn, as the
+ * browser reports each card's first state when it lays it out.
  */
 export function trackCardStates(outsideAngular: (install: () => void) => void = (install) => install()): void {
-  if (installed || !cardStatesKnown()) return;
-  installed = true;
+  if (installedOn === document || !cardStatesKnown()) return;
+  installedOn = document;
   // Outside Angular: a state that changes as the feed scrolls must not run change detection.
   outsideAngular(() =>
     // The event does not bubble: it is caught on its way down.
