@@ -1,11 +1,5 @@
 import { CARD_SELECTOR, cardNear, onCardStates, trackCardStates } from './card-states';
-
-/** The event the browser sends when it starts or stops skipping a box's contents. */
-function report(target: Element, skipped: boolean): void {
-  const event = new Event('contentvisibilityautostatechange');
-  Object.defineProperty(event, 'skipped', { value: skipped });
-  target.dispatchEvent(event);
-}
+import { reportCardState } from './viewport-fakes';
 
 describe('card states', () => {
   afterEach(() => {
@@ -31,9 +25,9 @@ describe('card states', () => {
     const stop = onCardStates((changed, near) => heard.push([changed, near]));
     expect(cardNear(card)).toBeUndefined();
 
-    report(card, true);
-    report(other, false);
-    report(card, false);
+    reportCardState(card, true);
+    reportCardState(other, false);
+    reportCardState(card, false);
     // Each state heard once: one listener however often tracking is started.
     expect(heard).toEqual([
       [card, false],
@@ -42,7 +36,7 @@ describe('card states', () => {
     expect(cardNear(card)).toBe(true);
 
     stop();
-    report(card, true);
+    reportCardState(card, true);
     expect(heard).toHaveLength(2);
     expect(cardNear(card)).toBe(false);
   });

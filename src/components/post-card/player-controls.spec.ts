@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NearControlsDirective } from './player-controls';
 import { trackCardStates } from './card-states';
+import { FakeObserver, reportCardState } from './viewport-fakes';
 
 @Component({
   imports: [NearControlsDirective],
@@ -15,30 +16,6 @@ class TwoPlayers {}
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class CardPlayer {}
-
-function report(target: Element, skipped: boolean): void {
-  const event = new Event('contentvisibilityautostatechange');
-  Object.defineProperty(event, 'skipped', { value: skipped });
-  target.dispatchEvent(event);
-}
-
-/** An observer the test drives: it reports what it is told and keeps what it watches. */
-class FakeObserver {
-  static last: FakeObserver;
-  readonly watched = new Set<Element>();
-  constructor(private readonly report: (entries: Partial<IntersectionObserverEntry>[], seen: FakeObserver) => void) {
-    FakeObserver.last = this;
-  }
-  observe(target: Element): void {
-    this.watched.add(target);
-  }
-  unobserve(target: Element): void {
-    this.watched.delete(target);
-  }
-  show(target: Element, isIntersecting: boolean): void {
-    this.report([{ target, isIntersecting }], this);
-  }
-}
 
 describe('NearControlsDirective', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -73,19 +50,19 @@ describe('NearControlsDirective', () => {
     expect(video.controls).toBe(false);
     expect(FakeObserver.last.watched.has(video)).toBe(false);
 
-    report(card, false);
+    reportCardState(card, false);
     expect(video.controls).toBe(true);
-    report(card, true);
+    reportCardState(card, true);
     expect(video.controls).toBe(false);
     // A player that plays on keeps them.
-    report(card, false);
+    reportCardState(card, false);
     Object.defineProperty(video, 'paused', { get: () => false });
-    report(card, true);
+    reportCardState(card, true);
     expect(video.controls).toBe(true);
 
     fixture.destroy();
     video.controls = false;
-    report(card, false);
+    reportCardState(card, false);
     expect(video.controls).toBe(false);
     fixture.nativeElement.remove();
   });

@@ -77,7 +77,6 @@ import {
 import { fetchNewerPosts } from './newer-posts';
 import { ProductPanelComponent } from './product-panel';
 import { installVideoHook, pauseAllVideos, queueVideoRule } from './video-rule';
-import { trackCardStates } from '../../components/post-card/card-states';
 
 type Segment = 'recent' | 'mypost' | 'bookmarked';
 type AdminAction = 'HIDE' | 'DELETE' | 'CHANGETYPE';
@@ -181,7 +180,6 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
 
   ionViewWillEnter(): void {
     installVideoHook((install) => this.zone.runOutsideAngular(install));
-    trackCardStates((install) => this.zone.runOutsideAngular(install));
     this.glob.isticketUpdate = false;
     if (this.glob.isPhotoUpdate) {
       this.glob.isPhotoUpdate = false;

@@ -1,4 +1,5 @@
 import { trackCardStates } from '../../components/post-card/card-states';
+import { FakeObserver, reportCardState } from '../../components/post-card/viewport-fakes';
 import { crossesLine, installVideoHook, runVideoRule, videoHookInstalled } from './video-rule';
 
 describe('video rule', () => {
@@ -35,32 +36,6 @@ describe('video rule', () => {
   });
 
   describe('with an observer of the line', () => {
-    /** Reports what the test tells it; keeps its margins and what it watches. */
-    class FakeLine {
-      static made: FakeLine[] = [];
-      readonly watched = new Set<Element>();
-      readonly margin: string;
-      constructor(
-        private readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void,
-        options: IntersectionObserverInit,
-      ) {
-        this.margin = options.rootMargin ?? '';
-        FakeLine.made.push(this);
-      }
-      observe(target: Element): void {
-        this.watched.add(target);
-      }
-      unobserve(target: Element): void {
-        this.watched.delete(target);
-      }
-      disconnect(): void {
-        this.watched.clear();
-      }
-      show(target: Element, isIntersecting: boolean): void {
-        this.report([{ target, isIntersecting }]);
-      }
-    }
-
     const player = () => {
       const video = document.createElement('video');
       let paused = true;
@@ -82,11 +57,11 @@ describe('video rule', () => {
     });
 
     it('plays what crosses the line, lets go of players gone and moves the line with the window height', () => {
-      vi.stubGlobal('IntersectionObserver', FakeLine);
+      vi.stubGlobal('IntersectionObserver', FakeObserver);
       vi.stubGlobal('innerHeight', 860);
       const [first, second] = [player(), player()];
       runVideoRule();
-      const line = FakeLine.made.at(-1)!;
+      const line = FakeObserver.last;
       // A 1 px line 300 px below the window's top.
       expect(line.margin).toBe('-300px 0px -559px 0px');
       expect(line.watched).toEqual(new Set([first, second]));
@@ -104,7 +79,7 @@ describe('video rule', () => {
 
       vi.stubGlobal('innerHeight', 700);
       runVideoRule();
-      const moved = FakeLine.made.at(-1)!;
+      const moved = FakeObserver.last;
       expect(moved).not.toBe(line);
       expect(moved.margin).toBe('-300px 0px -399px 0px');
       expect(line.watched.size).toBe(0);
@@ -112,33 +87,28 @@ describe('video rule', () => {
     });
 
     it('observes no player of a feed card far from the screen, and pauses the players of a card that goes far', () => {
-      vi.stubGlobal('IntersectionObserver', FakeLine);
+      vi.stubGlobal('IntersectionObserver', FakeObserver);
       vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
       vi.stubGlobal('innerHeight', 640);
       trackCardStates();
-      const state = (card: Element, skipped: boolean) => {
-        const event = new Event('contentvisibilityautostatechange');
-        Object.defineProperty(event, 'skipped', { value: skipped });
-        card.dispatchEvent(event);
-      };
       const [near, far] = [document.createElement('app-post-card'), document.createElement('app-post-card')];
       const [outside, inNear, inFar] = [player(), player(), player()];
       near.append(inNear);
       far.append(inFar);
       document.body.append(near, far);
-      state(near, false);
-      state(far, true);
+      reportCardState(near, false);
+      reportCardState(far, true);
       runVideoRule();
-      const line = FakeLine.made.at(-1)!;
+      const line = FakeObserver.last;
       expect(line.watched).toEqual(new Set([outside, inNear]));
 
       line.show(inNear, true);
       expect(inNear.paused).toBe(false);
-      state(near, true);
+      reportCardState(near, true);
       expect(inNear.pause).toHaveBeenCalled();
       expect(line.watched).toEqual(new Set([outside]));
 
-      state(far, false);
+      reportCardState(far, false);
       runVideoRule();
       expect(line.watched).toEqual(new Set([outside, inFar]));
     });

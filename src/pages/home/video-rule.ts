@@ -1,5 +1,5 @@
 // Video players start and stop by where they stand on the screen.
-import { CARD_SELECTOR, cardNear, onCardStates } from '../../components/post-card/card-states';
+import { CARD_SELECTOR, cardNear, onCardStates, trackCardStates } from '../../components/post-card/card-states';
 
 /** The line, in px below the window's top, that a playing video crosses. */
 export const PLAY_LINE = 300;
@@ -125,6 +125,8 @@ export function pauseAllVideos(): void {
 
 /** One window-wide hook for the app, whichever page installs it first; it holds no page. */
 export function installVideoHook(outsideAngular: (install: () => void) => void = (install) => install()): void {
+  // The cards' states too, before the page draws its first card.
+  trackCardStates(outsideAngular);
   if (hookInstalled) return;
   hookInstalled = true;
   // Outside Angular: a scroll event must not run change detection over the whole app.
