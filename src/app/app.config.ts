@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   type ApplicationConfig,
   ErrorHandler,
@@ -16,7 +15,6 @@ import { installTestHooks, testProviders } from './test-hooks';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
     // The device's back button reaches the app as the platform's back-button event.
     provideIonicAngular({
       useSetInputAPI: true,

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { FakeFetch, type FakeRequest } from './fetch-fake';
 import { GlobVarProvider } from './glob-var/glob-var';
 import { RemoteService, actionAddress, fitsPipe, pipeAction, type PendingReply } from './httpService';
 
@@ -8,7 +7,7 @@ const BASE = 'https://main.test/crm/CustomerApp.aspx?ACTION=';
 
 describe('RemoteService', () => {
   let remote: RemoteService;
-  let http: HttpTestingController;
+  let http: FakeFetch;
   let glob: {
     globURL: string;
     documentSpaceURL: string;
@@ -23,20 +22,16 @@ describe('RemoteService', () => {
       IsConnectedToNetwork: true,
       globLoading: vi.fn(),
     };
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: GlobVarProvider, useValue: glob }],
-    });
+    http = new FakeFetch();
+    vi.stubGlobal('fetch', http.fetch);
+    TestBed.configureTestingModule({ providers: [{ provide: GlobVarProvider, useValue: glob }] });
     remote = TestBed.inject(RemoteService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      vi.useRealTimers();
-      TestBed.resetTestingModule();
-    }
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
   });
 
   /** What the caller sees: 'reply' with the value, 'dropped', or 'nothing' yet. */
@@ -49,26 +44,23 @@ describe('RemoteService', () => {
     return seen;
   }
 
-  const failures: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void][] = [
-    [
-      'a 500 with an HTML page',
-      (req) => req.flush('<html><body>Runtime Error</body></html>', { status: 500, statusText: 'Server Error' }),
-    ],
-    ['a body that is not JSON', (req) => req.flush('{"records": [')],
-    ['a transport error', (req) => req.error(new ProgressEvent('error'))],
+  const failures: [string, (req: FakeRequest) => void][] = [
+    ['a 500 with an HTML page', (req) => req.reply('<html><body>Runtime Error</body></html>', 500, 'Server Error')],
+    ['a body that is not JSON', (req) => req.reply('{"records": [')],
+    ['a transport error', (req) => req.fail()],
   ];
 
   describe.each(failures)('on %s', (_name, fail) => {
     it('drops the reply of an ordinary action and closes the overlay', async () => {
       const reply = remote.getRemoteDataByGetService('GETNOTIFY', { DPID: '1' })!;
-      fail(http.expectOne(() => true));
+      fail(http.one());
       expect(await outcome(reply)).toEqual(['dropped']);
       expect(glob.globLoading).toHaveBeenCalledWith('');
     });
 
     it.each(['LOGIN', 'MVZIVAZLOGIN'])('gives %s the text "0" and leaves the overlay to the caller', async (action) => {
       const reply = remote.getRemoteDataByGetService(action, {})!;
-      fail(http.expectOne(() => true));
+      fail(http.one());
       expect(await outcome(reply)).toEqual(['reply', '0']);
       expect(glob.globLoading).not.toHaveBeenCalled();
     });
@@ -82,18 +74,22 @@ describe('RemoteService', () => {
     ordinary.then(() => steps.push('ordinary reply'));
     ordinary.dropped.then(() => steps.push('ordinary dropped'));
     login.then((value) => steps.push(`login ${String(value)}`));
-    const [first, second] = http.match(() => true);
+    const [first, second] = http.requests;
     await vi.advanceTimersByTimeAsync(19999);
     expect(steps).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(steps).toEqual(['ordinary dropped', 'login 0']);
-    expect(first.cancelled && second.cancelled).toBe(true);
+    expect(first!.cancelled && second!.cancelled).toBe(true);
     expect(glob.globLoading).toHaveBeenCalledTimes(1);
+    first!.reply('{"late": true}');
+    second!.reply('{"late": true}');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).toEqual(['ordinary dropped', 'login 0']);
   });
 
   it('hands a JSON string reply such as "NO" to the caller', async () => {
     const reply = remote.getRemoteDataByGetService('GETZIVAZLOGINUSER', { ZIVAZSRL: '1' })!;
-    http.expectOne(() => true).flush('"NO"');
+    http.one().reply('"NO"');
     expect(await outcome(reply)).toEqual(['reply', 'NO']);
   });
 
@@ -102,30 +98,29 @@ describe('RemoteService', () => {
     expect(remote.getRemoteDataByGetService('LOGIN', {})).toBeUndefined();
     expect(remote.getRemoteDataByPostService('TICKETATTACH', {})).toBeUndefined();
     expect(remote.MVgetRemoteDataByGetService('REMOVESPACE', {})).toBeUndefined();
-    http.expectNone(() => true);
+    expect(http.requests).toEqual([]);
     expect(glob.globLoading).toHaveBeenCalledTimes(3);
     expect(glob.globLoading).toHaveBeenCalledWith('');
   });
 
   it('posts the JSON text as the body to the bare action address and rejects on failure', async () => {
     const good = remote.getRemoteDataByPostService('TICKETATTACH', { TICKETNO: '7', FILES: ['a'] })!;
-    const req = http.expectOne(BASE + 'TICKETATTACH');
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toBe('{"TICKETNO":"7","FILES":["a"]}');
-    req.flush('{"RESULT":"SUCCESS"}');
+    const req = http.one();
+    expect([req.url, req.method, req.body]).toEqual([BASE + 'TICKETATTACH', 'POST', '{"TICKETNO":"7","FILES":["a"]}']);
+    req.reply('{"RESULT":"SUCCESS"}');
     await expect(good).resolves.toEqual({ RESULT: 'SUCCESS' });
 
     const bad = remote.MVgetRemoteDataByPostService('REMOVESPACE', {})!;
-    http
-      .expectOne('https://docs.test/webreq/mystring?ACTION=REMOVESPACE')
-      .flush('oops', { status: 500, statusText: 'x' });
-    await expect(bad).rejects.toBeTruthy();
+    const second = http.requests[1]!;
+    expect(second.url).toBe('https://docs.test/webreq/mystring?ACTION=REMOVESPACE');
+    second.reply('oops', 500, 'x');
+    await expect(bad).rejects.toMatchObject({ name: 'RequestError', status: 500 });
   });
 
   it('sends two identical requests twice', () => {
     remote.getRemoteDataByGetService('GETNOTIFY', {});
     remote.getRemoteDataByGetService('GETNOTIFY', {});
-    expect(http.match(() => true)).toHaveLength(2);
+    expect(http.requests).toHaveLength(2);
   });
 });
 

@@ -1,8 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, timeout } from 'rxjs';
-import { environment } from '../environments/environment';
 import { GlobVarProvider } from './glob-var/glob-var';
+import { fetchText } from './request';
 
 /**
  * A reply on its way. It settles with the parsed reply; when the service drops the
@@ -42,7 +40,6 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 
 @Injectable({ providedIn: 'root' })
 export class RemoteService {
-  private readonly http = inject(HttpClient);
   private readonly glob = inject(GlobVarProvider);
 
   getRemoteDataByGetService<T = unknown>(action: string, dataParam: unknown): PendingReply<T> | undefined {
@@ -70,10 +67,7 @@ export class RemoteService {
       this.glob.globLoading('');
       return Promise.reject(new Error('offline'));
     }
-    const request = this.http
-      .get(actionAddress(this.glob.globURL, action, dataParam), { responseType: 'text' })
-      .pipe(timeout(environment.requestTimeoutMs));
-    return firstText(request);
+    return fetchText(actionAddress(this.glob.globURL, action, dataParam));
   }
 
   private get<T>(base: string, action: string, dataParam: unknown): PendingReply<T> | undefined {
@@ -95,10 +89,7 @@ export class RemoteService {
         drop();
       }
     };
-    const request = this.http
-      .get(actionAddress(base, action, dataParam), { responseType: 'text' })
-      .pipe(timeout(environment.requestTimeoutMs));
-    firstText(request).then((text) => {
+    fetchText(actionAddress(base, action, dataParam)).then((text) => {
       const parsed = parseJson(text);
       if (parsed.ok) deliver(parsed.value as T);
       else fail();
@@ -111,18 +102,11 @@ export class RemoteService {
       this.glob.globLoading('');
       return undefined;
     }
-    return firstText(this.http.post(base + action, JSON.stringify(dataParam), { responseType: 'text' })).then(
-      (text) => {
-        const parsed = parseJson(text);
-        if (!parsed.ok) throw new Error(`Reply of ${action.split('|')[0]} is not JSON`);
-        return parsed.value as T;
-      },
-    );
+    // Posts carry attachments, which may take long on a slow network: no time limit.
+    return fetchText(base + action, { method: 'POST', body: JSON.stringify(dataParam) }, null).then((text) => {
+      const parsed = parseJson(text);
+      if (!parsed.ok) throw new Error(`Reply of ${action.split('|')[0]} is not JSON`);
+      return parsed.value as T;
+    });
   }
-}
-
-function firstText(request: Observable<string>): Promise<string> {
-  return new Promise<string>((resolve, reject) => {
-    request.subscribe({ next: resolve, error: reject });
-  });
 }

@@ -1,8 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { RequestError } from './request';
 
 /** The text of the "Error!" alert after a direct request failed; never the address, which holds the form. */
 export function describeFailure(error: unknown): string {
-  if (error instanceof HttpErrorResponse) {
+  if (error instanceof RequestError) {
     return error.status
       ? `The server answered with an error (${error.status}). Please try again later.`
       : 'The server could not be reached. Please try again later.';

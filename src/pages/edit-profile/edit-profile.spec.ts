@@ -1,7 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { of } from 'rxjs';
 import { DevicePhotos } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -30,12 +28,12 @@ describe('EditProfilePage', () => {
       getText: vi.fn().mockResolvedValue('YES'),
       getRemoteDataByGetService: vi.fn().mockReturnValue(undefined),
     };
-    post = vi.fn().mockReturnValue(of('Photo uploaded'));
+    post = vi.fn(() => Promise.resolve(new Response('Photo uploaded')));
+    vi.stubGlobal('fetch', post);
     TestBed.configureTestingModule({
       providers: [
         { provide: GlobVarProvider, useValue: glob },
         { provide: RemoteService, useValue: remote },
-        { provide: HttpClient, useValue: { post } },
         { provide: DevicePhotos, useValue: {} },
         { provide: AlertController, useValue: {} },
         { provide: NavService, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
@@ -44,7 +42,10 @@ describe('EditProfilePage', () => {
     TestBed.overrideComponent(EditProfilePage, { set: { template: '', styles: [], imports: [] } });
   });
 
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    TestBed.resetTestingModule();
+  });
 
   function create(record: Record<string, unknown> = { NAME: 'Rohan', IMGPATH: '' }) {
     const fixture = TestBed.createComponent(EditProfilePage);
@@ -79,8 +80,10 @@ describe('EditProfilePage', () => {
     expect(glob.loginData['ISEXIT']).toBe('1');
     expect(post).toHaveBeenCalledWith(
       glob['globURL'] + 'UPLOADPHOTO',
-      JSON.stringify({ USER: '5502', PHOTOSTRING: 'data:image/png;base64,AAAA' }),
-      { responseType: 'text' },
+      expect.objectContaining({
+        method: 'POST',
+        body: JSON.stringify({ USER: '5502', PHOTOSTRING: 'data:image/png;base64,AAAA' }),
+      }),
     );
     await vi.waitFor(() =>
       expect(glob['globAlert']).toHaveBeenCalledWith('Success!', 'Upload profile image successfully.'),
@@ -92,7 +95,7 @@ describe('EditProfilePage', () => {
   });
 
   it('an upload refused with "Error..." is shown and keeps the photo flag', async () => {
-    post.mockReturnValue(of('Error: too large'));
+    post.mockImplementation(() => Promise.resolve(new Response('Error: too large')));
     const page = create();
     page.croppedImage = 'data:image/png;base64,AAAA';
     page.onFileChange();

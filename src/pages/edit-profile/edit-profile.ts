@@ -1,7 +1,4 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, inject, input } from '@angular/core';
-import { timeout } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +18,7 @@ import { isWebAddress } from '../../providers/device/device';
 import { DevicePhotos } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
+import { fetchText } from '../../providers/request';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
 import {
@@ -158,7 +156,6 @@ const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation
 export class EditProfilePage {
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
-  private readonly http = inject(HttpClient);
   private readonly photos = inject(DevicePhotos);
   private readonly alerts = inject(AlertController);
   readonly nav = injectPageNav();
@@ -307,15 +304,11 @@ export class EditProfilePage {
     const g = this.glob;
     let reply: string;
     try {
-      reply = await new Promise<string>((resolve, reject) =>
-        this.http
-          .post(g.globURL + 'UPLOADPHOTO', JSON.stringify({ USER: g.loginData.LOGINID, PHOTOSTRING: photo }), {
-            responseType: 'text',
-          })
-          // Without an end the phone's upload overlay would stay for good.
-          .pipe(timeout(environment.requestTimeoutMs))
-          .subscribe({ next: resolve, error: reject }),
-      );
+      // The time limit ends the phone's upload overlay, which would otherwise stay for good.
+      reply = await fetchText(g.globURL + 'UPLOADPHOTO', {
+        method: 'POST',
+        body: JSON.stringify({ USER: g.loginData.LOGINID, PHOTOSTRING: photo }),
+      });
     } catch {
       g.globLoading('');
       return;

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { FakeFetch } from '../../providers/fetch-fake';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { NavService } from '../../providers/nav/nav.service';
 import { PostModelPage } from './post-model';
@@ -8,7 +7,7 @@ import { PostModelPage } from './post-model';
 describe('PostModelPage sending', () => {
   let glob: Record<string, unknown> & { globAlert: ReturnType<typeof vi.fn>; globLoading: ReturnType<typeof vi.fn> };
   let nav: { dismiss: ReturnType<typeof vi.fn> };
-  let http: HttpTestingController;
+  let http: FakeFetch;
 
   beforeEach(() => {
     glob = {
@@ -21,10 +20,10 @@ describe('PostModelPage sending', () => {
       globLoading: vi.fn(),
     };
     nav = { dismiss: vi.fn(() => Promise.resolve(true)) };
+    http = new FakeFetch();
+    vi.stubGlobal('fetch', http.fetch);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
         { provide: GlobVarProvider, useValue: glob },
         { provide: NavService, useValue: nav },
       ],
@@ -32,15 +31,11 @@ describe('PostModelPage sending', () => {
     TestBed.overrideComponent(PostModelPage, {
       set: { template: '', templateUrl: undefined, styleUrl: undefined, styles: [], imports: [] },
     });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
+    vi.unstubAllGlobals();
+    TestBed.resetTestingModule();
   });
 
   async function send(isApp: boolean, reply: string): Promise<PostModelPage> {
@@ -50,15 +45,15 @@ describe('PostModelPage sending', () => {
     const page = fixture.componentInstance;
     page.PostText = ' Hello ';
     const done = page.SaveData();
-    const request = http.expectOne('https://main.test/crm/CustomerApp.aspx?ACTION=POSTCREATE');
-    expect(request.request.method).toBe('POST');
-    expect(JSON.parse(request.request.body as string)).toMatchObject({
+    const request = http.one();
+    expect([request.url, request.method]).toEqual(['https://main.test/crm/CustomerApp.aspx?ACTION=POSTCREATE', 'POST']);
+    expect(JSON.parse(request.body as string)).toMatchObject({
       POSTTEXT: ' Hello ',
       Color: '',
       IMGLIST: [],
       REQPUBLIC: '0',
     });
-    request.flush(reply);
+    request.reply(reply);
     await done;
     return page;
   }

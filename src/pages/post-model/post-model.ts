@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,10 +14,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { camera, close, closeCircle, happyOutline, image } from 'ionicons/icons';
-import { firstValueFrom, timeout } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { fetchText } from '../../providers/request';
 import { PageTimers } from '../home/feed-lists';
 import { SWATCHES, acceptedPicture, nextPicture, readCreateReply, type PictureEntry } from './composer-rules';
 
@@ -45,7 +43,6 @@ import { SWATCHES, acceptedPicture, nextPicture, readCreateReply, type PictureEn
 })
 export class PostModelPage implements OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
-  private readonly http = inject(HttpClient);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly nav = injectPageNav();
@@ -176,11 +173,7 @@ export class PostModelPage implements OnInit, OnDestroy {
     this.glob.globLoading('S', 'Uploading Post ... ');
     let text: string;
     try {
-      text = await firstValueFrom(
-        this.http
-          .post(this.glob.globURL + 'POSTCREATE', JSON.stringify(body), { responseType: 'text' })
-          .pipe(timeout(environment.requestTimeoutMs)),
-      );
+      text = await fetchText(this.glob.globURL + 'POSTCREATE', { method: 'POST', body: JSON.stringify(body) });
     } catch {
       // Failed or stalled: the draft stays for another try.
       this.sending = false;

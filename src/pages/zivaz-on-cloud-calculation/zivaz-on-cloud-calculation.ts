@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, type OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,6 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
+import { fetchText, withParam } from '../../providers/request';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { type CloudBenefitRecord, countedRows, groupHeading, prepareBenefits, totalAmount } from './cloud-rules';
 
@@ -137,7 +137,6 @@ export function webPicture(address: unknown): string {
 export class ZivazOnCloudCalculationPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
-  private readonly http = inject(HttpClient);
   readonly nav = injectPageNav();
   readonly heading = groupHeading;
   readonly picture = webPicture;
@@ -158,12 +157,13 @@ export class ZivazOnCloudCalculationPage implements OnInit {
   private getIpAddress(): void {
     const echo = environment.links.ipEcho;
     if (!echo) return;
-    this.http.get<{ ip?: unknown }>(echo, { params: { format: 'json' } }).subscribe({
-      next: (reply) => {
+    void fetchText(withParam(echo, 'format', 'json')).then(
+      (text) => {
+        const reply = JSON.parse(text) as { ip?: unknown } | null;
         if (typeof reply?.ip === 'string') this.IpAddress = reply.ip;
       },
-      error: () => undefined,
-    });
+      () => undefined,
+    );
   }
 
   GetFeatures(): void {

@@ -1,5 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { RequestError } from '../request';
 
 /** Readable forms of an error, for the app-wide handler. */
 @Injectable({ providedIn: 'root' })
@@ -14,11 +14,11 @@ export class ErrorHandlingService {
     return error instanceof Error ? (error.stack ?? '') : '';
   }
 
-  getServerMessage(error: HttpErrorResponse): string {
+  getServerMessage(error: RequestError): string {
     return error.message;
   }
 
-  getServerStack(_error: HttpErrorResponse): string {
+  getServerStack(_error: RequestError): string {
     return 'stack';
   }
 }

@@ -1,7 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { ErrorHandlingService, redact } from '../error-handling/error-handling';
 import { GlobVarProvider } from '../glob-var/glob-var';
+import { RequestError } from '../request';
 
 /** Every error no code caught: the overlay closes, the console shows it, the app goes on. */
 @Injectable()
@@ -11,7 +11,7 @@ export class GlobalErrorHandler implements ErrorHandler {
   handleError(error: unknown): void {
     try {
       const forms = this.injector.get(ErrorHandlingService);
-      if (error instanceof HttpErrorResponse) {
+      if (error instanceof RequestError) {
         forms.getServerMessage(error);
         forms.getServerStack(error);
       } else {
@@ -32,8 +32,8 @@ export class GlobalErrorHandler implements ErrorHandler {
 
 function describe(error: unknown): string {
   const text =
-    error instanceof HttpErrorResponse
-      ? `${error.status} ${error.statusText} ${error.url ?? ''}`
+    error instanceof RequestError
+      ? `${error.status} ${error.statusText} ${error.url}`
       : error instanceof Error
         ? `${error.name}: ${error.message}\n${error.stack ?? ''}`
         : String(error);
