@@ -8,11 +8,11 @@ import { gzipSync } from 'node:zlib';
 /**
  * The files the start page loads before the first screen: its scripts and styles and every chunk they
  * import statically (the login page's preloaded chunks are that page's, not the start's). `npm run bench`
- * measured 167.5 kB (gzip) for the app against 121.5 kB for the bare shell built alike; the cap sits just
+ * measured 162.8 kB (gzip) for the app against 121.5 kB for the bare shell built alike; the cap sits just
  * above. A page's use of an Angular or Ionic feature lands in the start-up file (esbuild assigns whole
  * modules such as @angular/core to it), so a new page can raise the figure without any start-up change.
  */
-export const STARTUP_JS_GZIP_MAX = 169 * 1024;
+export const STARTUP_JS_GZIP_MAX = 165 * 1024;
 export const STARTUP_CSS_GZIP_MAX = 12 * 1024;
 /** The app's own code (src/) in one lazily loaded chunk, minified; libraries it uses are not counted. */
 export const PAGE_CODE_MAX = 64 * 1024;

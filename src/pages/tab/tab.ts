@@ -1,4 +1,12 @@
-import { Component, ElementRef, type OnDestroy, inject, viewChild, viewChildren } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  inject,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,8 +16,8 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { home, logoYoutube, menu, notifications, pieChartOutline } from 'ionicons/icons';
@@ -34,19 +42,10 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
 /** The home after every login: the header and five tabs, each its own stack. */
 @Component({
   selector: 'app-tab',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButton,
-    IonAvatar,
-    IonTabs,
-    IonTab,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    IonBadge,
-    IonNav,
-  ],
+  imports: [IonHeader, IonToolbar, IonButton, IonAvatar, IonTab, IonTabBar, IonTabButton, IonIcon, IonBadge, IonNav],
+  // The tabs are Ionic's own element: its Angular wrapper brings the router outlet's stack
+  // machinery (some 19 kB) into the start-up file, and these tabs hold navs, not routes.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header class="tab-header">
       <ion-toolbar>
@@ -67,7 +66,7 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
       </ion-toolbar>
     </ion-header>
     <div class="tab-body">
-      <ion-tabs (ionTabsDidChange)="tabChanged($event.tab)">
+      <ion-tabs #tabsElement (ionTabsDidChange)="tabsChanged($event)">
         @for (tab of tabs; track tab.id; let i = $index) {
           <ion-tab [tab]="tab.id">
             <ion-nav #tabNav [swipeGesture]="false" [attr.data-tab]="tab.id"></ion-nav>
@@ -171,7 +170,7 @@ export class TabPage implements OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly nav = injectPageNav();
-  private readonly ionTabs = viewChild.required(IonTabs);
+  private readonly ionTabs = viewChild.required('tabsElement', { read: ElementRef<HTMLIonTabsElement> });
   private readonly tabNavs = viewChildren('tabNav', { read: ElementRef<HTMLIonNavElement> });
   private readonly timers = new PageTimers();
   readonly avatarClass = 'tip-bg-orange';
@@ -187,6 +186,7 @@ export class TabPage implements OnDestroy {
   private readonly onResize = () => this.resizeWidth();
 
   constructor() {
+    defineTabs();
     addIcons({ home, 'ios-pie-outline': pieChartOutline, 'logo-youtube': logoYoutube, notifications, menu });
     this.tabs = [
       { id: 'home', icon: 'home', root: 'HomePage' },
@@ -215,7 +215,11 @@ export class TabPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.barHidden = false;
-    if (this.glob.SelectedTab === 4) void this.ionTabs().select('menu');
+    // A switch still under way refuses a second one.
+    if (this.glob.SelectedTab === 4)
+      this.ionTabs()
+        .nativeElement.select('menu')
+        .catch(() => undefined);
     this.raise(this.selected, ENTER.slice(0, 1));
   }
 
@@ -237,6 +241,10 @@ export class TabPage implements OnDestroy {
     const offset = tabBarOffset(document.body.clientWidth);
     const bar = this.host.querySelector('ion-tab-bar');
     if (offset !== undefined && bar) bar.style.left = `${offset}px`;
+  }
+
+  tabsChanged(event: Event): void {
+    void this.tabChanged((event as CustomEvent<{ tab: string }>).detail.tab);
   }
 
   async tabChanged(id: string): Promise<void> {
