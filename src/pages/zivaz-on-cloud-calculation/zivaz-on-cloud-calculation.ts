@@ -157,13 +157,15 @@ export class ZivazOnCloudCalculationPage implements OnInit {
   private getIpAddress(): void {
     const echo = environment.links.ipEcho;
     if (!echo) return;
-    void fetchText(withParam(echo, 'format', 'json')).then(
-      (text) => {
-        const reply = JSON.parse(text) as { ip?: unknown } | null;
-        if (typeof reply?.ip === 'string') this.IpAddress = reply.ip;
-      },
-      () => undefined,
-    );
+    // A failed request and an unreadable reply alike leave the address blank.
+    void fetchText(withParam(echo, 'format', 'json'))
+      .then((text) => JSON.parse(text) as { ip?: unknown } | null)
+      .then(
+        (reply) => {
+          if (typeof reply?.ip === 'string') this.IpAddress = reply.ip;
+        },
+        () => undefined,
+      );
   }
 
   GetFeatures(): void {
