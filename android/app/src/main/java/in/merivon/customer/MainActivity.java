@@ -1,0 +1,5 @@
+package in.merivon.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
