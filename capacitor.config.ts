@@ -6,7 +6,10 @@ const config: CapacitorConfig = {
   webDir: 'dist/app',
   android: { allowMixedContent: false },
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // The app hides the splash screen itself once the platform is ready.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
+    // The status bar's default style, drawn over the app's content, from the first frame on.
+    StatusBar: { style: 'DEFAULT', overlaysWebView: true },
   },
 };
 
