@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { environment } from '../../environments/environment';
 import { isNativePlatform } from './device';
 
 /** One push message as the app reads it. */
@@ -25,16 +26,22 @@ export interface PushPort {
   register(os: 'android' | 'ios' | 'other', handlers: PushHandlers): Promise<void>;
 }
 
-/** Browsers get their push through the start page's own set-up, not through this port. */
+/** Browsers get their push through the start page's own set-up, not through this port; nor do phone builds without push. */
 export class NoPush implements PushPort {
   async register(): Promise<void> {
     // No phone push service here: no token is ever delivered.
   }
 }
 
-class CapacitorPush implements PushPort {
+type PushPlugin = (typeof import('@capacitor/push-notifications'))['PushNotifications'];
+
+const loadPushPlugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+
+export class CapacitorPush implements PushPort {
+  constructor(private readonly plugin: () => Promise<PushPlugin> = loadPushPlugin) {}
+
   async register(os: 'android' | 'ios' | 'other', handlers: PushHandlers): Promise<void> {
-    const { PushNotifications } = await import('@capacitor/push-notifications');
+    const PushNotifications = await this.plugin();
     await PushNotifications.addListener('registration', (token) => handlers.registration(token.value));
     await PushNotifications.addListener('registrationError', (error) => handlers.error(error));
     const read = (
@@ -62,9 +69,17 @@ class CapacitorPush implements PushPort {
   }
 }
 
+/**
+ * The phone's push service only where the build carries its push configuration: an Android build
+ * without google-services.json crashes as soon as push registers.
+ */
+export function phonePushPort(native: boolean, configured: boolean, plugin?: () => Promise<PushPlugin>): PushPort {
+  return native && configured ? new CapacitorPush(plugin) : new NoPush();
+}
+
 export const PUSH = new InjectionToken<PushPort>('push service', {
   providedIn: 'root',
-  factory: () => (isNativePlatform() ? new CapacitorPush() : new NoPush()),
+  factory: () => phonePushPort(isNativePlatform(), environment.phonePush),
 });
 
 /** Where a tapped message's post id travels: Android in the collapse key, iOS in badge or count. */
