@@ -40,7 +40,10 @@ const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PA
 for (const { file, size, svg, transparent } of art) {
   const page = await browser.newPage({ viewport: { width: size, height: size } });
   await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  await page.locator('svg').first().screenshot({ path: `assets/${file}`, omitBackground: transparent ?? false });
+  await page
+    .locator('svg')
+    .first()
+    .screenshot({ path: `assets/${file}`, omitBackground: transparent ?? false });
   await page.close();
 }
 await browser.close();

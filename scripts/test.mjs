@@ -7,6 +7,8 @@ const steps = [
   ['type checks', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'node', ['scripts/build.mjs']],
+  ['phone projects sync', 'npx', ['cap', 'sync']],
+  ['phone projects test', 'npx', ['vitest', 'run', '--config', 'scripts/phone/vitest.config.mts']],
   ['browser-test build', 'node', ['scripts/build.mjs', '--configuration', 'e2e']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
@@ -35,6 +37,12 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
   skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
 }
+const phone = readJson('reports/phone.json');
+if (phone) {
+  passed += phone.numPassedTests ?? 0;
+  failed += phone.numFailedTests ?? 0;
+  skipped += (phone.numPendingTests ?? 0) + (phone.numTodoTests ?? 0);
+}
 const e2e = readJson('reports/e2e.json');
 if (e2e?.stats) {
   passed += e2e.stats.expected ?? 0;
@@ -42,9 +50,10 @@ if (e2e?.stats) {
   skipped += e2e.stats.skipped ?? 0;
 }
 // A failed step that ran no tests (lint, types, a build) still counts as a failure.
-const testSteps = new Set(['unit tests', 'browser tests']);
+const testSteps = new Set(['unit tests', 'phone projects test', 'browser tests']);
 failed += failedSteps.filter((name) => !testSteps.has(name)).length;
 if (failedSteps.includes('unit tests') && !unit) failed++;
+if (failedSteps.includes('phone projects test') && !phone) failed++;
 if (failedSteps.includes('browser tests') && !e2e) failed++;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
