@@ -26,7 +26,10 @@ export interface PushPort {
   register(os: 'android' | 'ios' | 'other', handlers: PushHandlers): Promise<void>;
 }
 
-/** Browsers get their push through the start page's own set-up, not through this port; nor do phone builds without push. */
+/**
+ * Browsers get their push through the start page's own set-up, not through this port; phone builds
+ * without push configuration get none.
+ */
 export class NoPush implements PushPort {
   async register(): Promise<void> {
     // No phone push service here: no token is ever delivered.
