@@ -4,7 +4,11 @@ import { pictureAddress } from './picture-address';
 describe('pictureAddress', () => {
   it.each([
     ['an https address', 'https://cdn.example.com/p/1.jpg', 'https://cdn.example.com/p/1.jpg'],
-    ['an http address with a suffix', "http://host/crm/image/a.png?random+='0.81'", "http://host/crm/image/a.png?random+='0.81'"],
+    [
+      'an http address with a suffix',
+      "http://host/crm/image/a.png?random+='0.81'",
+      "http://host/crm/image/a.png?random+='0.81'",
+    ],
     ['a root path', '/crm/image/a.png', 'https://main.example/crm/image/a.png'],
     ['a protocol-relative address', '//evil.example/a.png', ''],
     ['an empty text', '', ''],
