@@ -9,7 +9,7 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { requestCode, submitApproval, tellReply, type CodeReply } from './otp-code';
+import { holdCode, submitApproval, tellReply, type CodeReply } from './otp-code';
 
 export { tellReply } from './otp-code';
 
@@ -69,6 +69,8 @@ export class OtpascPage implements OnInit {
   private readonly remote = inject(RemoteService);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
+  /** Back, a tap outside or an approval: the code goes with the screen. */
+  private readonly code = holdCode(this.glob, this.remote, this.storage);
 
   otp = '';
 
@@ -85,6 +87,6 @@ export class OtpascPage implements OnInit {
   }
 
   resend(): void {
-    requestCode(this.glob, this.remote, this.storage, (reply) => tellReply(this.glob, reply));
+    this.code.request((reply) => tellReply(this.glob, reply));
   }
 }
