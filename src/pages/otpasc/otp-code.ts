@@ -118,6 +118,36 @@ export interface ApprovalTarget {
   SOTYPE?: unknown;
 }
 
+/** The FINALAPRLUPDATE data, members in the order the server reads them; it carries no code. */
+export function approvalData(
+  glob: Pick<GlobVarProvider, 'loginData' | 'source'>,
+  target: ApprovalTarget | undefined,
+): Record<string, unknown> {
+  const login = glob.loginData;
+  return {
+    SOID: target?.SOID,
+    SONO: target?.SONO,
+    DPID: login.DPID,
+    USEREMAIL: login.USEREMAIL,
+    USERID: login.LOGINID,
+    SRC: glob.source,
+    SOTYPE: target?.SOTYPE,
+  };
+}
+
+/** What the code screen approves: its product line, and the order first in SOVIEW. */
+export function codeScreenTarget(params: CodeScreenData | undefined): ApprovalTarget {
+  const order = Array.isArray(params?.SOVIEW) ? params.SOVIEW[0] : undefined;
+  return { SOID: params?.SOID, SONO: order?.SONO, SOTYPE: order?.SOTYPE };
+}
+
+/** What opens the code screen: the order (first of SOVIEW), the code reply and the product line. */
+export interface CodeScreenData {
+  SOVIEW?: { SONO?: unknown; SOTYPE?: unknown }[];
+  MSG?: CodeReply;
+  SOID?: unknown;
+}
+
 /**
  * Checks the typed code, then records the final approval with FINALAPRLUPDATE; `approved` runs on
  * success, once the spent code is gone. A wrong code or a failed reply is told to the person.
@@ -131,17 +161,7 @@ export async function submitApproval(
   approved: () => void,
 ): Promise<void> {
   if (!(await codeMatches(glob, storage, typed))) return glob.globAlert('Oops!', 'Otp invalid,');
-  const login = glob.loginData;
-  const data = {
-    SOID: target?.SOID,
-    SONO: target?.SONO,
-    DPID: login.DPID,
-    USEREMAIL: login.USEREMAIL,
-    USERID: login.LOGINID,
-    SRC: glob.source,
-    SOTYPE: target?.SOTYPE,
-  };
-  remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', data)?.then((reply) => {
+  remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', approvalData(glob, target))?.then((reply) => {
     if (textOf(reply?.RESULT) === 'SUCCESS') {
       storage.removeData(OTP_KEY);
       approved();

@@ -9,16 +9,11 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { holdCode, submitApproval, tellReply, type CodeReply } from './otp-code';
+import { codeScreenTarget, holdCode, submitApproval, tellReply, type CodeScreenData } from './otp-code';
 
 export { tellReply } from './otp-code';
 
-/** What opens the code screen: the order (first of SOVIEW), the code reply and the product line. */
-export interface CodeScreenData {
-  SOVIEW?: { SONO?: unknown; SOTYPE?: unknown }[];
-  MSG?: CodeReply;
-  SOID?: unknown;
-}
+export type { CodeScreenData } from './otp-code';
 
 /** The modal class that shows the code screen as a small centred box. */
 export const CODE_BOX_CLASS = 'otp-box';
@@ -44,10 +39,12 @@ export const CODE_BOX_CLASS = 'otp-box';
     </ion-content>
   `,
   styles: `
+    /* The page beneath is dimmed, as under the other dialogs: a tap outside closes the box. */
     ion-modal.otp-box {
       --width: min(340px, 90vw);
       --height: 230px;
       --border-radius: 10px;
+      --backdrop-opacity: var(--ion-backdrop-opacity, 0.4);
     }
     app-otpasc ion-input.otp-code .label-text {
       font-weight: bold;
@@ -80,9 +77,7 @@ export class OtpascPage implements OnInit {
   }
 
   Submit(): Promise<void> {
-    const params = this.data();
-    const order = Array.isArray(params?.SOVIEW) ? params.SOVIEW[0] : undefined;
-    const target = { SOID: params?.SOID, SONO: order?.SONO, SOTYPE: order?.SOTYPE };
+    const target = codeScreenTarget(this.data());
     return submitApproval(this.glob, this.remote, this.storage, this.otp, target, () => void this.nav.dismiss(true));
   }
 
