@@ -31,16 +31,7 @@ export const TERMS_SHEET_CLASS = 'terms-sheet';
 
 @Component({
   selector: 'app-terms-and-condition-asc',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    TermsListComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TermsListComponent],
   template: `
     <ion-header>
       <ion-toolbar>
