@@ -39,12 +39,20 @@ export const CODE_BOX_CLASS = 'otp-box';
     </ion-content>
   `,
   styles: `
-    /* The page beneath is dimmed, as under the other dialogs: a tap outside closes the box. */
     ion-modal.otp-box {
       --width: min(340px, 90vw);
-      --height: 230px;
+      /* As tall as the field, RESEND and Submit. */
+      --height: 168px;
       --border-radius: 10px;
+    }
+    /*
+     * The page beneath is dimmed, as under the other dialogs, which shows that a tap outside closes
+     * the box; Ionic takes the dimming away from a modal opened over another, so this rule outweighs its own.
+     */
+    ion-modal.otp-box,
+    ion-modal.modal-default.show-modal ~ ion-modal.modal-default.otp-box {
       --backdrop-opacity: var(--ion-backdrop-opacity, 0.4);
+      --box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3);
     }
     app-otpasc ion-input.otp-code .label-text {
       font-weight: bold;
