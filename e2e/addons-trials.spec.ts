@@ -213,8 +213,8 @@ test.describe('add-on trials', () => {
     await staffSignIn(page);
     await staffDialog(page).locator('.lm-close').click();
     await expect(page.locator(STAFF_DIALOG)).toHaveCount(0);
-    // The code stays stored until the next writer of the key.
-    expect(await storedText(page, 'OTP')).toBeTruthy();
+    // The unused code goes with the dialog.
+    expect(await storedText(page, 'OTP')).toBeNull();
     await row.locator('ion-button.tr-download').click();
     await expect(staffDialog(page).locator('ion-input.lm-user input')).toHaveValue('');
     // The browser's back button, as the hardware one.

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { RemoteService, pipeAction } from '../../providers/httpService';
+import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
 import type { SerialOption } from '../../providers/models';
 import { recordsOf } from '../../providers/replies';
 import { PageTimers } from '../home/feed-lists';
@@ -54,6 +55,7 @@ export function placeholderRecord(): ProductStatusRecord {
     IonContent,
     IonSelect,
     IonSelectOption,
+    ListStateComponent,
   ],
   templateUrl: './dashboard.html',
   styleUrls: ['../home/product-panel.scss'],
@@ -79,6 +81,7 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
   /** Undefined once a reply has said the serial has no record. */
   override productDetails?: ProductStatusRecord = placeholderRecord();
   TCkSrlnolis: SerialOption[] = [];
+  loadState: LoadState = 'loading';
   /** Only the reply to the latest record request is shown. */
   private recordRequest = 0;
 
@@ -100,8 +103,10 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
     this.Zivazserial = this.glob.isLoggedIn ? this.glob.loginData.ZIVAZSRNO : this.glob.DpZivazsrlNo;
     this.glob.selectedZivazSerialNO = this.Zivazserial;
     const cached = this.glob.homeProductDetails as unknown;
-    if (cached && typeof cached === 'object') this.productDetails = cached as ProductStatusRecord;
-    else this.loadProductDetails();
+    if (cached && typeof cached === 'object') {
+      this.productDetails = cached as ProductStatusRecord;
+      this.loadState = 'loaded';
+    } else this.loadProductDetails();
   }
 
   loadZivazsrlNO(): void {
@@ -117,20 +122,30 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
 
   override loadProductDetails(): void {
     const asked = ++this.recordRequest;
-    void this.remote
-      .getRemoteDataByGetService<unknown>('CUSTPRODUCTMIS', {
+    this.loadState = 'loading';
+    followLoad(
+      this.remote.getRemoteDataByGetService<unknown>('CUSTPRODUCTMIS', {
         DPID: this.glob.loginData.DPID,
         ZIVAZSRL: this.Zivazserial,
-      })
-      ?.then((reply) => {
+      }),
+      (reply) => {
         this.glob.globLoading('');
         if (asked !== this.recordRequest) return;
         const root = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['ROOT'] : undefined;
-        if (!Array.isArray(root)) return;
+        // A reply without its ROOT list is no answer: the cards keep what they showed, and the screen says so.
+        if (!Array.isArray(root)) {
+          this.loadState = 'failed';
+          return;
+        }
         const first: unknown = root[0];
         this.productDetails =
           first && typeof first === 'object' && !Array.isArray(first) ? (first as ProductStatusRecord) : undefined;
-      });
+        this.loadState = 'loaded';
+      },
+      () => {
+        if (asked === this.recordRequest) this.loadState = 'failed';
+      },
+    );
   }
 
   override value(field: string): string {

@@ -2,13 +2,11 @@ import { Component, type OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,9 +17,11 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { requestCode, submitApproval, tellReply } from '../otpasc/otp-code';
+import { holdCode, submitApproval, tellReply } from '../otpasc/otp-code';
 import type { TermsParams } from '../terms-and-condition-asc/terms-and-condition-asc';
-import { allAccepted, loadTerms, placeholderTerms, type FinalTermRecord } from '../terms-and-condition-asc/final-terms';
+import { allAccepted, loadTerms, type FinalTermRecord } from '../terms-and-condition-asc/final-terms';
+import { TermsListComponent } from '../terms-and-condition-asc/terms-list';
+import type { LoadState } from '../../components/list-state/list-state';
 
 @Component({
   selector: 'app-final-req-auth',
@@ -36,9 +36,8 @@ import { allAccepted, loadTerms, placeholderTerms, type FinalTermRecord } from '
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
-    IonCheckbox,
     IonInput,
+    TermsListComponent,
   ],
   template: `
     <ion-header>
@@ -52,15 +51,9 @@ import { allAccepted, loadTerms, placeholderTerms, type FinalTermRecord } from '
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
-        @for (term of form; track $index) {
-          <ion-item class="terms-row">
-            <ion-checkbox class="terms-box" justify="space-between" [(ngModel)]="term.isChecked">
-              <ion-label class="ion-text-wrap">{{ term.val }}</ion-label>
-            </ion-checkbox>
-          </ion-item>
-        }
-        @if (showOTP) {
+      <app-terms-list [terms]="form" [state]="termsState" (retry)="getterms()"></app-terms-list>
+      @if (showOTP) {
+        <ion-list>
           <ion-item class="auth-code-row">
             <ion-icon slot="start" name="key"></ion-icon>
             <ion-input
@@ -71,20 +64,20 @@ import { allAccepted, loadTerms, placeholderTerms, type FinalTermRecord } from '
               [(ngModel)]="OTP"
             ></ion-input>
           </ion-item>
-        }
-      </ion-list>
-      @if (showOTP) {
+        </ion-list>
         <div class="auth-resend-line">
           <a class="auth-resend" role="button" tabindex="0" (click)="accept()">RESEND</a>
         </div>
       }
-      <div class="ion-padding">
-        @if (!showOTP) {
-          <ion-button class="auth-agree" expand="block" (click)="accept()">Agree</ion-button>
-        } @else {
-          <ion-button class="submit auth-submit" expand="block" (click)="Submit()">Submit</ion-button>
-        }
-      </div>
+      @if (termsState === 'loaded') {
+        <div class="ion-padding">
+          @if (!showOTP) {
+            <ion-button class="auth-agree" expand="block" (click)="accept()">Agree</ion-button>
+          } @else {
+            <ion-button class="submit auth-submit" expand="block" (click)="Submit()">Submit</ion-button>
+          }
+        </div>
+      }
     </ion-content>
   `,
   styles: `
@@ -105,7 +98,11 @@ export class FinalReqAuthPage implements OnInit {
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
-  form: FinalTermRecord[] = placeholderTerms(false);
+  /** Only terms the server sent are shown; until then nothing can be agreed to. */
+  form: FinalTermRecord[] = [];
+  termsState: LoadState = 'loading';
+  /** The code asked for here goes with the screen, whichever way it closes. */
+  private readonly code = holdCode(this.glob, this.remote, this.storage);
   showOTP = false;
   OTP = '';
   private productName = '';
@@ -121,14 +118,24 @@ export class FinalReqAuthPage implements OnInit {
   }
 
   getterms(): void {
-    loadTerms(this.glob, this.remote, this.productName, (terms) => (this.form = terms));
+    this.termsState = 'loading';
+    loadTerms(
+      this.glob,
+      this.remote,
+      this.productName,
+      (terms) => {
+        this.form = terms;
+        this.termsState = 'loaded';
+      },
+      () => (this.termsState = 'failed'),
+    );
   }
 
   /** "Agree" and "RESEND": every term ticked, then a new code. */
   accept(): void {
-    if (!allAccepted(this.glob, this.form)) return;
+    if (this.termsState !== 'loaded' || !allAccepted(this.glob, this.form)) return;
     this.glob.globLoading('S', 'Please Wait!');
-    requestCode(this.glob, this.remote, this.storage, (reply, stored) => {
+    this.code.request((reply, stored) => {
       this.glob.globLoading('');
       if (stored) this.showOTP = true;
       tellReply(this.glob, reply);

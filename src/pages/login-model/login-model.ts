@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -128,11 +128,17 @@ export class LoginModelPage {
   tempData1?: TrailAuthReply;
   uName = '';
   private sending = false;
+  private closed = false;
 
   constructor() {
     addIcons({ close });
     // Loaded early so the code can be kept and checked without a wait.
     void this.glob.cipherReady;
+    // The copy of the code is only obscured: it goes with the dialog, however the dialog closes.
+    inject(DestroyRef).onDestroy(() => {
+      this.closed = true;
+      this.storage.removeData('OTP');
+    });
   }
 
   login(): void {
@@ -184,6 +190,8 @@ export class LoginModelPage {
   /** Only the newest code is kept, encrypted; one that cannot be kept leaves none behind. */
   private async keepCode(code: string): Promise<void> {
     await this.glob.cipherReady;
+    // A reply that comes after the dialog closed keeps nothing.
+    if (this.closed) return;
     const sealed = code ? this.glob.encryptData(code) : undefined;
     if (sealed) this.storage.writeText('OTP', sealed);
     else this.storage.removeData('OTP');

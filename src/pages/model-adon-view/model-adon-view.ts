@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, home } from 'ionicons/icons';
 import { RequestStatusComponent } from '../../components/request-status/request-status';
+import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -54,6 +55,7 @@ function downloadAddress(url: unknown): string | undefined {
     IonCard,
     IonCardContent,
     RequestStatusComponent,
+    ListStateComponent,
   ],
   template: `
     <ion-header>
@@ -74,6 +76,14 @@ function downloadAddress(url: unknown): string | undefined {
     </ion-header>
     <ion-content>
       <div class="tr-column">
+        <app-list-state
+          class="tr-state"
+          [state]="loadState"
+          [empty]="!PRDDATA.length"
+          failedText="The trials could not be loaded."
+          emptyText="There are no add-on trials for this account."
+          (retry)="loadOrderData()"
+        ></app-list-state>
         @for (row of PRDDATA; track $index) {
           <ion-card class="tr-card" [attr.data-module]="row.MDLNO">
             <ion-card-content>
@@ -123,6 +133,7 @@ export class ModelAdonViewPage implements OnInit, OnDestroy {
   readonly tint = (row: StatusRow) => statusTint(row);
 
   PRDDATA: AddonTrialRecord[] = [];
+  loadState: LoadState = 'loading';
   isLoginDone = false;
   LoginData?: StaffAuthorisation;
   IsPrime = '0';
@@ -156,20 +167,29 @@ export class ModelAdonViewPage implements OnInit, OnDestroy {
 
   loadOrderData(): void {
     this.PRDDATA = [];
+    this.loadState = 'loading';
     this.glob.globLoading('S', 'Please wait..');
-    void this.remote
-      .getRemoteDataByGetService<unknown>('GETADDONTRAIL', { DPID: this.glob.loginData.DPID, SRC: this.glob.source })
-      ?.then((reply) => {
+    followLoad(
+      this.remote.getRemoteDataByGetService<unknown>('GETADDONTRAIL', {
+        DPID: this.glob.loginData.DPID,
+        SRC: this.glob.source,
+      }),
+      (reply) => {
         this.glob.globLoading('');
         const rows = trialRows(reply);
         if (rows) {
           this.PRDDATA = rows;
+          this.loadState = 'loaded';
           return;
         }
+        // The server's own word (no trials for the account) is an empty list; anything else a failure.
         const answer = resultOf(reply);
+        this.loadState = answer ? 'loaded' : 'failed';
         if (answer) this.glob.globAlert(answer.result, answer.message);
         else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-      });
+      },
+      () => (this.loadState = 'failed'),
+    );
   }
 
   async requestAuth(row: AddonTrialRecord): Promise<void> {

@@ -20,7 +20,7 @@ import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { RequestStatusPoller, statusTint } from '../../providers/request-status/request-status';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
-import { requestCode, type CodeReply } from '../otpasc/otp-code';
+import { holdCode, type CodeReply } from '../otpasc/otp-code';
 import { CODE_BOX_CLASS } from '../otpasc/otpasc';
 import { TERMS_SHEET_CLASS } from '../terms-and-condition-asc/terms-and-condition-asc';
 import { chooseFrom } from './choose';
@@ -222,6 +222,8 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   expanded = false;
   private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
   private readonly requests = new CustomerRequests(this.glob, this.remote);
+  /** A code asked for by a download goes when the screen closes; a late reply opens nothing. */
+  private readonly code = holdCode(this.glob, this.remote, this.storage);
 
   constructor() {
     addIcons({ arrowBack });
@@ -360,7 +362,7 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   async Finalrequest(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
     if (!version.ISCHECK) return this.glob.globAlert('Alert', 'Please accept Terms & Conditions');
     if (sameValue(order.FINALAPPRL, 1)) return this.SubmitFinalRequest(line, order, version);
-    requestCode(this.glob, this.remote, this.storage, async (reply, stored) => {
+    this.code.request(async (reply, stored) => {
       if (stored) await this.showOTPPage(order, version, line, reply);
     });
   }

@@ -184,6 +184,31 @@ describe('order versions', () => {
     expect(Object.keys(finalData(parties, 0, false)).at(-1)).toBe('ISPRIME');
   });
 
+  describe('the exact final CUSTOMERREQUEST data', () => {
+    const parties = {
+      login: { USEREMAIL: 'a@b.in', CMPNAME: 'Kaveri Agro Foods & Co.', DPID: '10877', MOB: '9845', LOGINID: 'U' },
+      source: 'MVQZ',
+      order: { SONO: 'SO/1', SOTYPE: 'SO', BUSINESSLINE: 'Custom', BUSID: 32, DESCR: 'Two reports', FINALAPPRL: 1 },
+      line: { SOID: '1', ZIVAZSRNO: '79', PRODUCTID: 253, BUILDDAYS: 4, PRDNAME: 'GST' },
+      version: { VERSION: 2, REQID: 'RQ-9', STATUS: 3 },
+    };
+    const HEAD =
+      '{"SOID":"1","VERSION":2,"SRC":"MVQZ","SONO":"SO/1","CNTEMAIL":"a@b.in","CUSTOMER":"Kaveri Agro Foods & Co.","ZIVAZSRLNO":"79","BUSSINESSLINE":"Custom","PRODUCTID":253,"DPID":"10877","BUILDDAYS":"0","ISCUST":"1","TYPE":"Final","USERLIST":"","DESCR":"Two reports","SOTYPE":"SO","BUSLINE":32,"REQID":"RQ-9"';
+    const withRelease = (release?: string) => ({ ...parties, order: { ...parties.order, ZIVAZRLS: release } });
+
+    it.each([
+      ['a Zivaz ERP 9 download with release 6.6.3', withRelease('6.6.3'), 0, true, ',"ISPRIME":0,"ZIVAZRLS":"6.6.3"}'],
+      ['a Zivaz Prime download with release 2.0.0', withRelease('2.0.0'), 1, true, ',"ISPRIME":1,"ZIVAZRLS":"2.0.0"}'],
+      ['a Zivaz ERP 9 download without a release', withRelease(), 0, true, ',"ISPRIME":0,"ZIVAZRLS":""}'],
+      ['the terms link before any button', withRelease(), undefined, true, ',"ZIVAZRLS":""}'],
+      ['the earlier page for Zivaz ERP', withRelease('6.5.4'), '0', false, ',"ISPRIME":"0"}'],
+      ['the earlier page for Zivaz Prime', parties, '1', false, ',"ISPRIME":"1"}'],
+      ['the earlier page with no edition chosen', parties, undefined, false, '}'],
+    ])('%s', (_what, p, isPrime, release, tail) => {
+      expect(JSON.stringify(finalData(p, isPrime, release))).toBe(HEAD + tail);
+    });
+  });
+
   it.each([
     ['a delivered free trial', { BUSID: 40 }, V({ STATUS: 3 }), ['trial', 'freeTrialDone']],
     ['a free trial to activate', { BUSID: '40' }, V(), ['trial', 'freeTrial']],

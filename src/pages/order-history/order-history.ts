@@ -21,10 +21,27 @@ import { Localstorage } from '../../providers/localstorage';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
+import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
 import { CLOUD_PLAN_LINE, type CloudPlanRecord, type OrderRecord } from './order-models';
-import { FILTERS, UNCONFIRMED, filterIdFor, paymentBadge, rootList, searchOrders, searchPlans } from './order-rules';
+import {
+  FILTERS,
+  UNCONFIRMED,
+  filterIdFor,
+  listOfRoot,
+  paymentBadge,
+  rootList,
+  searchOrders,
+  searchPlans,
+} from './order-rules';
 
 type Row = OrderRecord & CloudPlanRecord;
+
+const EMPTY_TEXTS: Record<string, string> = {
+  '1': 'There are no orders yet.',
+  '2': 'There are no pending orders.',
+  '3': 'There are no orders for delivery yet.',
+  [UNCONFIRMED]: 'There are no unconfirmed orders.',
+};
 
 @Component({
   selector: 'app-order-history',
@@ -43,6 +60,7 @@ type Row = OrderRecord & CloudPlanRecord;
     IonCard,
     IonCardContent,
     IonBadge,
+    ListStateComponent,
   ],
   template: `
     <ion-header>
@@ -83,6 +101,14 @@ type Row = OrderRecord & CloudPlanRecord;
         (ionInput)="setFilteredItems(searchTerm)"
         (ionClear)="onCancel()"
       ></ion-searchbar>
+      <app-list-state
+        class="order-state"
+        [state]="loadState"
+        [empty]="!OrderList.length"
+        failedText="The orders could not be loaded."
+        [emptyText]="emptyText()"
+        (retry)="load(true)"
+      ></app-list-state>
       @for (row of OrderList; track $index) {
         <ion-card class="order-card">
           <ion-card-content>
@@ -159,6 +185,7 @@ export class OrderHistoryPage implements OnInit {
   HideBackButton = false;
   /** Only the latest load's reply is shown: an earlier filter's late reply is dropped. */
   private loadTurn = 0;
+  loadState: LoadState = 'loading';
 
   constructor() {
     addIcons({ arrowBack, arrowForward, funnel, home });
@@ -175,7 +202,7 @@ export class OrderHistoryPage implements OnInit {
     if (this.searchTerm) setTimeout(() => this.setFilteredItems(this.searchTerm), 200);
   }
 
-  private load(keepSearch: boolean): void {
+  load(keepSearch: boolean): void {
     if (this.FilterID !== UNCONFIRMED) this.loadOrderData(keepSearch);
     else this.loadUnConfirmOrderData(keepSearch);
   }
@@ -184,37 +211,67 @@ export class OrderHistoryPage implements OnInit {
     this.startLoad();
     const turn = this.loadTurn;
     const data = { DPID: this.glob.loginData.DPID, SRC: this.glob.source, FILTERID: this.FilterID };
-    this.remote.getRemoteDataByGetService('CUSTOMERORDERS', data)?.then((reply) => {
-      if (turn !== this.loadTurn) return;
-      this.glob.globLoading('');
-      this.showList(rootList<Row>(reply, 'DATA'), keepSearch);
-      const offset = Number(this.storage.readText('topperNew'));
-      if (offset > 0) setTimeout(() => void this.content()?.scrollToPoint(0, offset, 0), 0);
-    });
+    followLoad(
+      this.remote.getRemoteDataByGetService('CUSTOMERORDERS', data),
+      (reply) => {
+        if (turn !== this.loadTurn) return;
+        this.glob.globLoading('');
+        if (!this.showList(listOfRoot<Row>(reply, 'DATA'), keepSearch)) return;
+        const offset = Number(this.storage.readText('topperNew'));
+        if (offset > 0) setTimeout(() => void this.content()?.scrollToPoint(0, offset, 0), 0);
+      },
+      () => this.failed(turn),
+    );
   }
 
   loadUnConfirmOrderData(keepSearch = false): void {
     this.startLoad();
     const turn = this.loadTurn;
-    this.remote.getRemoteDataByGetService('GETCLOUDOPP', { DPID: this.glob.loginData.DPID })?.then((reply) => {
-      if (turn !== this.loadTurn) return;
-      this.glob.globLoading('');
-      this.showList(rootList<Row>(reply, 'HEADER'), keepSearch);
-    });
+    followLoad(
+      this.remote.getRemoteDataByGetService('GETCLOUDOPP', { DPID: this.glob.loginData.DPID }),
+      (reply) => {
+        if (turn !== this.loadTurn) return;
+        this.glob.globLoading('');
+        this.showList(listOfRoot<Row>(reply, 'HEADER'), keepSearch);
+      },
+      () => this.failed(turn),
+    );
   }
 
   private startLoad(): void {
     this.loadTurn++;
     this.OrderList = [];
     this.AllOrderList = [];
+    this.loadState = 'loading';
     this.glob.globLoading('S', 'Please wait..');
   }
 
-  /** A reply for an entry keeps the search in the bar applied; a change of filter shows the list whole. */
-  private showList(list: Row[], keepSearch: boolean): void {
+  /** No reply, offline or a reply that cannot be read: the list says so and offers another try. */
+  private failed(turn: number): void {
+    if (turn !== this.loadTurn) return;
+    this.loadState = 'failed';
+  }
+
+  /**
+   * A reply for an entry keeps the search in the bar applied; a change of filter shows the list whole.
+   * False when the reply held no list.
+   */
+  private showList(list: Row[] | undefined, keepSearch: boolean): boolean {
+    if (!list) {
+      this.loadState = 'failed';
+      return false;
+    }
+    this.loadState = 'loaded';
     this.AllOrderList = list;
     this.OrderList = list;
     if (keepSearch && this.searchTerm) this.setFilteredItems(this.searchTerm);
+    return true;
+  }
+
+  /** What an empty list says: no orders of the filter, or none that match the search. */
+  emptyText(): string {
+    if (this.AllOrderList.length) return 'No orders match the search.';
+    return EMPTY_TEXTS[this.FilterID] ?? 'There are no orders yet.';
   }
 
   scrolled(): void {

@@ -1,4 +1,4 @@
-import { filterIdFor, paymentBadge, rootList, searchOrders, searchPlans } from './order-rules';
+import { filterIdFor, listOfRoot, paymentBadge, rootList, searchOrders, searchPlans } from './order-rules';
 import type { CloudPlanRecord, OrderRecord } from './order-models';
 
 describe('order history rules', () => {
@@ -23,6 +23,20 @@ describe('order history rules', () => {
     ['a bare text', 'NO', []],
   ])('reads %s as the order list', (_what, reply, list) => {
     expect(rootList(reply, 'DATA')).toEqual(list);
+  });
+
+  // The screen tells an empty account from a reply it cannot read.
+  it.each([
+    ['an empty list', { ROOT: [{ DATA: [] }] }, []],
+    ['a ROOT record without DATA', { ROOT: [{}] }, []],
+    ['DATA null', { ROOT: [{ DATA: null }] }, []],
+    ['no ROOT', {}, undefined],
+    ['an empty ROOT', { ROOT: [] }, undefined],
+    ['a ROOT that is an object', { ROOT: { DATA: [] } }, undefined],
+    ['null', null, undefined],
+    ['a bare text', 'NO', undefined],
+  ])('takes %s as %j', (_what, reply, list) => {
+    expect(listOfRoot(reply, 'DATA')).toEqual(list);
   });
 
   const orders: OrderRecord[] = [

@@ -26,9 +26,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** `ROOT[0].<key>` as a list of records: one object is a list of one, anything unreadable none. */
 export function rootList<T extends object>(reply: unknown, key: 'DATA' | 'HEADER'): T[] {
+  return listOfRoot<T>(reply, key) ?? [];
+}
+
+/**
+ * The same for a screen's own list, told apart from a broken reply: undefined when the reply has
+ * no `ROOT[0]` record at all; a `ROOT[0]` without rows under `key` is an empty list.
+ */
+export function listOfRoot<T extends object>(reply: unknown, key: 'DATA' | 'HEADER'): T[] | undefined {
   const root = isRecord(reply) ? reply['ROOT'] : undefined;
   const first = Array.isArray(root) ? root[0] : undefined;
-  const list = isRecord(first) ? first[key] : undefined;
+  if (!isRecord(first)) return undefined;
+  const list = first[key];
   if (Array.isArray(list)) return list.filter(isRecord) as T[];
   return isRecord(list) ? [list as T] : [];
 }

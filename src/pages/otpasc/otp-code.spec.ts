@@ -2,7 +2,7 @@ import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { Localstorage } from '../../providers/localstorage';
 import { usersText } from '../order-details/order-details';
 import { termsOf } from '../terms-and-condition-asc/final-terms';
-import { codeMatches, storeCode } from './otp-code';
+import { approvalData, codeMatches, codeScreenTarget, storeCode } from './otp-code';
 
 function fakes() {
   const store = new Map<string, string>();
@@ -71,5 +71,34 @@ describe('plan and terms texts', () => {
       { ID: 1, val: 'A', isChecked: true },
       { ID: 2, val: '7', isChecked: false },
     ]);
+  });
+});
+
+describe('the FINALAPRLUPDATE data', () => {
+  const glob = {
+    loginData: { DPID: '10452', USEREMAIL: 'meera@kaveri.in', LOGINID: 'U-88', MOB: '98450', CMPNAME: 'Kaveri & Co.' },
+    source: 'MVQZ',
+  } as unknown as GlobVarProvider;
+  const ORDER = { SONO: 'SO/26/1041', SOTYPE: 'SO', BUSID: 32, FINALAPPRL: 0, DESCR: 'Custom work', PRDDATA: [] };
+  const TERMS = { SOID: '7781', PRDNAME: 'GST Invoice Format', SONO: 'SO/26/1041', SOTYPE: 'SO' };
+  const SENT =
+    '{"SOID":"7781","SONO":"SO/26/1041","DPID":"10452","USEREMAIL":"meera@kaveri.in","USERID":"U-88","SRC":"MVQZ","SOTYPE":"SO"}';
+
+  // The same approval, whichever screen records it; nothing else of the order, line or login goes.
+  it.each([
+    [
+      'the code screen opened by a download',
+      codeScreenTarget({ SOVIEW: [ORDER], MSG: { RESULT: 'SUCCESS' }, SOID: '7781' }),
+    ],
+    ['the code screen opened by the terms sheet', codeScreenTarget({ SOVIEW: [TERMS], SOID: TERMS.SOID })],
+    ['the approval page of the earlier variant', TERMS],
+  ])('from %s', (_from, target) => {
+    expect(JSON.stringify(approvalData(glob, target))).toBe(SENT);
+  });
+
+  it('leaves out what the screen was not given', () => {
+    expect(JSON.stringify(approvalData(glob, codeScreenTarget({ SOID: 5 })))).toBe(
+      '{"SOID":5,"DPID":"10452","USEREMAIL":"meera@kaveri.in","USERID":"U-88","SRC":"MVQZ"}',
+    );
   });
 });

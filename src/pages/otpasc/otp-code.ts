@@ -1,5 +1,6 @@
 // The one-time code of a final approval: requested by CUSTOTP, kept encrypted under OTP (plain text)
 // and compared on the device with what the person types.
+import { DestroyRef, inject } from '@angular/core';
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
 import type { Localstorage } from '../../providers/localstorage';
@@ -53,17 +54,61 @@ export function tellReply(glob: GlobVarProvider, reply: CodeReply | undefined): 
   glob.globAlert(result, textOf(reply?.MSG));
 }
 
-/** Asks CUSTOTP for a new code and keeps it; `then` learns the reply and whether a code was kept. */
+/**
+ * Asks CUSTOTP for a new code and keeps it; `then` learns the reply and whether a code was kept.
+ * A reply that comes after `alive` turned false is dropped: nothing is stored for a screen that is gone.
+ */
 export function requestCode(
   glob: GlobVarProvider,
   remote: RemoteService,
   storage: Localstorage,
   then: (reply: CodeReply, stored: boolean) => void | Promise<void>,
+  alive: () => boolean = () => true,
 ): void {
   storage.removeData(OTP_KEY);
   remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(glob))?.then(async (reply) => {
-    await then(reply, await storeCode(glob, storage, reply));
+    if (!alive()) return;
+    const stored = await storeCode(glob, storage, reply);
+    // The screen may have closed while the code was being sealed.
+    if (!alive()) return storage.removeData(OTP_KEY);
+    await then(reply, stored);
   });
+}
+
+/**
+ * A screen's hold on the one-time code. The stored value is only obscured (its key ships with the
+ * app), so it must not outlive the screen: when the screen ends, however it ends, the code goes,
+ * and a code request still under way is dropped. The next request stores a new one.
+ */
+export class CodeHold {
+  private ended = false;
+
+  constructor(
+    private readonly glob: GlobVarProvider,
+    private readonly remote: RemoteService,
+    private readonly storage: Localstorage,
+  ) {}
+
+  get open(): boolean {
+    return !this.ended;
+  }
+
+  request(then: (reply: CodeReply, stored: boolean) => void | Promise<void>): void {
+    if (this.ended) return;
+    requestCode(this.glob, this.remote, this.storage, then, () => !this.ended);
+  }
+
+  end(): void {
+    this.ended = true;
+    this.storage.removeData(OTP_KEY);
+  }
+}
+
+/** A hold that ends with the component that takes it. */
+export function holdCode(glob: GlobVarProvider, remote: RemoteService, storage: Localstorage): CodeHold {
+  const hold = new CodeHold(glob, remote, storage);
+  inject(DestroyRef).onDestroy(() => hold.end());
+  return hold;
 }
 
 /** The order and product line whose final approval is asked for. */
@@ -71,6 +116,36 @@ export interface ApprovalTarget {
   SOID?: unknown;
   SONO?: unknown;
   SOTYPE?: unknown;
+}
+
+/** The FINALAPRLUPDATE data, members in the order the server reads them; it carries no code. */
+export function approvalData(
+  glob: Pick<GlobVarProvider, 'loginData' | 'source'>,
+  target: ApprovalTarget | undefined,
+): Record<string, unknown> {
+  const login = glob.loginData;
+  return {
+    SOID: target?.SOID,
+    SONO: target?.SONO,
+    DPID: login.DPID,
+    USEREMAIL: login.USEREMAIL,
+    USERID: login.LOGINID,
+    SRC: glob.source,
+    SOTYPE: target?.SOTYPE,
+  };
+}
+
+/** What the code screen approves: its product line, and the order first in SOVIEW. */
+export function codeScreenTarget(params: CodeScreenData | undefined): ApprovalTarget {
+  const order = Array.isArray(params?.SOVIEW) ? params.SOVIEW[0] : undefined;
+  return { SOID: params?.SOID, SONO: order?.SONO, SOTYPE: order?.SOTYPE };
+}
+
+/** What opens the code screen: the order (first of SOVIEW), the code reply and the product line. */
+export interface CodeScreenData {
+  SOVIEW?: { SONO?: unknown; SOTYPE?: unknown }[];
+  MSG?: CodeReply;
+  SOID?: unknown;
 }
 
 /**
@@ -86,17 +161,7 @@ export async function submitApproval(
   approved: () => void,
 ): Promise<void> {
   if (!(await codeMatches(glob, storage, typed))) return glob.globAlert('Oops!', 'Otp invalid,');
-  const login = glob.loginData;
-  const data = {
-    SOID: target?.SOID,
-    SONO: target?.SONO,
-    DPID: login.DPID,
-    USEREMAIL: login.USEREMAIL,
-    USERID: login.LOGINID,
-    SRC: glob.source,
-    SOTYPE: target?.SOTYPE,
-  };
-  remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', data)?.then((reply) => {
+  remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', approvalData(glob, target))?.then((reply) => {
     if (textOf(reply?.RESULT) === 'SUCCESS') {
       storage.removeData(OTP_KEY);
       approved();

@@ -9,16 +9,11 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { requestCode, submitApproval, tellReply, type CodeReply } from './otp-code';
+import { codeScreenTarget, holdCode, submitApproval, tellReply, type CodeScreenData } from './otp-code';
 
 export { tellReply } from './otp-code';
 
-/** What opens the code screen: the order (first of SOVIEW), the code reply and the product line. */
-export interface CodeScreenData {
-  SOVIEW?: { SONO?: unknown; SOTYPE?: unknown }[];
-  MSG?: CodeReply;
-  SOID?: unknown;
-}
+export type { CodeScreenData } from './otp-code';
 
 /** The modal class that shows the code screen as a small centred box. */
 export const CODE_BOX_CLASS = 'otp-box';
@@ -46,8 +41,18 @@ export const CODE_BOX_CLASS = 'otp-box';
   styles: `
     ion-modal.otp-box {
       --width: min(340px, 90vw);
-      --height: 230px;
+      /* As tall as the field, RESEND and Submit. */
+      --height: 168px;
       --border-radius: 10px;
+    }
+    /*
+     * The page beneath is dimmed, as under the other dialogs, which shows that a tap outside closes
+     * the box; Ionic takes the dimming away from a modal opened over another, so this rule outweighs its own.
+     */
+    ion-modal.otp-box,
+    ion-modal.modal-default.show-modal ~ ion-modal.modal-default.otp-box {
+      --backdrop-opacity: var(--ion-backdrop-opacity, 0.4);
+      --box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3);
     }
     app-otpasc ion-input.otp-code .label-text {
       font-weight: bold;
@@ -69,6 +74,8 @@ export class OtpascPage implements OnInit {
   private readonly remote = inject(RemoteService);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
+  /** Back, a tap outside or an approval: the code goes with the screen. */
+  private readonly code = holdCode(this.glob, this.remote, this.storage);
 
   otp = '';
 
@@ -78,13 +85,11 @@ export class OtpascPage implements OnInit {
   }
 
   Submit(): Promise<void> {
-    const params = this.data();
-    const order = Array.isArray(params?.SOVIEW) ? params.SOVIEW[0] : undefined;
-    const target = { SOID: params?.SOID, SONO: order?.SONO, SOTYPE: order?.SOTYPE };
+    const target = codeScreenTarget(this.data());
     return submitApproval(this.glob, this.remote, this.storage, this.otp, target, () => void this.nav.dismiss(true));
   }
 
   resend(): void {
-    requestCode(this.glob, this.remote, this.storage, (reply) => tellReply(this.glob, reply));
+    this.code.request((reply) => tellReply(this.glob, reply));
   }
 }

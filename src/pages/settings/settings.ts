@@ -27,6 +27,7 @@ import { Events } from '../../providers/events';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { OTP_KEY } from '../otpasc/otp-code';
 
 /** Launcher keys that a log-out removes, so the next start follows the normal road. */
 export const ENTRY_KEYS = [
@@ -215,6 +216,8 @@ export class SettingsPage {
     g.selectedZivazSerialNO = undefined;
     g.homeProductDetails = undefined;
     try {
+      // An unused one-time code leaves with the person.
+      this.storage.removeData(OTP_KEY);
       this.storage.removeData('LOGINDATA');
       this.storage.removeData('GLOBALLOGINDATA');
       if (g.source === 'MVQZ') this.storage.writeText('QZLOGIN', 'No');

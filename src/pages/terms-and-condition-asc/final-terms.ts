@@ -1,6 +1,7 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
 import { textOf } from '../../providers/replies';
+import { followLoad } from '../../components/list-state/list-state';
 
 /** One final term of a product; `isChecked` is its box. */
 export interface FinalTermRecord {
@@ -8,11 +9,6 @@ export interface FinalTermRecord {
   val?: string;
   isChecked?: boolean;
   [field: string]: unknown;
-}
-
-/** The rows shown until the terms arrive. */
-export function placeholderTerms(ticked: boolean): FinalTermRecord[] {
-  return [1, 2, 3, 4].map((n) => ({ ID: 0, val: `Terms ${n}`, isChecked: ticked }));
 }
 
 /** The terms of a FINALTERMS reply; none when the reply is not a list. A term's box is ticked only by true. */
@@ -23,19 +19,29 @@ export function termsOf(reply: unknown): FinalTermRecord[] | undefined {
     .map((r) => ({ ...r, val: textOf(r['val']), isChecked: r['isChecked'] === true }));
 }
 
-/** Asks FINALTERMS for a product's terms; `take` gets them only when the reply is a list. */
+/**
+ * Asks FINALTERMS for a product's terms; `take` gets them only when the reply is a list (an empty
+ * list included). No reply, offline or any other reply is `failed`: nothing stands in for terms
+ * that were never shown, so nothing can be agreed to.
+ */
 export function loadTerms(
   glob: GlobVarProvider,
   remote: RemoteService,
   productName: unknown,
   take: (terms: FinalTermRecord[]) => void,
+  failed: () => void,
 ): void {
   glob.globLoading('S', 'Please Wait!');
-  remote.getRemoteDataByGetService('FINALTERMS', { PRDNAME: productName })?.then((reply) => {
-    glob.globLoading('');
-    const terms = termsOf(reply);
-    if (terms) take(terms);
-  });
+  followLoad(
+    remote.getRemoteDataByGetService('FINALTERMS', { PRDNAME: productName }),
+    (reply) => {
+      glob.globLoading('');
+      const terms = termsOf(reply);
+      if (terms) take(terms);
+      else failed();
+    },
+    failed,
+  );
 }
 
 /** Whether every term is ticked; when one is not, the person is told. */

@@ -1,14 +1,9 @@
 import { Component, type OnInit, ViewEncapsulation, inject, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -17,9 +12,11 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { requestCode, type CodeReply } from '../otpasc/otp-code';
+import { holdCode, type CodeReply } from '../otpasc/otp-code';
 import { CODE_BOX_CLASS } from '../otpasc/otpasc';
-import { allAccepted, loadTerms, placeholderTerms, type FinalTermRecord } from './final-terms';
+import type { LoadState } from '../../components/list-state/list-state';
+import { allAccepted, loadTerms, type FinalTermRecord } from './final-terms';
+import { TermsListComponent } from './terms-list';
 
 /** The product line and order whose final terms are shown. */
 export interface TermsParams {
@@ -34,20 +31,7 @@ export const TERMS_SHEET_CLASS = 'terms-sheet';
 
 @Component({
   selector: 'app-terms-and-condition-asc',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonCheckbox,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TermsListComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -60,18 +44,12 @@ export const TERMS_SHEET_CLASS = 'terms-sheet';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
-        @for (term of form; track $index) {
-          <ion-item class="terms-row">
-            <ion-checkbox class="terms-box" justify="space-between" [(ngModel)]="term.isChecked">
-              <ion-label class="ion-text-wrap">{{ term.val }}</ion-label>
-            </ion-checkbox>
-          </ion-item>
-        }
-      </ion-list>
-      <div class="ion-padding">
-        <ion-button class="terms-agree" expand="block" (click)="accept()">Agree</ion-button>
-      </div>
+      <app-terms-list [terms]="form" [state]="termsState" (retry)="getterms()"></app-terms-list>
+      @if (termsState === 'loaded') {
+        <div class="ion-padding">
+          <ion-button class="terms-agree" expand="block" (click)="accept()">Agree</ion-button>
+        </div>
+      }
     </ion-content>
   `,
   styles: `
@@ -89,7 +67,11 @@ export class TermsAndConditionAscPage implements OnInit {
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
-  form: FinalTermRecord[] = placeholderTerms(true);
+  /** Only terms the server sent are shown; until then nothing can be agreed to. */
+  form: FinalTermRecord[] = [];
+  termsState: LoadState = 'loading';
+  /** The code asked for here goes when the sheet closes, whichever way. */
+  private readonly code = holdCode(this.glob, this.remote, this.storage);
 
   constructor() {
     addIcons({ close });
@@ -101,13 +83,23 @@ export class TermsAndConditionAscPage implements OnInit {
 
   getterms(): void {
     // Raw: the request service encodes the whole data once.
-    loadTerms(this.glob, this.remote, this.data()?.PRDNAME, (terms) => (this.form = terms));
+    this.termsState = 'loading';
+    loadTerms(
+      this.glob,
+      this.remote,
+      this.data()?.PRDNAME,
+      (terms) => {
+        this.form = terms;
+        this.termsState = 'loaded';
+      },
+      () => (this.termsState = 'failed'),
+    );
   }
 
   accept(): void {
-    if (!allAccepted(this.glob, this.form)) return;
+    if (this.termsState !== 'loaded' || !allAccepted(this.glob, this.form)) return;
     this.glob.globLoading('S', 'Please Wait!');
-    requestCode(this.glob, this.remote, this.storage, (reply, stored) => {
+    this.code.request((reply, stored) => {
       this.glob.globLoading('');
       if (stored) void this.showOTPPage(reply);
     });
