@@ -14,7 +14,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ImageCropperComponent, type ImageCroppedEvent } from 'ngx-image-cropper';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, cameraOutline, personOutline } from 'ionicons/icons';
-import { isWebAddress } from '../../providers/device/device';
+import { pictureAddress } from '../../providers/picture-address';
 import { DevicePhotos } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -179,8 +179,7 @@ export class EditProfilePage {
   }
 
   picture(): string {
-    const address = textOf(this.record.IMGPATH);
-    return address && isWebAddress(address) ? address : noPhotoAddress(this.glob.imageURL);
+    return pictureAddress(this.record.IMGPATH) || noPhotoAddress(this.glob.imageURL);
   }
 
   closeModal(): void {

@@ -55,6 +55,7 @@ import {
   knownKind,
   type PostCardHost,
 } from '../../components/post-card/post-card';
+import { avatarOf } from '../../components/letter-avatar/avatar';
 import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
@@ -539,6 +540,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
 
   readonly initial = initial;
   readonly avatarKind = avatarKind;
+  readonly avatarOf = avatarOf;
   readonly knownKind = knownKind;
   readonly showMore = (post: PostRecord) => this.showMorePost(post);
 
