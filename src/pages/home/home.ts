@@ -56,7 +56,7 @@ import {
   type PostCardHost,
 } from '../../components/post-card/post-card';
 import { avatarOf } from '../../components/letter-avatar/avatar';
-import { environment } from '../../environments/environment';
+import { FEEDBACK_UNAVAILABLE, feedbackAddress } from '../../providers/feedback';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -523,8 +523,9 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   }
 
   openSuggestionPage(): void {
-    const address = webAddress(environment.links.feedbackForm);
+    const address = feedbackAddress();
     if (address) window.open(address, '_blank', 'noopener');
+    else this.glob.globAlert('Alert', FEEDBACK_UNAVAILABLE);
   }
 
   onScroll(): void {
