@@ -207,7 +207,7 @@ async function brokenPictures(page: Page): Promise<string[]> {
 }
 
 test.describe('a person without a photo', () => {
-  test('sees letter avatars in the tab header, the menu, the feed and the comment page', async ({ page, standIn }) => {
+  test('sees letter avatars in the tab header, the menu and the feed', async ({ page, standIn }) => {
     const record = { ...loginRecord(standIn), IMAGE: '', ISEXIT: '1' };
     standIn.next('LOGIN', { json: { records: [record] } });
     await page.goto('/');

@@ -122,6 +122,9 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
       color: #fff;
       font-weight: 600;
     }
+    .letter-avatar.tip-bg-orange {
+      background: linear-gradient(135deg, #f39c12, #d35400);
+    }
     .profile-text {
       display: flex;
       flex-direction: column;
