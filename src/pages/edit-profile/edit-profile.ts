@@ -20,7 +20,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { fetchText } from '../../providers/request';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import {
   PLAIN,
   QUOTED,
