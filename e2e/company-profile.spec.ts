@@ -137,4 +137,40 @@ test.describe('company profile', () => {
     );
     await expect(company.locator('.address-1')).toHaveText('Plot 15 & 16, Sector 7 MIDC Bhosari');
   });
+
+  test('the head editor shows every field it does not save as read-only', async ({ page, standIn }) => {
+    await signedIn(page, standIn);
+    const company = await openCompany(page);
+    await company.locator('ion-button.edit-company').click();
+    const editor = modalPage(page);
+    await expect(editor.locator('ion-input.company-name input')).toHaveValue('Sunrise Traders Pvt. Ltd.');
+    const looks = await editor.locator('ion-item').evaluateAll((items) =>
+      items.map((item) => ({
+        field: item.querySelector('ion-input')!.className.match(/company-(\w+)/)![1],
+        readonly: item.querySelector('input')!.readOnly,
+        shaded: !['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0)'].includes(
+          getComputedStyle(item.shadowRoot!.querySelector('.item-native')!).backgroundColor,
+        ),
+        lock: !!item.querySelector('ion-icon[name="lock-closed-outline"]'),
+      })),
+    );
+    const fixed = ['name', 'designation', 'phone', 'district', 'state', 'website'];
+    for (const row of looks) {
+      const expected = fixed.includes(row.field);
+      expect(row, row.field).toEqual({ field: row.field, readonly: expected, shaded: expected, lock: expected });
+    }
+    expect(looks.map((l) => l.field)).toEqual([
+      'name',
+      'designation',
+      'phone',
+      'add1',
+      'add2',
+      'add3',
+      'city',
+      'district',
+      'state',
+      'pin',
+      'website',
+    ]);
+  });
 });

@@ -87,7 +87,11 @@ interface WriteOutcomes {
   serverText?: Outcome;
   /** After a dropped request; default nothing told. */
   failed?: Outcome;
+  /** A record without a result text counts as the normal reply; only a reply that is no record is unreadable. */
+  noRecordIsSuccess?: boolean;
 }
+
+const NOT_A_RECORD = ['[]', 'null', '"NO"', '0'];
 
 /** A write answered by RESULT and MESSAGE, without a list: what each bad reply shows. */
 function write(o: WriteOutcomes) {
@@ -95,7 +99,9 @@ function write(o: WriteOutcomes) {
     FAILED.includes(bad)
       ? (o.failed ?? { shows: o.shows, alert: [] })
       : UNREADABLE.includes(bad)
-        ? (o.unreadable ?? { shows: o.shows, alert: ['Error!'] })
+        ? o.noRecordIsSuccess && !NOT_A_RECORD.includes(bad)
+          ? o.normal
+          : (o.unreadable ?? { shows: o.shows, alert: ['Error!'] })
         : LIST_CASES.includes(bad)
           ? o.normal
           : (o.serverText ?? { shows: o.shows, alert: [ANY_ALERT] });
@@ -573,12 +579,15 @@ export const ROWS: Row[] = [
       await type(form, 'rmobile', '9890012345');
     },
     trigger: async ({ page }) => (await shown(page)).locator('ion-button.submit').click(),
-    // Any result but "ERROR" is a created contact.
+    // Any record but one with RESULT "ERROR" is a created contact, even without a RESULT; a reply
+    // that is no record at all is "Error!" and the form stays.
     typed: ['ion-input.rname input', 'ion-input.remail input'],
     outcome: write({
       shows: 'Create User',
       normal: { shows: 'Create User', alert: ['Success!'], clears: true },
       serverText: { shows: 'Create User', alert: ['Success!'], clears: true },
+      unreadable: { shows: 'Create User', alert: ['Error!'] },
+      noRecordIsSuccess: true,
     }),
   },
   {

@@ -9,6 +9,7 @@ import { buildImages, type Media } from './images';
 import { buildVideos } from './videos';
 import { addPost } from './actions/feed';
 import { parseAction, type ActionRequest, type ServerPath } from './protocol';
+import { FEEDBACK_FORM, FEEDBACK_PATH, FEEDBACK_THANKS } from './feedback-page';
 
 /** What a test can make the next reply to an action be. */
 export type ScriptedReply =
@@ -139,6 +140,10 @@ export class StandIn {
     if (url.pathname === '/ip-echo' && method === 'GET') {
       const ip = (req.socket.remoteAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
       return send(res, 200, 'application/json', JSON.stringify({ ip }));
+    }
+    if (url.pathname === FEEDBACK_PATH && (method === 'GET' || method === 'POST')) {
+      if (method === 'POST' && (await readBody(req)) === null) return send(res, 413, 'text/plain', 'too large');
+      return send(res, 200, 'text/html; charset=utf-8', method === 'GET' ? FEEDBACK_FORM : FEEDBACK_THANKS);
     }
     if (url.pathname.startsWith('/crm/image/')) {
       const name = decodeURIComponent(url.pathname.slice('/crm/image/'.length));

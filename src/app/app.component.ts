@@ -38,7 +38,16 @@ const THEMES = ['default-theme', 'scooter-theme', 'mild-theme'] as const;
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
-  template: `<ion-app [class]="theme"><ion-nav [class]="theme" [swipeGesture]="false"></ion-nav></ion-app>`,
+  // Until the first page is up (a remembered login may wait for its reply) the splash of the start page stays.
+  template: `<ion-app [class]="theme"
+    ><ion-nav [class]="theme" [swipeGesture]="false"></ion-nav>
+    @if (!rootShown) {
+      <div class="app-splash" role="status" aria-label="Merivon is starting">
+        <img src="assets/icon/icon-512.png" alt="Merivon" />
+        <div class="app-splash-spinner"></div>
+      </div>
+    }
+  </ion-app>`,
 })
 export class MyApp implements AfterViewInit {
   private readonly glob = inject(GlobVarProvider);
@@ -60,6 +69,8 @@ export class MyApp implements AfterViewInit {
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
 
   rootPage?: PageName;
+  /** The first root page has been shown: the splash goes. */
+  rootShown = false;
   theme = 'default-theme';
   loginParam: RememberedLogin = { USEREMAIL: '', USERPASSWORD: '', PASSWORDREMEMBER: false };
   readonly networkErrorMsg = 'You are not connected to the internet';
@@ -106,7 +117,11 @@ export class MyApp implements AfterViewInit {
     this.rootPage = name;
     const shown = this.navService.setRoot(name);
     // What the first screen does not need is fetched once it is up, so it does not compete with it.
-    if (first) void shown.finally(() => setTimeout(() => this.prefetch(), 300));
+    if (first)
+      void shown.finally(() => {
+        this.rootShown = true;
+        setTimeout(() => this.prefetch(), 300);
+      });
   }
 
   private prefetch(): void {
@@ -174,8 +189,8 @@ export class MyApp implements AfterViewInit {
 
   /** The remembered login: from the stored record when there is one, else by LOGIN. */
   getLoginData(quiet: boolean): void {
-    void this.storage.getData<LoginRecord>('GLOBALLOGINDATA').then((stored) => {
-      if (stored && typeof stored === 'object') {
+    void this.storage.readRecord<LoginRecord>('GLOBALLOGINDATA').then((stored) => {
+      if (stored) {
         this.login.startFromStoredRecord(stored);
         if (!quiet) this.setRootPage('TabPage');
         return;
@@ -387,13 +402,7 @@ export class MyApp implements AfterViewInit {
 
   /** LOGINDATA as stored; damaged text counts as nothing remembered rather than stopping the start. */
   private readRemembered(): Promise<RememberedLogin | null> {
-    try {
-      return this.storage
-        .getData<RememberedLogin>('LOGINDATA')
-        .then((value) => (value && typeof value === 'object' ? value : null));
-    } catch {
-      return Promise.resolve(null);
-    }
+    return this.storage.readRecord<RememberedLogin>('LOGINDATA');
   }
 
   private takeRemembered(remembered: RememberedLogin): void {

@@ -36,4 +36,15 @@ describe('Localstorage', () => {
     storage.writeText('BAD', '{oops');
     expect(() => storage.getData('BAD')).toThrow();
   });
+
+  it('reads a stored record, and removes a value that is not one', async () => {
+    storage.writeText('REC', '{"RESPONCE":"YES","DPID":"47"}');
+    expect(await storage.readRecord('REC')).toEqual({ RESPONCE: 'YES', DPID: '47' });
+    expect(await storage.readRecord('ABSENT')).toBeNull();
+    for (const text of ['{"RESPONCE":"YES","DPID":"47', '', 'null', '7', '"text"', '[1]', '{oops']) {
+      storage.writeText('REC', text);
+      expect(await storage.readRecord('REC'), text).toBeNull();
+      expect(storage.readText('REC'), text).toBeNull();
+    }
+  });
 });

@@ -21,6 +21,25 @@ export class Localstorage {
     return Promise.resolve(value);
   }
 
+  /**
+   * A stored record (a JSON object), delivered like getData. Text that does not parse, or parses to
+   * something other than an object (a number, a text, a list), counts as absent and is removed, so a
+   * damaged value cannot stop a start, nor the next one.
+   */
+  readRecord<T extends object>(key: string): Promise<T | null> {
+    const text = this.store.getItem(key);
+    if (text === null) return Promise.resolve(null);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (value && typeof value === 'object' && !Array.isArray(value)) return Promise.resolve(value as T);
+    this.store.removeItem(key);
+    return Promise.resolve(null);
+  }
+
   removeData(key: string): void {
     this.store.removeItem(key);
   }

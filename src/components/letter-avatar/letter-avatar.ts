@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
-import { isWebAddress } from '../../providers/device/device';
+import { pictureAddress } from '../../providers/picture-address';
 
-/** A round picture, or the first character of a name when there is no web picture. */
+/** A round picture, or the first character of a name when there is no picture to load. */
 @Component({
   selector: 'app-letter-avatar',
   template: `
@@ -51,15 +51,12 @@ import { isWebAddress } from '../../providers/device/device';
   `,
 })
 export class LetterAvatar {
-  /** The picture's address; anything but an http(s) address gives the letter. */
+  /** The picture's address; one a picture cannot load from (empty, a bare suffix, relative text) gives the letter. */
   readonly src = input<unknown>('');
   readonly name = input<unknown>('');
   /** Class of the letter's background. */
   readonly background = input('tip-bg-orange');
 
-  readonly picture = computed(() => {
-    const src = this.src();
-    return typeof src === 'string' && src !== '' && isWebAddress(src) ? src : '';
-  });
+  readonly picture = computed(() => pictureAddress(this.src()));
   readonly letter = computed(() => String(this.name() ?? '').charAt(0));
 }

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CardIconComponent } from '../card-icon/card-icon';
+import { avatarOf } from '../letter-avatar/avatar';
 import { NearControlsDirective } from './player-controls';
 import { trackCardStates } from './card-states';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
@@ -270,6 +271,7 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
 
   readonly isOn = isOn;
   readonly avatarKind = avatarKind;
+  readonly avatarOf = avatarOf;
   readonly initial = initial;
 
   get detail(): boolean {

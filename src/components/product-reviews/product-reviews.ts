@@ -6,6 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { ModuleRecord } from '../../providers/models';
+import { pictureAddress } from '../../providers/picture-address';
 import { resultOf, textOf } from '../../providers/replies';
 import { PageTimers } from '../../pages/home/feed-lists';
 import { StarRatingComponent } from '../star-rating/star-rating';
@@ -116,8 +117,9 @@ export class ProductReviewsComponent implements OnDestroy {
     return textOf(text).trim().charAt(0).toUpperCase();
   }
 
-  get ownPhoto(): boolean {
-    return textOf(this.glob.loginData.ISEXIT) === '1' && !!this.glob.loginData.IMAGE;
+  /** The person's own picture, when there is one that can load. */
+  get ownPhoto(): string {
+    return textOf(this.glob.loginData.ISEXIT) === '1' ? pictureAddress(this.glob.loginData.IMAGE) : '';
   }
 
   focus(): void {

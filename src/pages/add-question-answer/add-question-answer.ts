@@ -16,6 +16,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { pictureAddress } from '../../providers/picture-address';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
 
 /** The question as the server expects it: fields in this order, absent ones left out. */
@@ -70,7 +71,7 @@ export function questionData(
     <ion-content class="ion-padding">
       <div class="aq-sender">
         @if (photoKind === 'photo') {
-          <ion-avatar class="aq-photo"><img [src]="glob.loginData.IMAGE" alt="" /></ion-avatar>
+          <ion-avatar class="aq-photo"><img [src]="photo" alt="" /></ion-avatar>
         } @else if (photoKind === 'letter') {
           <span class="aq-letter">{{ initial }}</span>
         }
@@ -138,9 +139,15 @@ export class AddQuestionAnswerPage {
     addIcons({ close });
   }
 
+  /** Without a picture that can load, the person's letter. */
   get photoKind(): 'photo' | 'letter' | 'none' {
     const flag = this.glob.loginData.ISEXIT;
-    return sameValue(flag, 1) ? 'photo' : sameValue(flag, 0) ? 'letter' : 'none';
+    if (sameValue(flag, 1)) return this.photo ? 'photo' : 'letter';
+    return sameValue(flag, 0) ? 'letter' : 'none';
+  }
+
+  get photo(): string {
+    return pictureAddress(this.glob.loginData.IMAGE);
   }
 
   get initial(): string {

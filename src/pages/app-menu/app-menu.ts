@@ -20,9 +20,9 @@ import {
   peopleOutline,
   settingsOutline,
 } from 'ionicons/icons';
-import { environment } from '../../environments/environment';
 import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
 import { SHELL } from '../../providers/device/device';
+import { FEEDBACK_UNAVAILABLE, feedbackAddress } from '../../providers/feedback';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -117,7 +117,12 @@ export type MenuKey = 'Products' | 'Training' | 'UserP' | 'CompanyP' | 'orderP' 
           </ion-item>
           <ion-item button detail="false" class="menu-feedback narrow-only" (click)="openSuggestionPage()">
             <ion-icon slot="start" name="document-text-outline" aria-hidden="true"></ion-icon>
-            <ion-label>Provide Feedback</ion-label>
+            <ion-label>
+              Provide Feedback
+              @if (!feedback) {
+                <p class="feedback-unavailable">{{ feedbackUnavailable }}</p>
+              }
+            </ion-label>
           </ion-item>
         </ion-list>
         <footer class="menu-footer">
@@ -216,9 +221,12 @@ export class AppMenuPage {
     void this.nav.openModal('SalesManProfilePage', {}, this.glob.theme);
   }
 
+  readonly feedback = feedbackAddress();
+  readonly feedbackUnavailable = FEEDBACK_UNAVAILABLE;
+
   openSuggestionPage(): void {
-    const address = environment.links.feedbackForm;
-    if (address) this.shell.openExternal(address);
+    if (this.feedback) this.shell.openExternal(this.feedback);
+    else this.glob.globAlert('Alert', FEEDBACK_UNAVAILABLE);
   }
 
   openMerivonExpModal(): void {

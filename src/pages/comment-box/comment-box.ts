@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, earth, ellipsisVertical, podium, send } from 'ionicons/icons';
+import { avatarOf } from '../../components/letter-avatar/avatar';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -43,9 +44,10 @@ const FIELD_MIN = 43;
             <div class="box-card" [attr.data-kind]="kind">
               @if (kind !== '10') {
                 <div class="box-head">
-                  @if (kind !== '5' || avatarKind(post.ISEXIT) === 'picture') {
-                    <ion-avatar><img [src]="post.POSTOWNERIMG" alt="" /></ion-avatar>
-                  } @else if (avatarKind(post.ISEXIT) === 'letter') {
+                  @let owner = ownerAvatar(kind, post);
+                  @if (owner.kind === 'picture') {
+                    <ion-avatar><img [src]="owner.src" alt="" /></ion-avatar>
+                  } @else if (owner.kind === 'letter') {
                     <span class="letter-avatar">{{ initial(post.POSTOWNER) }}</span>
                   }
                   <div>
@@ -102,9 +104,10 @@ const FIELD_MIN = 43;
         }
         @for (comment of COMMENTLIST ?? []; track comment) {
           <div class="comment-row">
-            @if (avatarKind(comment.ISEXIT) === 'picture') {
-              <ion-avatar class="small"><img [src]="comment.IMAGEURL" alt="" /></ion-avatar>
-            } @else if (avatarKind(comment.ISEXIT) === 'letter') {
+            @let by = avatarOf(comment.ISEXIT, comment.IMAGEURL);
+            @if (by.kind === 'picture') {
+              <ion-avatar class="small"><img [src]="by.src" alt="" /></ion-avatar>
+            } @else if (by.kind === 'letter') {
               <span class="letter-avatar small">{{ initial(comment.GIVENBY) }}</span>
             } @else {
               <span class="no-avatar"></span>
@@ -398,12 +401,14 @@ export class CommentBoxPage implements OnInit, OnDestroy {
     void this.nav.dismiss();
   }
 
-  avatarKind(flag: unknown): 'picture' | 'letter' | 'none' {
-    const value = String(flag ?? '');
-    return value === '1' ? 'picture' : value === '0' ? 'letter' : 'none';
-  }
-
   initial(name: unknown): string {
     return String(name ?? '').charAt(0);
+  }
+
+  readonly avatarOf = avatarOf;
+
+  /** Kinds 1, 2 and 4 always show the owner's picture: without a loadable one, the owner's first letter. */
+  ownerAvatar(kind: string, post: PostRecord): ReturnType<typeof avatarOf> {
+    return avatarOf(kind === '5' ? post.ISEXIT : '1', post.POSTOWNERIMG);
   }
 }

@@ -17,14 +17,14 @@ import { arrowBack } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
 import { createUserCheck, type CreateUserForm } from './create-user.checks';
 
 export const SALUTATIONS = ['Mr.', 'Miss.', 'Mrs.', 'Shri.', 'Shmt.'] as const;
 
 interface CreateReply {
-  RESULT?: string;
-  MESSAGE?: string;
+  RESULT?: unknown;
+  MESSAGE?: unknown;
 }
 
 /** The administrator adds a contact to the account; the server mails a verification link. */
@@ -160,14 +160,15 @@ export class CreateUserPage implements OnInit {
     if (!reply) return;
     const answer = await reply;
     this.glob.globLoading('');
-    // Only a reply with a result counts: anything else is not a created contact, and the form stays.
-    const outcome = resultOf(answer);
-    if (!outcome) {
+    // The server answers an error with RESULT "ERROR"; any other record, even one without a RESULT,
+    // means the contact was created, and keeping the form would invite a duplicate. A reply that is not
+    // a record at all cannot be read, and the form stays.
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
       this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
       return;
     }
-    if (outcome.result === 'ERROR') {
-      this.glob.globAlert('Opps!', outcome.message);
+    if (textOf(answer.RESULT) === 'ERROR') {
+      this.glob.globAlert('Opps!', textOf(answer.MESSAGE));
       return;
     }
     this.glob.globAlert('Success!', 'Email verification link send on registered email address!');

@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close, lockClosedOutline } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -56,7 +56,7 @@ interface FieldDef {
     <ion-content class="ion-padding">
       <ion-list lines="full">
         @for (f of fields; track f.field) {
-          <ion-item>
+          <ion-item [class.read-only]="f.readonly" [lines]="f.readonly ? 'none' : 'full'">
             <ion-input
               [class]="'company-' + f.field.toLowerCase()"
               labelPlacement="floating"
@@ -66,11 +66,26 @@ interface FieldDef {
               [ngModel]="text(record[f.field])"
               (ngModelChange)="record[f.field] = $event"
             ></ion-input>
+            @if (f.readonly) {
+              <ion-icon slot="end" name="lock-closed-outline" aria-hidden="true"></ion-icon>
+            }
           </ion-item>
         }
       </ion-list>
       <ion-button class="update" expand="block" [disabled]="busy" (click)="updateCompany()">Update</ion-button>
     </ion-content>
+  `,
+  // Fields the server is not sent cannot be changed here, and show it: shaded, no underline, a lock.
+  styles: `
+    ion-item.read-only {
+      --background: var(--ion-color-light, #f4f5f8);
+      --color: var(--ion-color-medium-shade, #636469);
+      margin-bottom: 1px;
+    }
+    ion-item.read-only ion-icon {
+      color: var(--ion-color-medium, #92949c);
+      font-size: 18px;
+    }
   `,
 })
 export class EditCompanyPage implements OnInit {
@@ -80,7 +95,8 @@ export class EditCompanyPage implements OnInit {
 
   readonly fields: FieldDef[] = [
     { label: 'Company', field: 'NAME', readonly: true },
-    { label: 'Business Line', field: 'DESIGNATION', readonly: false },
+    // Never sent with the head record, so not editable: what was typed would be lost without a word.
+    { label: 'Business Line', field: 'DESIGNATION', readonly: true },
     { label: 'Phone', field: 'PHONE', readonly: true, type: 'tel' },
     { label: 'Address 1', field: 'ADD1', readonly: false },
     { label: 'Address 2', field: 'ADD2', readonly: false },
@@ -95,7 +111,7 @@ export class EditCompanyPage implements OnInit {
   busy = false;
 
   constructor() {
-    addIcons({ close });
+    addIcons({ close, lockClosedOutline });
   }
 
   ngOnInit(): void {

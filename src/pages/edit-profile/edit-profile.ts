@@ -14,13 +14,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ImageCropperComponent, type ImageCroppedEvent } from 'ngx-image-cropper';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, cameraOutline, personOutline } from 'ionicons/icons';
-import { isWebAddress } from '../../providers/device/device';
+import { pictureAddress } from '../../providers/picture-address';
 import { DevicePhotos } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { fetchText } from '../../providers/request';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import {
   PLAIN,
   QUOTED,
@@ -179,8 +179,7 @@ export class EditProfilePage {
   }
 
   picture(): string {
-    const address = textOf(this.record.IMGPATH);
-    return address && isWebAddress(address) ? address : noPhotoAddress(this.glob.imageURL);
+    return pictureAddress(this.record.IMGPATH) || noPhotoAddress(this.glob.imageURL);
   }
 
   closeModal(): void {

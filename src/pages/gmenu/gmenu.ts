@@ -31,6 +31,8 @@ export interface MenuEntry {
         </ion-list>
       </ion-content>
     </ion-menu>
+    <!-- The menu needs a content element beside it; this page has none of its own to show. -->
+    <div id="gmenu-none" class="gmenu-content"></div>
   `,
 })
 export class GmenuPage {

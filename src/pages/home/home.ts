@@ -55,7 +55,8 @@ import {
   knownKind,
   type PostCardHost,
 } from '../../components/post-card/post-card';
-import { environment } from '../../environments/environment';
+import { avatarOf } from '../../components/letter-avatar/avatar';
+import { FEEDBACK_UNAVAILABLE, feedbackAddress } from '../../providers/feedback';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -522,8 +523,9 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   }
 
   openSuggestionPage(): void {
-    const address = webAddress(environment.links.feedbackForm);
+    const address = feedbackAddress();
     if (address) window.open(address, '_blank', 'noopener');
+    else this.glob.globAlert('Alert', FEEDBACK_UNAVAILABLE);
   }
 
   onScroll(): void {
@@ -539,6 +541,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
 
   readonly initial = initial;
   readonly avatarKind = avatarKind;
+  readonly avatarOf = avatarOf;
   readonly knownKind = knownKind;
   readonly showMore = (post: PostRecord) => this.showMorePost(post);
 

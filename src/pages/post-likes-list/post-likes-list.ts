@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { avatarOf } from '../../components/letter-avatar/avatar';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf } from '../../providers/replies';
@@ -54,10 +55,10 @@ interface LikeRow {
       <ion-list>
         @for (row of POSTLIST; track $index) {
           <ion-item class="like-row">
-            @let kind = avatarKind(row.ISEXIT);
-            @if (kind === 'picture') {
-              <ion-avatar slot="start"><img [src]="row.IMAGEURL" alt="" /></ion-avatar>
-            } @else if (kind === 'letter') {
+            @let by = avatarOf(row.ISEXIT, row.IMAGEURL);
+            @if (by.kind === 'picture') {
+              <ion-avatar slot="start"><img [src]="by.src" alt="" /></ion-avatar>
+            } @else if (by.kind === 'letter') {
               <span slot="start" class="letter-badge">{{ (row.UNAME ?? '').charAt(0) }}</span>
             } @else {
               <span slot="start" class="no-avatar"></span>
@@ -109,10 +110,7 @@ export class PostLikesListPage implements OnInit {
       });
   }
 
-  avatarKind(flag: unknown): 'picture' | 'letter' | 'none' {
-    const value = String(flag ?? '');
-    return value === '1' ? 'picture' : value === '0' ? 'letter' : 'none';
-  }
+  readonly avatarOf = avatarOf;
 
   closeModal(): void {
     void this.nav.dismiss('close');

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, callOutline, mailOutline, schoolOutline } from 'ionicons/icons';
 import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
-import { isWebAddress } from '../../providers/device/device';
+import { pictureAddress } from '../../providers/picture-address';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -86,8 +86,7 @@ export class SalesManProfilePage implements OnInit {
   }
 
   get ownerPicture(): string {
-    const picture = this.glob.loginData.OWNERIMAGE;
-    return picture && isWebAddress(picture) ? picture : PLACEHOLDER_PICTURE;
+    return pictureAddress(this.glob.loginData.OWNERIMAGE) || PLACEHOLDER_PICTURE;
   }
 
   get reviews(): ManagerReviewRecord[] {

@@ -26,6 +26,7 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { NavService, injectPageNav } from '../../providers/nav/nav.service';
 import type { NotificationEntry } from '../../providers/models';
+import { pictureAddress } from '../../providers/picture-address';
 import type { PageName } from '../../providers/nav/page-registry';
 import { PageTimers, firstPostId, tabBarOffset } from '../home/feed-lists';
 import { fetchNewerPosts } from '../home/newer-posts';
@@ -52,8 +53,8 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
         <div class="tab-header-row">
           <ion-button class="raise-ticket" size="small" (click)="openPage()">+ Raise Ticket</ion-button>
           <button type="button" class="profile-item" (click)="openUserProfile()">
-            @if (glob.loginData.IMAGE) {
-              <ion-avatar class="profile-avatar"><img [src]="glob.loginData.IMAGE" alt="" /></ion-avatar>
+            @if (photo) {
+              <ion-avatar class="profile-avatar"><img [src]="photo" alt="" /></ion-avatar>
             } @else {
               <span class="letter-avatar" [class]="avatarClass">{{ initial(glob.loginData.LOGINNAME) }}</span>
             }
@@ -120,6 +121,9 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
       justify-content: center;
       color: #fff;
       font-weight: 600;
+    }
+    .letter-avatar.tip-bg-orange {
+      background: linear-gradient(135deg, #f39c12, #d35400);
     }
     .profile-text {
       display: flex;
@@ -305,6 +309,11 @@ export class TabPage implements OnDestroy {
 
   openUserlogin(): void {
     void this.nav.openModal('UserLoginModelePage', { cssClass: this.glob.theme });
+  }
+
+  /** The person's picture when it can load; an empty or suffix-only address gives the letter. */
+  get photo(): string {
+    return pictureAddress(this.glob.loginData.IMAGE);
   }
 
   initial(name: unknown): string {

@@ -159,6 +159,7 @@ interface WriteReply {
                   class="login-name"
                   label="Login Name"
                   labelPlacement="floating"
+                  fill="outline"
                   [(ngModel)]="row.LOGINNAME"
                 ></ion-input>
               </ion-col>

@@ -13,7 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, keyOutline, mailOutline } from 'ionicons/icons';
+import { arrowBack, createOutline, keyOutline, mailOutline } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { LoginService, loginFormProblem, readLoginReply } from '../../providers/login/login.service';
@@ -81,7 +81,7 @@ export class UserLoginModelePage implements OnInit, AfterViewInit {
   slide: 0 | 1 = 0;
 
   constructor() {
-    addIcons({ arrowBack, mailOutline, keyOutline });
+    addIcons({ arrowBack, mailOutline, keyOutline, createOutline });
   }
 
   ngOnInit(): void {

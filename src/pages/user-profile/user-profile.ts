@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, callOutline, mailOutline, remove, schoolOutline } from 'ionicons/icons';
-import { isWebAddress } from '../../providers/device/device';
+import { pictureAddress } from '../../providers/picture-address';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -325,7 +325,7 @@ export class UserProfilePage {
 
   /** Pictures load from web addresses only. */
   picture(address: unknown): string {
-    return isWebAddress(address) && textOf(address) !== '' ? textOf(address) : this.noPhoto;
+    return pictureAddress(address) || this.noPhoto;
   }
 
   t(value: unknown): string {
