@@ -27,10 +27,10 @@ async function fillsWindow(page: Page) {
 /** Elements (within `scope`) whose right edge passes the window's, and price texts laid out on two lines. */
 function overflowAndSplitPrices(scope: Locator) {
   return scope.evaluate((root) => {
-    const wide = [...root.querySelectorAll('*')]
+    const wide = Array.from(root.querySelectorAll('*'))
       .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5)
-      .map((el) => el.tagName.toLowerCase() + '.' + [...el.classList].join('.'));
-    const split = [...root.querySelectorAll('.amount')]
+      .map((el) => el.tagName.toLowerCase() + '.' + Array.from(el.classList).join('.'));
+    const split = Array.from(root.querySelectorAll('.amount'))
       .filter((el) => el.getClientRects().length > 1 || el.getBoundingClientRect().height > 30)
       .map((el) => el.textContent);
     return { wide, split, pageScrollsSideways: document.documentElement.scrollWidth > window.innerWidth };
