@@ -206,6 +206,34 @@ test.describe('module list', () => {
     expect(sent.data).not.toHaveProperty('CMPNAME');
   });
 
+  test('signed out without a serial login, the list and the detail page send no ZIVAZSRL', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await page.evaluate(() => {
+      const { glob } = window.merivon;
+      glob.isLoggedIn = false;
+      glob.DpZivazsrlNo = '';
+    });
+    await openType(page, 'ADDON');
+    const card = visiblePage(page).locator('ion-card.module-card').first();
+    await card.locator('.trial-button').click();
+    await takeAlert(page);
+    await card.locator('.module-name').click();
+    const details = page.locator('app-sub-product-details');
+    await expect(details.locator('.trial-button')).toBeVisible();
+    await settle(page);
+    await details.locator('.trial-button').click();
+    await takeAlert(page);
+    const sent = requests(standIn, 'GETTADDONRAIL');
+    expect(sent).toHaveLength(2);
+    for (const { data, query } of sent) {
+      expect(data).not.toHaveProperty('ZIVAZSRL');
+      expect(decodeURIComponent(query)).not.toContain('ZIVAZSRL');
+    }
+  });
+
   test('before the first reply the sections read 2 and 0; an unreadable list says so', async ({ page, standIn }) => {
     await signIn(page, standIn);
     await openProducts(page);

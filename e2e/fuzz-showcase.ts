@@ -17,6 +17,12 @@ const silent =
     clears: clears && LIST_CASES.includes(bad),
   });
 
+/** A review: a stored one empties the box; any other outcome keeps it and says so. */
+const review =
+  (shows: string) =>
+  (bad: string): Outcome =>
+    LIST_CASES.includes(bad) ? { shows, alert: [], clears: true } : { shows, alert: ['Error!'] };
+
 /** The trial request: the server's own title and text, "Error!" for a reply without a result. */
 const trial =
   (shows: string) =>
@@ -111,8 +117,8 @@ export const SHOWCASE_ROWS: Row[] = [
     open: reviewTyped,
     trigger: async ({ page }) => visiblePage(page).locator('ion-button.post-review').click(),
     typed: ['textarea.review-input'],
-    // Only a stored review empties the box.
-    outcome: silent(DETAILS, true),
+    // Only a stored review empties the box; a refused or unanswered one is told.
+    outcome: review(DETAILS),
   },
   // Its two loads run side by side: the picture set and the fixed module.
   { screen: 'ZivazPrimePage', action: 'ZIVAZPRIME', setup: signedIn, open: prime, outcome: quiet('Zivaz Prime') },
@@ -124,7 +130,7 @@ export const SHOWCASE_ROWS: Row[] = [
     open: reviewTyped,
     trigger: async ({ page }) => (await shown(page)).locator('ion-button.post-review').click(),
     typed: ['textarea.review-input'],
-    outcome: silent('Zivaz Prime', true),
+    outcome: review('Zivaz Prime'),
   },
   {
     screen: 'PriceDetailsPage',

@@ -36,6 +36,18 @@ describe('module requests', () => {
   });
 
   it.each([
+    ['signed in', true, '', '111', '111'],
+    ['signed in, the login has no serial', true, '790114523', undefined, undefined],
+    ['a serial login', false, '790114523', '111', '790114523'],
+    ['signed out, no serial login', false, '', '111', undefined],
+  ])('the trial serial when %s', (_case, isLoggedIn, DpZivazsrlNo, ZIVAZSRNO, expected) => {
+    const glob = { isLoggedIn, DpZivazsrlNo, source: 'MVWEB', loginData: { DPID: '10452', ZIVAZSRNO } };
+    const text = JSON.stringify(trialData(glob as never, { MODULENO: 'KPX-003' }, '1'));
+    if (expected === undefined) expect(text).not.toContain('ZIVAZSRL');
+    else expect(JSON.parse(text).ZIVAZSRL).toBe(expected);
+  });
+
+  it.each([
     ['"5"', '5', 1, '6'],
     ['5', 5, -1, 4],
     ['"0"', '0', -1, '0'],

@@ -13,11 +13,16 @@ function present<T>(value: T | null | undefined): T | undefined {
 }
 
 /** The trial request's data, fields in the server's order. */
-export function trialData(glob: GlobVarProvider, module: ModuleRecord, postType: unknown): Record<string, unknown> {
+export function trialData(
+  glob: Pick<GlobVarProvider, 'loginData' | 'isLoggedIn' | 'DpZivazsrlNo' | 'source'>,
+  module: ModuleRecord,
+  postType: unknown,
+): Record<string, unknown> {
   const login = glob.loginData;
   return {
     MODULENO: present(module.MODULENO),
     DPID: present(login.DPID),
+    // Signed in: the person's serial; in a serial login: that serial; else no field at all.
     ZIVAZSRL: present(glob.isLoggedIn ? login.ZIVAZSRNO : glob.DpZivazsrlNo || undefined),
     CMPNAME: present(login.CMPNAME),
     CNTMOB: present(login.MOB),

@@ -7,10 +7,12 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { ModuleRecord } from '../../providers/models';
 import { pictureAddress } from '../../providers/picture-address';
-import { resultOf, textOf } from '../../providers/replies';
+import type { PendingReply } from '../../providers/httpService';
+import { UNREADABLE_TITLE, textOf } from '../../providers/replies';
 import { PageTimers } from '../../pages/home/feed-lists';
 import { StarRatingComponent } from '../star-rating/star-rating';
 import { bumpCount } from './module-actions';
+import { RatingSends, reviewKey, writeOutcome, type WriteOutcome } from './review-sends';
 import {
   EMPTY_BARS,
   markShown,
@@ -28,6 +30,16 @@ const BOX_MAX = 120;
 
 /** A value left out of the request when it is absent. */
 const present = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
+
+/** A write's outcome once its reply came or was dropped. */
+const settle = (reply: PendingReply<unknown>): Promise<WriteOutcome> =>
+  Promise.race([reply.then((data) => writeOutcome(data)), reply.dropped.then(() => writeOutcome(undefined, true))]);
+
+const NOT_POSTED: Record<Exclude<WriteOutcome, 'stored'>, string> = {
+  refused: 'Your review was not posted. Please try again.',
+  unknown: 'The server did not confirm your review. Please try again.',
+};
+const STARS_NOT_SAVED = 'Your review was posted, but its stars were not saved.';
 
 /**
  * The review section of a product page: the average with its bars, the review list sorted and
@@ -63,6 +75,9 @@ export class ProductReviewsComponent implements OnDestroy {
   POSTCOMMENT = '';
   UserRating = 0;
   IsShowRating = false;
+  /** A review is out: "Post Review" waits for both replies. */
+  posting = false;
+  private readonly ratings = new RatingSends();
   private boxStep?: ReturnType<typeof setTimeout>;
 
   readonly bars = [
@@ -155,6 +170,7 @@ export class ProductReviewsComponent implements OnDestroy {
 
   hitComment(): void {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
+    if (this.posting) return;
     const text = this.POSTCOMMENT.trim();
     if (!text || !this.UserRating) {
       this.glob.globAlert('Alert', 'Please give your valuable comments and rating');
@@ -164,6 +180,7 @@ export class ProductReviewsComponent implements OnDestroy {
     if (!module) return;
     const login = this.glob.loginData;
     const rating = this.UserRating;
+    const key = reviewKey(text, rating);
     const comment = this.remote.getRemoteDataByGetService('POSTCOMMENT', {
       UID: present(login.LOGINID),
       POID: present(module.POSTID),
@@ -172,26 +189,48 @@ export class ProductReviewsComponent implements OnDestroy {
       SRC: present(this.glob.source),
       RATING: rating,
     });
-    this.remote.getRemoteDataByGetService('UPDATEPRODUCTRATING', {
-      DPID: present(login.DPID),
-      CNTNAME: present(login.LOGINNAME),
-      CNTEMAIL: present(login.USEREMAIL),
-      CNTID: present(login.CNTID),
-      BYID: present(this.btData()),
-      RATING: rating,
-      SRC: present(this.glob.source),
-      REVEIW: text,
-      MDLNO: present(module.MODULENO),
-      BUSLINE: present(module.BUSLINE),
+    // Offline: nothing went out.
+    if (!comment) return;
+    const rate = this.ratings.due(key)
+      ? this.remote.getRemoteDataByGetService('UPDATEPRODUCTRATING', {
+          DPID: present(login.DPID),
+          CNTNAME: present(login.LOGINNAME),
+          CNTEMAIL: present(login.USEREMAIL),
+          CNTID: present(login.CNTID),
+          BYID: present(this.btData()),
+          RATING: rating,
+          SRC: present(this.glob.source),
+          REVEIW: text,
+          MDLNO: present(module.MODULENO),
+          BUSLINE: present(module.BUSLINE),
+        })
+      : undefined;
+    if (rate) this.ratings.sent(key);
+    this.posting = true;
+
+    const commentDone = settle(comment).then((outcome) => {
+      if (outcome === 'stored') {
+        bumpCount(module, 'COMMENTS', 1);
+        this.ratings.forget();
+        this.POSTCOMMENT = '';
+        this.UserRating = 0;
+        this.timers.after(10, () => this.setBox(BOX_MIN, 0));
+        this.refreshComment(module);
+      } else {
+        // The text and the stars stay for another try.
+        this.glob.globAlert(UNREADABLE_TITLE, NOT_POSTED[outcome]);
+      }
+      return outcome;
     });
-    void comment?.then((reply) => {
-      // Only a stored review empties the box: a refused one stays for another try.
-      if (resultOf(reply)?.result !== 'SUCCESS') return;
-      bumpCount(module, 'COMMENTS', 1);
-      this.POSTCOMMENT = '';
-      this.UserRating = 0;
-      this.timers.after(10, () => this.setBox(BOX_MIN, 0));
-      this.refreshComment(module);
+    const ratingDone = rate
+      ? settle(rate).then((outcome) => {
+          this.ratings.settled(key, outcome);
+          return outcome;
+        })
+      : Promise.resolve(undefined);
+    void Promise.all([commentDone, ratingDone]).then(([stored, rated]) => {
+      this.posting = false;
+      if (stored === 'stored' && rated === 'refused') this.glob.globAlert(UNREADABLE_TITLE, STARS_NOT_SAVED);
     });
   }
 

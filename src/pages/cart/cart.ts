@@ -50,7 +50,7 @@ import { injectPageNav } from '../../providers/nav/nav.service';
             ></ion-button>
           </ion-buttons>
         }
-        <ion-title class="ion-text-center">{{ glob.activeLangParam.CART }}</ion-title>
+        <ion-title class="cart-title ion-text-center">{{ glob.activeLangParam.CART }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -99,6 +99,13 @@ import { injectPageNav } from '../../providers/nav/nav.service';
     }
     .item-quantity {
       max-width: 160px;
+    }
+    /* Centred on the whole bar, whether or not the back arrow stands at its start. */
+    .cart-title {
+      position: absolute;
+      inset: 0;
+      padding: 0 56px;
+      pointer-events: none;
     }
   `,
 })

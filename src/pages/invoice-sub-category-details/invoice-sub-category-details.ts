@@ -195,7 +195,7 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
     ).create({
       component: PhotoGalleryComponent,
       componentProps: { photos: this.images, initialSlide: index },
-      cssClass: 'invoice-gallery',
+      cssClass: 'invoice-gallery modal-fullscreen',
     });
     await gallery.present();
   }

@@ -1,4 +1,3 @@
-import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { ModuleRecord } from '../../providers/models';
 import { textOf } from '../../providers/replies';
 
@@ -47,23 +46,6 @@ export function offersTrial(module: ModuleRecord): boolean {
   return module.PREF === 'false';
 }
 
-/** The trial request's data, fields in the server's order; absent values are left out. */
-export function trialData(
-  glob: Pick<GlobVarProvider, 'loginData' | 'isLoggedIn' | 'DpZivazsrlNo' | 'source'>,
-  module: ModuleRecord,
-  postType: unknown,
-): Record<string, unknown> {
-  const login = glob.loginData;
-  return {
-    MODULENO: module.MODULENO,
-    DPID: login.DPID,
-    ZIVAZSRL: glob.isLoggedIn ? login.ZIVAZSRNO : glob.DpZivazsrlNo,
-    CMPNAME: login.CMPNAME,
-    CNTMOB: login.MOB,
-    CNTEMAIL: login.USEREMAIL,
-    POSTTYPE: postType,
-    MODULENAME: module.MODULENAME,
-    MV: glob.source,
-    CNTNAME: login.LOGINNAME,
-  };
-}
+// One trial rule for the list and the detail pages.
+export { trialData } from '../../components/product-reviews/module-actions';
+

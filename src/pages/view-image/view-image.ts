@@ -67,6 +67,8 @@ export class ViewImagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Whoever opens the viewer, it covers the whole window.
+    this.nav.modal?.classList.add('modal-fullscreen');
     this.timers.after(200, () => this.alignHeader());
   }
 
