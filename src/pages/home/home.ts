@@ -353,7 +353,13 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
 
   getMarketiingData(): void {
     const last = this.marketingPost[this.marketingPost.length - 1]?.ID ?? 0;
-    this.nextPage('marketing', last, '5', () => undefined, (posts) => appendUnique(this.marketingPost, posts));
+    this.nextPage(
+      'marketing',
+      last,
+      '5',
+      () => undefined,
+      (posts) => appendUnique(this.marketingPost, posts),
+    );
   }
 
   /** Every list may be asked for its next page again. */
