@@ -117,6 +117,7 @@ describe('HomePage', () => {
       page[operation](post);
       expect(page.clickStatus).toBe(false);
       expect(page.PP['5']).toBe('hello');
+      expect(page.notPosted.has('5')).toBe(operation === 'hitComment');
     });
 
     it.each(['bookmark', 'hitComment'] as const)(
@@ -131,6 +132,8 @@ describe('HomePage', () => {
         await flush();
         expect(page.clickStatus).toBe(false);
         expect(page.PP['5']).toBe('hello');
+        // A dropped comment says so on its card, as a refused one does.
+        expect(page.notPosted.has('5')).toBe(operation === 'hitComment');
       },
     );
   });
