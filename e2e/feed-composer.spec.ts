@@ -231,6 +231,13 @@ test.describe('the post composer', () => {
       const box = (await picker.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
+      // Not clipped by the dialog: a tap on its middle reaches it.
+      const hit = await picker.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const found = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!found && el.contains(found);
+      });
+      expect(hit).toBe(true);
       for (const css of ['.audience', '.post-button']) {
         const other = (await composer.locator(css).boundingBox())!;
         const overlaps =
