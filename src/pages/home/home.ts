@@ -282,12 +282,11 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     void reply.dropped.then(() => (this.busy[list] = false));
     void reply.then((data) => {
       const posts = readPosts(data);
+      // Answered: a tap that sees the empty text may ask again at once.
+      this.busy[list] = false;
       emptyNow(posts.length === 0);
-      this.timers.after(300, () => {
-        appendUnique(this[list], posts);
-        this.busy[list] = false;
-        if (posts.length === 0) this.ended[list] = true;
-      });
+      if (posts.length === 0) this.ended[list] = true;
+      this.timers.after(300, () => appendUnique(this[list], posts));
     });
   }
 
