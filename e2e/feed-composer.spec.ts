@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 import { addPost } from '../server/actions/feed';
 import { gradientPng } from '../server/images';
 import { expect, test } from './fixtures';
@@ -155,4 +156,99 @@ test.describe('the post composer', () => {
     await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
+
+  test('opens with the focus in its text, so that typing at once writes the post', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const composer = await openComposer(page);
+    const text = composer.locator('textarea.post-text');
+    await expect(text).toBeFocused();
+    await page.keyboard.type('Typed straight away');
+    await expect(text).toHaveValue('Typed straight away');
+    await expect(composer.locator('.post-button')).not.toHaveAttribute('disabled');
+  });
+
+  test('a slow upload is waited for, sent once however often Post is tapped, and stands once in the feed', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await openHome(page, standIn);
+    const composer = await openComposer(page);
+    // About 400 kB in the body: its limit is over 30 s; the server answers after 25 s.
+    standIn.next('POSTCREATE', { delay: 25_000 });
+    await composer.locator('textarea.post-text').fill('Slow line at the Nashik branch');
+    await composer.locator('.photo-input').setInputFiles({
+      name: 'counter.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), randomBytes(300_000)]),
+    });
+    await expect(composer.locator('.picture-name')).toHaveText(['counter.jpg']);
+    const post = composer.locator('.post-button');
+    await post.click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    const started = Date.now();
+    // Taps while the post is out, under the overlay or not, send nothing more.
+    while (Date.now() - started < 22_000) {
+      await post.dispatchEvent('click');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.waitForTimeout(1_000);
+    }
+    await expect(page.locator('ion-modal app-post-model')).toHaveCount(1);
+    const done = page.locator('ion-alert', { hasText: 'Upload Post successfully.' });
+    await expect(done).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('ion-alert', { hasText: 'Failed!' })).toHaveCount(0);
+    expect(standIn.log.filter((e) => e.name === 'POSTCREATE')).toHaveLength(1);
+    await done.locator('button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(home(page).locator('.post-card', { hasText: 'Slow line at the Nashik branch' })).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('picture names and their remove icons show without a pointer over them', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const composer = await openComposer(page);
+    await composer.locator('.photo-input').setInputFiles(PICTURE);
+    await composer.locator('.photo-input').setInputFiles({ ...PICTURE, name: 'second-shop.png' });
+    await page.mouse.move(0, 0);
+    for (const css of ['.picture-name', '.remove-picture']) {
+      const shown = await composer
+        .locator(css)
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el.closest('.picture-overlay')!).opacity));
+      expect(shown).toEqual(['1', '1']);
+    }
+    await composer.locator('.remove-picture').first().dispatchEvent('click');
+    await expect(composer.locator('.picture-name')).toHaveText(['second-shop.png']);
+  });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the emoji picker covers neither the audience choice nor Post`, async ({ page, standIn }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openHome(page, standIn);
+      const composer = await openComposer(page);
+      await composer.locator('.emoji-button').click();
+      const picker = composer.locator('emoji-picker');
+      await expect(picker.locator('button[role="menuitem"]').first()).toBeVisible();
+      const box = (await picker.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      // Not clipped by the dialog: a tap on its middle reaches it.
+      const hit = await picker.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const found = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!found && el.contains(found);
+      });
+      expect(hit).toBe(true);
+      for (const css of ['.audience', '.post-button']) {
+        const other = (await composer.locator(css).boundingBox())!;
+        const overlaps =
+          box.x < other.x + other.width &&
+          other.x < box.x + box.width &&
+          box.y < other.y + other.height &&
+          other.y < box.y + box.height;
+        expect(overlaps, css).toBe(false);
+      }
+      await composer.locator('.post-button').scrollIntoViewIfNeeded();
+      await expect(composer.locator('.post-button')).toBeInViewport();
+    });
+  }
 });

@@ -100,6 +100,14 @@ export const SHOWCASE_ROWS: Row[] = [
     setup: detailsShown,
     open: async () => {},
     trigger: async ({ page }) => visiblePage(page).locator('.like-button').click(),
+    // The count goes up only after "SUCCESS" (the list cases are the real reply).
+    watch: async ({ page }) => {
+      const likes = visiblePage(page).locator('.like-button .likes');
+      const before = parseInt((await likes.textContent()) ?? '', 10);
+      return async (bad) => {
+        await expect(likes).toHaveText(String(LIST_CASES.includes(bad) ? before + 1 : before));
+      };
+    },
     outcome: quiet(DETAILS),
   },
   {
@@ -179,6 +187,14 @@ export const SHOWCASE_ROWS: Row[] = [
     setup: categoryShown,
     open: async () => {},
     trigger: async ({ page }) => visiblePage(page).locator('.like-button').click(),
+    // The page keeps the like it shows whatever the reply.
+    watch: async ({ page }) => {
+      const icon = visiblePage(page).locator('.like-button ion-icon');
+      const liked = (await icon.getAttribute('name')) === 'thumbs-up';
+      return async () => {
+        await expect(icon).toHaveAttribute('name', liked ? 'thumbs-up-outline' : 'thumbs-up');
+      };
+    },
     outcome: quiet('GST Tax Invoice'),
   },
   {

@@ -52,6 +52,11 @@ export interface Row {
   trigger?: (ctx: Ctx) => Promise<void>;
   /** Fields a person typed into before the trigger: unless the outcome clears them, they keep their text. */
   typed?: string[];
+  /**
+   * Reads what the screen shows before the trigger and gives the check of what it must show
+   * after the bad reply (a card's like or save state).
+   */
+  watch?: (ctx: Ctx) => Promise<(bad: string) => Promise<void>>;
   /** Controls (tag.class prefixes) that are disabled whatever the reply. */
   disabledByDesign?: string[];
   /** The expected outcome for each bad reply. */
@@ -62,6 +67,50 @@ export interface Row {
 export async function shown(page: Page): Promise<Locator> {
   return (await page.locator('ion-modal').count()) ? modalPage(page) : visiblePage(page);
 }
+
+/** The icon a post card's button shows. */
+async function iconOf(button: Locator): Promise<string> {
+  return (await button.locator('app-card-icon').getAttribute('data-icon')) ?? '';
+}
+
+/**
+ * A post card's like: shown at once, set back when the request fails (a dropped request, like
+ * "ERROR" and an unsent one), kept on any other reply, whose form is not defined.
+ */
+export function likeKept(cardOf: (page: Page) => Promise<Locator>) {
+  return async ({ page }: Ctx) => {
+    const post = await cardOf(page);
+    const liked = (await iconOf(post.locator('.like-button'))) === 'thumbs-up';
+    const count = parseInt((await post.locator('.likes-count').textContent()) ?? '', 10);
+    return async (bad: string) => {
+      const nowLiked = FAILED.includes(bad) ? liked : !liked;
+      const shown = nowLiked === liked ? count : count + (nowLiked ? 1 : -1);
+      await expect(post.locator('.like-button app-card-icon')).toHaveAttribute(
+        'data-icon',
+        nowLiked ? 'thumbs-up' : 'thumbs-up-outline',
+      );
+      await expect(post.locator('.likes-count')).toHaveText(`${shown} Likes`);
+    };
+  };
+}
+
+/** A post card's save: shown only after "SUCCESS" (for these rows, the list cases are the real reply). */
+export function savedOnSuccess(cardOf: (page: Page) => Promise<Locator>) {
+  return async ({ page }: Ctx) => {
+    const post = await cardOf(page);
+    const saved = (await iconOf(post.locator('.save-button'))) === 'bookmark';
+    return async (bad: string) => {
+      const nowSaved = LIST_CASES.includes(bad) ? !saved : saved;
+      await expect(post.locator('.save-button app-card-icon')).toHaveAttribute(
+        'data-icon',
+        nowSaved ? 'bookmark' : 'bookmark-outline',
+      );
+    };
+  };
+}
+
+const feedCard = async (page: Page) => card(page, 141);
+const detailCard = async (page: Page) => (await shown(page)).locator('.post-card[data-id="147"]');
 
 const stays =
   (shows: string, alertFor: (bad: string) => string[] = () => []) =>
@@ -293,6 +342,7 @@ const FEED_ROWS: Row[] = [
     setup: feedShown,
     open: async () => {},
     trigger: ({ page }) => card(page, 141).locator('.like-button').click(),
+    watch: likeKept(feedCard),
     outcome: stays(HOME),
   },
   {
@@ -301,6 +351,7 @@ const FEED_ROWS: Row[] = [
     setup: feedShown,
     open: async () => {},
     trigger: ({ page }) => card(page, 141).locator('.save-button').click(),
+    watch: savedOnSuccess(feedCard),
     outcome: stays(HOME),
   },
   {
@@ -824,6 +875,8 @@ export const ROWS: Row[] = [
     },
     trigger: async ({ page }) => (await shown(page)).locator(`.post-card ${button}`).click(),
     typed: action === 'POSTCOMMENT' ? ['textarea.comment-input'] : undefined,
+    watch:
+      action === 'POSTLIKE' ? likeKept(detailCard) : action === 'POSTBOOKMARK' ? savedOnSuccess(detailCard) : undefined,
     // No message on any reply; a refused comment keeps its text (the list cases are the real reply).
     outcome: (bad) => ({
       shows: 'css=.post-card[data-id="147"]',

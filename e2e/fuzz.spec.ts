@@ -46,12 +46,14 @@ test.describe('bad replies', () => {
           let disabledBefore: string[] = [];
           let titleBefore: string | undefined;
           const typed: string[] = [];
+          let check: ((bad: string) => Promise<void>) | undefined;
           // The screen may have sent the action before (a list's first page before its next one).
           const sentBefore = standIn.log.filter((e) => e.name === row.action).length;
           if (row.trigger) {
             disabledBefore = await disabledControls(row, page);
             titleBefore = await titleOf(page);
             for (const css of row.typed ?? []) typed.push(await (await shown(page)).locator(css).inputValue());
+            check = await row.watch?.({ page, standIn });
             standIn.next(row.action, { bad }, 0);
             await row.trigger({ page, standIn });
           }
@@ -85,6 +87,7 @@ test.describe('bad replies', () => {
           if (row.typed && !expected.clears && (await titleOf(page)) === titleBefore)
             for (const [i, css] of row.typed.entries())
               await expect((await shown(page)).locator(css)).toHaveValue(typed[i]);
+          await check?.(bad);
           // No control left disabled that was not so before.
           const disabled = await disabledControls(row, page);
           const allowed = (d: string) =>

@@ -18,6 +18,8 @@ export type ScriptedReply =
   | { status: number; html?: string }
   | { stall: number }
   | { malformed: true }
+  /** The real handler's reply, sent this many ms late (a slow line). */
+  | { delay: number }
   /** The real handler's reply to this request, made into the named bad reply. */
   | { bad: string };
 
@@ -159,6 +161,7 @@ export class StandIn {
     this.log.push({ ...request, query, seq: ++this.seq, at: new Date().toISOString() });
     const script = this.takeScript(request.name);
     if (script && 'bad' in script.reply) return this.derived(script.reply.bad, request, req, res);
+    if (script && 'delay' in script.reply) return this.late(script.reply.delay, request, req, res);
     if (script) return this.scripted(script, res);
     const handler = handlers[request.name];
     if (!handler) {
@@ -184,6 +187,21 @@ export class StandIn {
     const made = real instanceof PlainText ? bad(real.text, 'text') : bad(real, 'json');
     if ('text' in made) return send(res, 200, 'text/plain; charset=utf-8', made.text);
     sendJson(res, made.json);
+  }
+
+  /** The real reply after a wait; what the handler writes is written when the reply goes. */
+  private late(ms: number, request: ActionRequest, req: IncomingMessage, res: ServerResponse): void {
+    this.stalled.add(res);
+    const timer = setTimeout(() => {
+      this.stalled.delete(res);
+      const reply = this.handle(request, req);
+      if (reply instanceof PlainText) send(res, 200, 'text/plain; charset=utf-8', reply.text);
+      else sendJson(res, reply);
+    }, ms);
+    res.on('close', () => {
+      clearTimeout(timer);
+      this.stalled.delete(res);
+    });
   }
 
   private takeScript(name: string): Script | undefined {

@@ -206,9 +206,18 @@ const FIELD_MIN = 43;
       max-height: 200px;
       object-fit: cover;
     }
+    /* The first picture and the tile share the width: the tile's caption must stay readable. */
+    .strip > img,
+    .more-tile {
+      flex: 1 1 0;
+      min-width: 0;
+    }
     .more-tile {
       position: relative;
-      flex: 1;
+    }
+    .more-tile img {
+      display: block;
+      height: 100%;
     }
     .more-count {
       position: absolute;

@@ -48,9 +48,8 @@ export abstract class CardReactions {
     this.notPosted.delete(id);
     sendComment(this.remote, this.glob, post, text, (result) => {
       this.clickStatus = false;
-      if (result === 'unsent') return;
-      if (result === 'refused') {
-        // Refused: the text stays for another try.
+      if (result === 'unsent' || result === 'refused') {
+        // Refused, dropped or never sent: the text stays for another try, and the card says so.
         this.notPosted.add(id);
         return;
       }

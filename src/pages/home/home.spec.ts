@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subject } from 'rxjs';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, type PendingReply } from '../../providers/httpService';
 import { NavService } from '../../providers/nav/nav.service';
@@ -45,6 +47,8 @@ const feedPost = (ID: number, extra: Partial<PostRecord> = {}): PostRecord => ({
 describe('HomePage', () => {
   let remote: FakeRemote;
   let glob: Record<string, unknown> & { globPostData?: PostRecord[]; UserLogin: ReturnType<typeof vi.fn> };
+  let resume: Subject<void>;
+  let composerResult: unknown;
 
   function create(): { page: HomePage; destroy: () => void } {
     const fixture = TestBed.createComponent(HomePage);
@@ -60,6 +64,8 @@ describe('HomePage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     remote = new FakeRemote();
+    resume = new Subject<void>();
+    composerResult = undefined;
     glob = {
       loginData: {
         LOGINID: '5501',
@@ -84,8 +90,9 @@ describe('HomePage', () => {
       providers: [
         { provide: RemoteService, useValue: remote },
         { provide: GlobVarProvider, useValue: glob },
-        { provide: NavService, useValue: { openModal: vi.fn(() => Promise.resolve(undefined)) } },
+        { provide: NavService, useValue: { openModal: vi.fn(() => Promise.resolve(composerResult)) } },
         { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: Platform, useValue: { resume } },
       ],
     });
     TestBed.overrideComponent(HomePage, {
@@ -110,6 +117,7 @@ describe('HomePage', () => {
       page[operation](post);
       expect(page.clickStatus).toBe(false);
       expect(page.PP['5']).toBe('hello');
+      expect(page.notPosted.has('5')).toBe(operation === 'hitComment');
     });
 
     it.each(['bookmark', 'hitComment'] as const)(
@@ -124,6 +132,8 @@ describe('HomePage', () => {
         await flush();
         expect(page.clickStatus).toBe(false);
         expect(page.PP['5']).toBe('hello');
+        // A dropped comment says so on its card, as a refused one does.
+        expect(page.notPosted.has('5')).toBe(operation === 'hitComment');
       },
     );
   });
@@ -248,5 +258,98 @@ describe('HomePage', () => {
     await flush();
     expect(glob.globPostData?.map((p) => p.ID)).toEqual([122, 121, 120, 119]);
     expect(page.displayPost).toBe(glob.globPostData);
+  });
+
+  describe('paging', () => {
+    const page10 = (from: number) => ({ ROOT: [{ POST: Array.from({ length: 10 }, (_, i) => feedPost(from - i)) }] });
+    const NONE = { ROOT: [{ POST: null }] };
+    const pages = (type: number | string) => remote.of('POSTDTLS').filter((s) => s.data['POSTTYPE'] === type);
+
+    /** A home whose feed and marketing lists have had their first page. */
+    async function feedShown(): Promise<HomePage> {
+      const { page } = create();
+      await flush(1500);
+      pages(0)[0].answer(page10(150));
+      await flush(500);
+      pages('5')[0].answer(NONE);
+      await flush(300);
+      return page;
+    }
+
+    function scrollToEnd(page: HomePage) {
+      const complete = vi.fn(() => Promise.resolve());
+      page.loadMore({ target: { complete } } as never);
+      return complete;
+    }
+
+    it.each([
+      ['a pull-down', (page: HomePage) => page.doRefresh({ target: { complete: vi.fn() } } as never)],
+      ['a resume', () => resume.next()],
+      [
+        'a new post',
+        (page: HomePage) => {
+          glob.isNewPost = true;
+          composerResult = { ROOT: [{ POST: feedPost(151) }] };
+          void page.openModal();
+        },
+      ],
+    ])('after an empty page a list is asked for no more until %s', async (_name, refresh) => {
+      const page = await feedShown();
+      expect(page.ended.marketing).toBe(true);
+      scrollToEnd(page);
+      await flush(500);
+      expect(pages(0).at(-1)?.data['POID']).toBe(141);
+      // The marketing list came back empty: it does not ride along any more.
+      expect(pages('5')).toHaveLength(1);
+      pages(0).at(-1)!.answer(NONE);
+      await flush(300);
+      expect(page.pagingEnded).toBe(true);
+
+      const complete = scrollToEnd(page);
+      await flush(500);
+      expect(complete).toHaveBeenCalled();
+      expect(pages(0)).toHaveLength(2);
+
+      refresh(page);
+      await flush();
+      expect(page.pagingEnded).toBe(false);
+      scrollToEnd(page);
+      await flush(500);
+      expect(pages(0).filter((s) => s.data['POID'] === 141)).toHaveLength(2);
+      expect(pages('5')).toHaveLength(2);
+    });
+
+    it('sends no page of a list while one is out', async () => {
+      const { page } = create();
+      await flush(1500);
+      pages(0)[0].answer(page10(150));
+      await flush(500);
+      // The marketing list's first page is still out when the feed pages on.
+      scrollToEnd(page);
+      await flush(500);
+      expect(pages('5')).toHaveLength(1);
+
+      page.segmentChanged('mypost');
+      scrollToEnd(page);
+      await flush(500);
+      expect(pages(2)).toHaveLength(1);
+      page.segmentChanged('mypost');
+      expect(pages(2)).toHaveLength(1);
+    });
+
+    it('a dropped page frees the infinite scroll 20 s after it was sent, and the next scroll asks again', async () => {
+      const page = await feedShown();
+      const complete = scrollToEnd(page);
+      await flush(500);
+      pages(0).at(-1)!.drop();
+      await flush(19_000);
+      expect(complete).not.toHaveBeenCalled();
+      await flush(1_000);
+      expect(complete).toHaveBeenCalled();
+      expect(page.pagingEnded).toBe(false);
+      scrollToEnd(page);
+      await flush(500);
+      expect(pages(0).filter((s) => s.data['POID'] === 141)).toHaveLength(2);
+    });
   });
 });

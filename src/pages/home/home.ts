@@ -8,6 +8,8 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/platform';
 import { CardReactions } from './card-reactions';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -80,9 +82,13 @@ import { ProductPanelComponent } from './product-panel';
 import { installVideoHook, pauseAllVideos, queueVideoRule } from './video-rule';
 
 type Segment = 'recent' | 'mypost' | 'bookmarked';
+/** The lists the page asks the server for page by page. */
+type Paged = 'feed' | 'mypost' | 'bookmarked' | 'marketing';
 type AdminAction = 'HIDE' | 'DELETE' | 'CHANGETYPE';
 
 const POLL_MS = 30000;
+/** A dropped page frees the infinite scroll this long after it was sent, as every busy control is. */
+const DROPPED_PAGE_MS = 20000;
 
 /** The news feed: the first tab of the home. */
 @Component({
@@ -132,6 +138,14 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   /** Whether the last first page of the own post and saved lists came back empty. */
   mypostEmpty = false;
   bookmarkedEmpty = false;
+  /**
+   * Lists whose last page came back empty: nothing more is asked for them until a refresh
+   * (pull-down, resume, a new post). Without it the end of the feed asked again and again,
+   * the Loading row collapsing and firing the infinite scroll anew.
+   */
+  readonly ended: Record<Paged, boolean> = { feed: false, mypost: false, bookmarked: false, marketing: false };
+  /** Lists with a page request out: the same request is never sent twice at once. */
+  private readonly busy: Record<Paged, boolean> = { feed: false, mypost: false, bookmarked: false, marketing: false };
   private poll?: ReturnType<typeof setInterval>;
   ZivazSrlList: SerialOption[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
@@ -155,6 +169,10 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
       'thumbs-up': thumbsUp,
       'thumbs-up-outline': thumbsUpOutline,
     });
+    // Back in the foreground the lists may have grown.
+    inject(Platform)
+      .resume.pipe(takeUntilDestroyed())
+      .subscribe(() => this.zone.run(() => this.refreshPaging()));
   }
 
   ngOnInit(): void {
@@ -207,6 +225,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   }
 
   loadPostData(id: number): void {
+    this.refreshPaging();
     this.timers.after(1500, () => {
       void this.postDetails(id, 0)?.then((reply) => {
         this.glob.globPostData = readPosts(reply);
@@ -245,20 +264,30 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   getMyPostData(): void {
     this.POSTTYPE = 2;
     if (this.mypost.length > 0) return;
-    void this.postDetails(0, 2)?.then((reply) => {
-      const posts = readPosts(reply);
-      this.mypostEmpty = posts.length === 0;
-      this.timers.after(300, () => appendUnique(this.mypost, posts));
-    });
+    this.firstPage('mypost', 2, (empty) => (this.mypostEmpty = empty));
   }
 
   getBookmarkData(): void {
     this.POSTTYPE = 1;
     if (this.bookmarked.length > 0) return;
-    void this.postDetails(0, 1)?.then((reply) => {
-      const posts = readPosts(reply);
-      this.bookmarkedEmpty = posts.length === 0;
-      this.timers.after(300, () => appendUnique(this.bookmarked, posts));
+    this.firstPage('bookmarked', 1, (empty) => (this.bookmarkedEmpty = empty));
+  }
+
+  /** The first page of the own post or saved list; another tap on its segment asks again. */
+  private firstPage(list: 'mypost' | 'bookmarked', type: number, emptyNow: (empty: boolean) => void): void {
+    if (this.busy[list]) return;
+    const reply = this.postDetails(0, type);
+    if (!reply) return;
+    this.busy[list] = true;
+    this.ended[list] = false;
+    void reply.dropped.then(() => (this.busy[list] = false));
+    void reply.then((data) => {
+      const posts = readPosts(data);
+      // Answered: a tap that sees the empty text may ask again at once.
+      this.busy[list] = false;
+      emptyNow(posts.length === 0);
+      if (posts.length === 0) this.ended[list] = true;
+      this.timers.after(300, () => appendUnique(this[list], posts));
     });
   }
 
@@ -274,7 +303,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     if (this.POSTTYPE === 1) return this.getBookmarkmoreData(done);
     if (this.POSTTYPE === 2) return this.getMyPostmoreData(done);
     if (!this.glob.isApp) this.getMarketiingData();
-    this.nextPage(lastId, 0, done, (posts) => {
+    this.nextPage('feed', lastId, 0, done, (posts) => {
       const feed = (this.glob.globPostData ??= []);
       appendUnique(feed, posts);
       // A phone shows a cut copy of the feed: it grows by the same posts, never twice.
@@ -283,23 +312,40 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   }
 
   getMyPostmoreData(done: () => void): void {
-    this.nextPage(this.mypost[this.mypost.length - 1]?.ID ?? 0, 2, done, (posts) => appendUnique(this.mypost, posts));
+    const last = this.mypost[this.mypost.length - 1]?.ID ?? 0;
+    this.nextPage('mypost', last, 2, done, (posts) => appendUnique(this.mypost, posts));
   }
 
   getBookmarkmoreData(done: () => void): void {
-    this.nextPage(this.bookmarked[this.bookmarked.length - 1]?.ID ?? 0, 1, done, (posts) =>
-      appendUnique(this.bookmarked, posts),
-    );
+    const last = this.bookmarked[this.bookmarked.length - 1]?.ID ?? 0;
+    this.nextPage('bookmarked', last, 1, done, (posts) => appendUnique(this.bookmarked, posts));
   }
 
-  private nextPage(poid: unknown, type: number, done: () => void, append: (posts: PostRecord[]) => void): void {
+  private nextPage(
+    list: Paged,
+    poid: unknown,
+    type: number | string,
+    done: () => void,
+    append: (posts: PostRecord[]) => void,
+  ): void {
+    if (this.ended[list] || this.busy[list]) return done();
     const reply = this.postDetails(poid, type);
     if (!reply) return done();
-    void reply.dropped.then(done);
+    this.busy[list] = true;
+    const sent = Date.now();
+    void reply.dropped.then(() => {
+      // Freed at the latest when every busy control is; a failing server is not asked in a loop.
+      this.timers.after(Math.max(0, DROPPED_PAGE_MS - (Date.now() - sent)), () => {
+        this.busy[list] = false;
+        done();
+      });
+    });
     void reply.then((data) => {
       const posts = readPosts(data);
       this.timers.after(300, () => {
         append(posts);
+        this.busy[list] = false;
+        if (posts.length === 0) this.ended[list] = true;
         done();
       });
     });
@@ -307,10 +353,25 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
 
   getMarketiingData(): void {
     const last = this.marketingPost[this.marketingPost.length - 1]?.ID ?? 0;
-    void this.postDetails(last, '5')?.then((reply) => {
-      const posts = readPosts(reply);
-      this.timers.after(300, () => appendUnique(this.marketingPost, posts));
-    });
+    this.nextPage(
+      'marketing',
+      last,
+      '5',
+      () => undefined,
+      (posts) => appendUnique(this.marketingPost, posts),
+    );
+  }
+
+  /** Every list may be asked for its next page again. */
+  refreshPaging(): void {
+    for (const list of Object.keys(this.ended) as Paged[]) this.ended[list] = false;
+  }
+
+  /** Whether the shown list has had its last page: the infinite scroll is switched off. */
+  get pagingEnded(): boolean {
+    if (this.sortPost === 'mypost') return this.ended.mypost;
+    if (this.sortPost === 'bookmarked') return this.ended.bookmarked;
+    return this.ended.feed;
   }
 
   getLatestDataInterval(): void {
@@ -495,6 +556,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     const result = await this.nav.openModal<unknown>('PostModelPage', undefined, this.glob.theme);
     this.getLatestDataInterval();
     if (!this.glob.isNewPost) return;
+    this.refreshPaging();
     if (result === '') {
       this.setNewpostData();
     } else {

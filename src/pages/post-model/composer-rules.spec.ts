@@ -1,4 +1,4 @@
-import { acceptedPicture, nextPicture, readCreateReply } from './composer-rules';
+import { acceptedPicture, nextPicture, readCreateReply, uploadTimeLimit } from './composer-rules';
 
 describe('composer rules', () => {
   it.each([
@@ -59,5 +59,13 @@ describe('composer rules', () => {
       kind: 'refused',
       message: 'Posting is closed',
     });
+  });
+
+  it.each([
+    ['a text post', 300, 20_010],
+    ['a phone picture (about 60 kB)', 80_000, 22_560],
+    ['a 2 MB browser file', 2_800_000, 109_600],
+  ])('%s is waited for %i characters -> %i ms', (_name, length, ms) => {
+    expect(uploadTimeLimit(length, 20_000)).toBe(ms);
   });
 });

@@ -54,3 +54,15 @@ export function readCreateReply(text: string): CreateOutcome {
   if (id > 0) return { kind: 'posted', reply };
   return { kind: 'refused', message: String((reply as { MESSAGE?: unknown }).MESSAGE ?? '') };
 }
+
+/** Upload speed a post must fit at to be waited for: a slow mobile line, 250 kbit/s. */
+const SLOW_UPLOAD_BYTES_PER_S = 31_250;
+
+/**
+ * How long a post of `bodyLength` characters is waited for: the usual request limit plus the
+ * time its bytes take on a slow line. A post with pictures is an upload, not a short request:
+ * cut off early it says "Failed!" while the server may still take it, and a second tap posts twice.
+ */
+export function uploadTimeLimit(bodyLength: number, requestLimitMs: number): number {
+  return requestLimitMs + Math.ceil((bodyLength / SLOW_UPLOAD_BYTES_PER_S) * 1000);
+}

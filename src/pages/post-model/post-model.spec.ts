@@ -84,4 +84,48 @@ describe('PostModelPage sending', () => {
     expect(glob.globAlert).toHaveBeenCalledWith('Failed!', 'Posting is paused');
     expect(glob.globLoading).toHaveBeenLastCalledWith('');
   });
+
+  describe('an upload', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** A composer with a picture of about `kB` kilobytes of Base64, its post sent. */
+    function sendPicture(kB: number): { page: PostModelPage; done: Promise<void> } {
+      const fixture = TestBed.createComponent(PostModelPage);
+      fixture.detectChanges();
+      const page = fixture.componentInstance;
+      page.PostText = 'New branch';
+      page.images.push({ ImageId: 1, IMGSTR: 'data:image/jpeg;base64,' + 'A'.repeat(kB * 1000), name: 'a.jpg' });
+      return { page, done: page.SaveData() };
+    }
+
+    it('is waited for as long as its bytes take on a slow line, and sent once however often Post is tapped', async () => {
+      // About 1 MB: 20 s and 32 s for the bytes.
+      const { page, done } = sendPicture(1000);
+      await vi.advanceTimersByTimeAsync(45_000);
+      void page.SaveData();
+      void page.SaveData();
+      expect(http.requests).toHaveLength(1);
+      expect(page.canPost).toBe(false);
+      expect(http.requests[0].cancelled).toBe(false);
+      expect(glob.globAlert).not.toHaveBeenCalled();
+      http.requests[0].reply('{"ROOT":[{"POST":{"ID":"151"}}]}');
+      await done;
+      expect(glob.globAlert).toHaveBeenCalledWith('Success!', 'Upload Post successfully.');
+      expect(nav.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('past its own limit says "Failed!" and keeps the draft for another try', async () => {
+      const { page, done } = sendPicture(100);
+      // 20 s and 3.2 s for the bytes.
+      await vi.advanceTimersByTimeAsync(23_000);
+      expect(glob.globAlert).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(400);
+      await done;
+      expect(http.requests[0].cancelled).toBe(true);
+      expect(glob.globAlert).toHaveBeenCalledWith('Failed!', 'Your post could not be sent. Please try again.');
+      expect([page.PostText, page.images.length, page.canPost]).toEqual(['New branch', 1, true]);
+      expect(nav.dismiss).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -18,7 +18,15 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { fetchText } from '../../providers/request';
 import { PageTimers } from '../home/feed-lists';
-import { SWATCHES, acceptedPicture, nextPicture, readCreateReply, type PictureEntry } from './composer-rules';
+import { environment } from '../../environments/environment';
+import {
+  SWATCHES,
+  acceptedPicture,
+  nextPicture,
+  readCreateReply,
+  uploadTimeLimit,
+  type PictureEntry,
+} from './composer-rules';
 
 /** Writes a post for the news feed. */
 @Component({
@@ -70,7 +78,20 @@ export class PostModelPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.textarea()?.focus();
+    this.focusText();
+  }
+
+  /**
+   * Typing at once writes the post. The page may be entered before its modal is shown, when
+   * nothing in it can take the focus yet: then the focus goes in once the modal is up.
+   */
+  private focusText(): void {
+    const area = this.textarea();
+    area?.focus();
+    if (!area || document.activeElement === area) return;
+    this.host
+      .closest('ion-modal')
+      ?.addEventListener('ionModalDidPresent', () => this.textarea()?.focus({ preventScroll: true }), { once: true });
   }
 
   get canPost(): boolean {
@@ -173,7 +194,9 @@ export class PostModelPage implements OnInit, OnDestroy {
     this.glob.globLoading('S', 'Uploading Post ... ');
     let text: string;
     try {
-      text = await fetchText(this.glob.globURL + 'POSTCREATE', { method: 'POST', body: JSON.stringify(body) });
+      const json = JSON.stringify(body);
+      const limit = uploadTimeLimit(json.length, environment.requestTimeoutMs);
+      text = await fetchText(this.glob.globURL + 'POSTCREATE', { method: 'POST', body: json }, limit);
     } catch {
       // Failed or stalled: the draft stays for another try.
       this.sending = false;
