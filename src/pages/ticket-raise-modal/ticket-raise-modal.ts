@@ -345,7 +345,10 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     return role === 'retry';
   }
 
-  /** One TICKETATTACH with the whole list; true once the server has answered it. */
+  /**
+   * One TICKETATTACH with the whole list; true once the server has answered it. Only an explicit
+   * "ERROR", a dropped request or no answer in time count as not sent.
+   */
   uploadAttach(list: TicketAttachmentRecord[]): Promise<boolean> {
     const body = list.map(({ NAME, imgStr, TCKNUMBER, SUB, DESC }) => ({ NAME, imgStr, TCKNUMBER, SUB, DESC }));
     const request = this.remote.getRemoteDataByPostService<{ RESULT?: string }>('TICKETATTACH', body);
@@ -353,7 +356,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     return answeredWithin(
       request,
       ATTACH_TIMEOUT_MS,
-      (reply) => reply?.RESULT === undefined || reply.RESULT === 'SUCCESS',
+      (reply) => reply?.RESULT !== 'ERROR',
     );
   }
 
