@@ -69,6 +69,12 @@ export interface OrderLineLink {
     </ion-content>
   `,
   styles: `
+    /* Its own dimmed backdrop covers the window: on wide windows too, not a 600 px box. */
+    ion-modal:has(app-optimised-raise-ticket-modal) {
+      --width: 100%;
+      --height: 100%;
+      --border-radius: 0;
+    }
     app-optimised-raise-ticket-modal .otk-backdrop {
       --background: rgba(0, 0, 0, 0.55);
     }

@@ -35,7 +35,7 @@ import type {
   TicketAttachmentRecord,
   TicketCategoryOption,
 } from './ticket-models';
-import { DEFAULT_SUBJECT, answeredWithin, callSlot, ticketProblem } from './ticket-rules';
+import { DEFAULT_SUBJECT, answeredWithin, attachmentsTaken, callSlot, ticketProblem } from './ticket-rules';
 
 /** How long the form waits for the attachments before it tells the person. */
 export const ATTACH_TIMEOUT_MS = 60000;
@@ -356,7 +356,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     return answeredWithin(
       request,
       ATTACH_TIMEOUT_MS,
-      (reply) => reply?.RESULT !== 'ERROR',
+      attachmentsTaken,
     );
   }
 
