@@ -224,7 +224,8 @@ export function seedSessions(): DemoSession[] {
       302,
       'GST Annual Return Workshop',
       'SEMINAR',
-      '22 Jan 2027 02:00 PM',
+      // Written as the servers write it, the time as one word.
+      '22 Jan 2027 02:00PM',
       'PUNE',
       30,
       12,
@@ -232,7 +233,7 @@ export function seedSessions(): DemoSession[] {
     ),
     session(303, 'GST Annual Return Workshop - Advanced', 'SEMINAR', '29 Jan 2027 10:30 AM', 'Navi Mumbai', 25, 25, ''),
     session(304, 'Inventory Valuation Masterclass', 'WEBINAR', '05 Feb 2027 11:00 AM', 'PUNE (Hinjewadi)', 50, 7, null),
-    session(305, 'E-way Bill Essentials', 'SEMINAR', '12 Feb 2027 03:00 PM', 'PUNE', 35, 20, '/crm/image/post-6.png'),
+    session(305, 'E-way Bill Essentials', 'SEMINAR', '12 Feb 2027 03:00PM', 'PUNE', 35, 20, '/crm/image/post-6.png'),
   ];
 }
 
