@@ -145,7 +145,11 @@ test.describe('ZivazAwarenessDetailsPage', () => {
 });
 
 test.describe('an answer the server did not take', () => {
-  /** Answers "No" then "Yes, now" for the first question; the second answer gets `reply`. */
+  /**
+   * Answers "No" then "Yes, now" for the first question (in use until then); the second answer gets
+   * `reply`. Between the two the card would read "1 Interested | 3 To Explore", after both
+   * "2 Interested | 2 To Explore".
+   */
   async function answerWished(page: Page, standIn: StandIn, reply: Parameters<StandIn['next']>[1]) {
     await openAwareness(page, standIn);
     await card(page, 'ACCOUNTING').click();
@@ -176,7 +180,7 @@ test.describe('an answer the server did not take', () => {
       const first = await answerWished(page, standIn, reply);
       await expect(first.locator('.answer-unsaved')).toHaveCount(0);
       await closeSheet(page);
-      await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('2 Interested | 1 To Explore');
+      await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('2 Interested | 2 To Explore');
     });
   }
 
@@ -190,7 +194,7 @@ test.describe('an answer the server did not take', () => {
       await expect(first.locator('.q2 input[value="1"]')).toBeChecked();
       await expect(first.locator('.q1 input[value="0"]')).toBeChecked();
       await closeSheet(page);
-      await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('1 Interested | 2 To Explore');
+      await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('1 Interested | 3 To Explore');
     });
   }
 
@@ -204,6 +208,6 @@ test.describe('an answer the server did not take', () => {
     expect(sent[2]).toEqual(sent[1]);
     expect(sent[2]).toMatchObject({ TYPE: 'Q2', ANS1: 0, ANS2: 1 });
     await closeSheet(page);
-    await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('2 Interested | 1 To Explore');
+    await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('2 Interested | 2 To Explore');
   });
 });

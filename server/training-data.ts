@@ -84,12 +84,20 @@ function video(SUBCATEGORY: string, TITLE: string, DESCR: string, VIDEOID: strin
   return { ID: ++nextVideo, SUBCATEGORY, TITLE, DESCR, VIDEOID, VIDEOVIEW };
 }
 
+/** The video categories' demo pictures, each with its category's name on it. */
+export const CATEGORY_PICTURES: Record<string, string> = {
+  'video-gst.svg': 'GST',
+  'video-inventory.svg': 'Inventory',
+  'video-payroll.svg': 'Payroll',
+  'video-banking.svg': 'Banking & Payments',
+};
+
 export function seedCategories(): DemoCategory[] {
   nextVideo = 7000;
   return [
     {
       CATE: 'GST',
-      CATIMG: '/crm/image/post-1.png',
+      CATIMG: '/crm/image/video-gst.svg',
       videos: [
         video(
           'GST Returns',
@@ -132,7 +140,7 @@ export function seedCategories(): DemoCategory[] {
     },
     {
       CATE: 'Inventory',
-      CATIMG: '/crm/image/post-5.png',
+      CATIMG: '/crm/image/video-inventory.svg',
       videos: [
         video(
           'Stock Items',
@@ -153,7 +161,7 @@ export function seedCategories(): DemoCategory[] {
     },
     {
       CATE: 'Payroll',
-      CATIMG: '/crm/image/post-9.png',
+      CATIMG: '/crm/image/video-payroll.svg',
       videos: [
         video(
           'Salary Setup',
@@ -166,7 +174,7 @@ export function seedCategories(): DemoCategory[] {
     },
     {
       CATE: 'Banking & Payments',
-      CATIMG: '/crm/image/post-12.png',
+      CATIMG: '/crm/image/video-banking.svg',
       videos: [
         video(
           'Reconciliation',
