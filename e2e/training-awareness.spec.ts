@@ -203,7 +203,7 @@ test.describe('an answer the server did not take', () => {
     await sheet(page).screenshot({ path: '/tmp/i22-shots/awareness-unsaved-390.png' });
     await first.locator('.answer-resend').click();
     await expect(first.locator('.answer-unsaved')).toHaveCount(0);
-    const sent = received(standIn, 'UPDATEZIVAZAWARNESS').map((e) => JSON.parse(e.dataText) as object);
+    const sent = received(standIn, 'UPDATEZIVAZAWARNESS').map((e) => JSON.parse(e.dataText ?? 'null') as object);
     expect(sent).toHaveLength(3);
     expect(sent[2]).toEqual(sent[1]);
     expect(sent[2]).toMatchObject({ TYPE: 'Q2', ANS1: 0, ANS2: 1 });

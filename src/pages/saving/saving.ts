@@ -102,8 +102,8 @@ export function newGuid(): string {
           <ion-card class="sv-list">
             <ion-card-content>
               <div class="sv-line sv-head">
-                <span>Frequency</span><span>Reports</span><span>Hours each</span
-                ><span>Man-hours a month</span><span></span>
+                <span>Frequency</span><span>Reports</span><span>Hours each</span><span>Man-hours a month</span
+                ><span></span>
               </div>
               @for (line of ReportsList; track line.ID) {
                 <div class="sv-line sv-row">

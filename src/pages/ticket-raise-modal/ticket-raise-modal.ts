@@ -353,11 +353,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     const body = list.map(({ NAME, imgStr, TCKNUMBER, SUB, DESC }) => ({ NAME, imgStr, TCKNUMBER, SUB, DESC }));
     const request = this.remote.getRemoteDataByPostService<{ RESULT?: string }>('TICKETATTACH', body);
     if (!request) return Promise.resolve(false);
-    return answeredWithin(
-      request,
-      ATTACH_TIMEOUT_MS,
-      attachmentsTaken,
-    );
+    return answeredWithin(request, ATTACH_TIMEOUT_MS, attachmentsTaken);
   }
 
   async globConfirmAlertError(error: string): Promise<void> {
