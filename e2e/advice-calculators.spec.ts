@@ -66,6 +66,15 @@ for (const width of [390, 1280]) {
   test.describe(`advice screens at ${width} px`, () => {
     test.use({ viewport: { width, height: width < 768 ? 844 : 800 } });
 
+    test('time saved: the table at this width', async ({ page, standIn }) => {
+      await signedIn(page, standIn, 'MVWEB');
+      const screen = await openModal(page, 'MorlixMastPage');
+      await expect(page.locator('ion-modal .mm-total')).toHaveText('15');
+      await screen.locator('.mm-row').first().locator('ion-input.mm-value input').fill('');
+      await expect(page.locator('ion-modal .mm-total')).toHaveText('12');
+      await shot(page, `time-saved-${width}.png`);
+    });
+
     test('savings: negative entries are refused like zero; the amount is large; headings read', async ({
       page,
       standIn,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, settle, test, visiblePage } from './fixtures';
-import { modalTitled, openTabs, openVideoTab, setRoot, videoTab } from './training-helpers';
+import { modalTitled, openModal, openTabs, openVideoTab, setRoot, videoTab } from './training-helpers';
 
 const SHOTS = '/tmp/i22-shots';
 
@@ -90,6 +90,23 @@ for (const width of [390, 1280]) {
       });
       await page.locator('ion-tab-button[data-tab="videos"]').click();
       await expect(videoTab(page).locator('.load-empty')).toHaveText('There are no video categories yet.');
+    });
+
+    test('the awareness sheet: a choice not saved is marked with a way to send it again', async ({ page, standIn }) => {
+      await openTabs(page, standIn);
+      await openModal(page, 'ZivazAwareNessPage', {});
+      const questionnaire = await modalTitled(page, 'Zivaz Awareness');
+      await questionnaire.locator('.awareness-card[data-category="ACCOUNTING"]').click();
+      const sheet = await modalTitled(page, 'ACCOUNTING');
+      standIn.next('UPDATEZIVAZAWARNESS', { status: 500 });
+      await sheet.locator('.question').first().locator('.q1 input[value="0"]').click();
+      const unsaved = sheet.locator('.answer-unsaved');
+      await expect(unsaved).toContainText('"No" was not saved.');
+      // The whole line is on the sheet, the button inside the card.
+      const card = await box(sheet.locator('.question').first());
+      const resend = await box(unsaved.locator('.answer-resend'));
+      expect(resend.x + resend.width).toBeLessThanOrEqual(card.x + card.width);
+      await shot(page, `awareness-unsaved-${width}.png`);
     });
 
     test('the player fills the window and lays out by its own width; "Up next" follows the player', async ({
