@@ -56,6 +56,10 @@ for (const width of [390, 1280]) {
       await expect(booking.locator('ion-title')).toHaveText('Seminar Booking');
       await expect(booking.locator('.session-time').first()).toHaveText('10:30 AM');
       await shot(page, `booking-${width}.png`);
+      // Pune's session comes with the time as one word, as the servers write it.
+      await booking.locator('.city', { hasText: 'Pune' }).click();
+      await expect(booking.locator('.session-time')).toHaveText(['02:00PM']);
+      await expect(booking.locator('.session-date')).toHaveText(['22 Jan 2027 - Friday']);
     });
 
     test('the video tab: a failure says so below the select box and loads again', async ({ page, standIn }) => {
