@@ -134,6 +134,10 @@ for (const width of [390, 1280]) {
         expect(upNext.y - (column.y + column.height)).toBeLessThanOrEqual(2);
         expect(upNext.y - (column.y + column.height)).toBeGreaterThanOrEqual(-1);
         expect(upNext.y + upNext.height).toBeLessThanOrEqual(844 + 1);
+        // And its heading close under the player's last line.
+        const heading = await box(player.locator('.up-next ion-list-header'));
+        const views = await box(player.locator('.video-views'));
+        expect(heading.y - (views.y + views.height)).toBeLessThanOrEqual(40);
         const last = await box(player.locator('.next-video').last());
         expect(last.height).toBeGreaterThan(40);
       } else {
@@ -141,6 +145,9 @@ for (const width of [390, 1280]) {
         expect(upNext.x).toBeGreaterThanOrEqual(column.x + column.width - 1);
         expect(Math.abs(upNext.y - column.y)).toBeLessThanOrEqual(2);
       }
+      // Titles and descriptions of "Up next" are wholly visible.
+      for (const text of await player.locator('.next-video h3, .next-video .next-descr').all())
+        expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
       await shot(page, `player-${width}.png`);
     });
   });

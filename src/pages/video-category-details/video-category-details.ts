@@ -116,7 +116,7 @@ const NARROW = 767;
                 @for (video of FilterVideoList; track $index) {
                   <ion-item class="next-video" button detail="false" (click)="playVideo(video)">
                     <ion-thumbnail slot="start"><img src="assets/imgs/vi1.png" alt="" /></ion-thumbnail>
-                    <ion-label>
+                    <ion-label class="ion-text-wrap">
                       <h3>{{ video.TITLE }}</h3>
                       <p class="next-descr">{{ video.DESCR }}</p>
                       <p class="next-views"><ion-icon name="eye"></ion-icon> {{ text(video.VIDEOVIEW) }} views</p>
@@ -186,13 +186,16 @@ const NARROW = 767;
       min-height: 0;
       overflow-y: auto;
     }
+    .up-next.narrow ion-list {
+      padding-top: 0;
+    }
     .up-next.narrow ion-list-header {
       margin-top: 0;
+      min-height: 32px;
     }
+    /* Titles and descriptions wrap: on a phone they would end in an ellipsis. */
     .next-descr {
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      overflow-wrap: anywhere;
     }
   `,
 })
