@@ -96,7 +96,9 @@ export const ADVICE_ROWS: Row[] = [
     trigger: async ({ page }) => modalPage(page).locator('.bzd-card').first().locator('.bzd-desc').click(),
     // Any first record opens the detail screen (built elsewhere); without one nothing opens.
     outcome: (bad) => ({
-      shows: ['record fields wrong types', ...ODD_TEXTS].includes(bad) ? '' : 'css=.bzd-grid',
+      shows: ['record fields missing', 'record fields null', 'record fields wrong types', ...ODD_TEXTS].includes(bad)
+        ? ''
+        : 'css=.bzd-grid',
       alert: [],
     }),
   },

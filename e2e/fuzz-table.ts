@@ -744,6 +744,37 @@ export const ROWS: Row[] = [
     outcome: stays('Raise a ticket', ticketAlerts),
   },
   {
+    screen: 'TicketRaiseModalPage',
+    action: 'TICKETATTACH',
+    setup: tickets,
+    open: async (ctx) => {
+      await openTicketForm(ctx);
+      const form = await shown(ctx.page);
+      await form.locator('.tck-issue textarea').fill('Logo prints twice');
+      await form
+        .locator('input[type=file]')
+        .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('png-bytes') });
+      await expect(form.locator('.tck-attachment-name')).toHaveText(['logo.png']);
+      await choose(ctx.page, form.locator('.tck-category'), 'GST Returns');
+      await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
+    },
+    trigger: async ({ page, standIn }) => {
+      await (await shown(page)).locator('.tck-submit').click();
+      await confirm(page, 'YES');
+      await expect.poll(() => standIn.log.filter((e) => e.name === 'TICKETATTACH').length).toBe(1);
+      // A stalled upload (the clock is the test's then) runs into the app's own time limit.
+      const answered = await page
+        .locator('ion-alert')
+        .first()
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!answered) await page.clock.runFor(61_000);
+    },
+    // Only a dropped upload or one with no answer in time is offered again; any reply counts as sent.
+    outcome: stays('Raise a ticket', (bad) => (FAILED.includes(bad) ? ['Attachments not sent'] : [''])),
+  },
+  {
     screen: 'PendingTicketPage',
     action: 'GETSUPPALLPENDTICKET',
     setup: tickets,

@@ -95,6 +95,24 @@ test.describe('raising a ticket from the form', () => {
       MOBILENO: '9811098110',
       ISSMS: 'YES',
     });
+    // Every field, and nothing else.
+    expect(raised.data).toEqual({
+      SUB: 'GST Returns',
+      DESC: HOSTILE_ISSUE,
+      ISADMIN: 'YES',
+      UMAIL: 'rohan.mehta@sunrisetraders.in',
+      DPID: '10452',
+      ERLYCALL: '0',
+      CAT: '12',
+      SRC: 'MVWEB',
+      ZIVAZSRL: '790114523',
+      ID: '1',
+      SHD: '1',
+      SHDATE: `${date} ${time}`,
+      CONTACTPERSON: 'Rohan Mehta',
+      MOBILENO: '9811098110',
+      ISSMS: 'YES',
+    });
     const attach = entries(standIn, 'TICKETATTACH');
     expect(attach).toHaveLength(1);
     expect(attach[0].seq).toBeGreaterThan(raised.seq);
@@ -214,6 +232,76 @@ test.describe('raising a ticket from the form', () => {
     await alertBox(page).locator('button', { hasText: 'Home' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
+
+  test('NEWTICKET with the notification box cleared and a slot chosen by hand: exactly these fields', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await fillSerials(page, ['790114523', '790114588']);
+    const form = await openForm(page);
+    await form.locator('.tck-issue textarea').fill('Stock summary is slow');
+    await choose(page, form.locator('.tck-category'), 'Zivaz Installation');
+    await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
+    await choose(page, form.locator('.tck-serial'), '790114588');
+    await form.locator('.tck-date input').fill('2099-03-09');
+    await form.locator('.tck-time input').fill('16:45');
+    await form.locator('.tck-sms').click();
+    await expect(form.locator('.tck-sms')).toHaveJSProperty('checked', false);
+    await form.locator('.tck-submit').click();
+    await alertBox(page).locator('button', { hasText: 'YES' }).click();
+    await expect(alertBox(page)).toContainText('via ticket no.');
+    const [raised] = entries(standIn, 'NEWTICKET');
+    expect(Object.keys(raised.data)).toEqual(NEWTICKET_FIELDS);
+    expect(raised.data).toEqual({
+      SUB: 'Zivaz Installation',
+      DESC: 'Stock summary is slow',
+      ISADMIN: 'YES',
+      UMAIL: 'asha.kulkarni@sunrisetraders.in',
+      DPID: '10452',
+      ERLYCALL: '0',
+      CAT: '11',
+      SRC: 'MVWEB',
+      ZIVAZSRL: '790114588',
+      ID: '1',
+      SHD: '1',
+      SHDATE: '2099-03-09 16:45',
+      CONTACTPERSON: 'Asha Kulkarni',
+      MOBILENO: '9822012345',
+      ISSMS: 'NO',
+    });
+  });
+
+  for (const [reply, offered] of [
+    [{ json: { RESULT: 'ERROR', MESSAGE: 'Attachment refused.' } }, true],
+    [{ json: { RESULT: 'FAIL', MESSAGE: 'Unknown ticket.' } }, false],
+    [{ json: {} }, false],
+    [{ status: 502 }, true],
+  ] as const) {
+    test(`attachments answered ${JSON.stringify(reply)}: ${offered ? 'offered again' : 'counted as sent'}`, async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page);
+      await fillSerials(page, ['790114523']);
+      const form = await openForm(page);
+      await form.locator('.tck-issue textarea').fill('Logo prints twice');
+      await form
+        .locator('input[type=file]')
+        .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('x') });
+      await choose(page, form.locator('.tck-category'), 'GST Returns');
+      await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
+      standIn.next('TICKETATTACH', reply);
+      await form.locator('.tck-submit').click();
+      await alertBox(page).locator('button', { hasText: 'YES' }).click();
+      if (offered) {
+        await expect(alertBox(page)).toContainText('Ticket no. 48210 was raised without its attachments.');
+        await alertBox(page).locator('button', { hasText: 'Leave them' }).click();
+      }
+      await expect(alertBox(page)).toContainText('via ticket no.');
+      expect(entries(standIn, 'TICKETATTACH')).toHaveLength(1);
+    });
+  }
 
   test('as root under TICKETDPID: home control, key blanked, launcher serial, past slot sent as now', async ({
     page,

@@ -143,3 +143,71 @@ test.describe('ZivazAwarenessDetailsPage', () => {
     await expect(sheet(page).locator('.level-link')).toHaveCount(0);
   });
 });
+
+test.describe('an answer the server did not take', () => {
+  /**
+   * Answers "No" then "Yes, now" for the first question (in use until then); the second answer gets
+   * `reply`. Between the two the card would read "1 Interested | 3 To Explore", after both
+   * "2 Interested | 2 To Explore".
+   */
+  async function answerWished(page: Page, standIn: StandIn, reply: Parameters<StandIn['next']>[1]) {
+    await openAwareness(page, standIn);
+    await card(page, 'ACCOUNTING').click();
+    await expect(sheet(page).locator('ion-title')).toHaveText('ACCOUNTING');
+    await settle(page);
+    const first = sheet(page).locator('.question').first();
+    await first.locator('.q1 input[value="0"]').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    standIn.next('UPDATEZIVAZAWARNESS', reply);
+    await first.locator('.q2 input[value="1"]').click();
+    await expect.poll(() => received(standIn, 'UPDATEZIVAZAWARNESS').length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    return first;
+  }
+
+  async function closeSheet(page: Page) {
+    await sheet(page).locator('.awareness-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  }
+
+  for (const [name, reply] of [
+    ['an empty object', { json: {} }],
+    ['"FAIL"', { json: { RESULT: 'FAIL', MESSAGE: 'odd' } }],
+    ['"SUCCESS"', { json: { RESULT: 'SUCCESS' } }],
+    ['a bare text', { json: 'NO' }],
+  ] as const) {
+    test(`any reply counts as taken: ${name}`, async ({ page, standIn }) => {
+      const first = await answerWished(page, standIn, reply);
+      await expect(first.locator('.answer-unsaved')).toHaveCount(0);
+      await closeSheet(page);
+      await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('2 Interested | 2 To Explore');
+    });
+  }
+
+  for (const [name, reply] of [
+    ['status 500', { status: 500 }],
+    ['"ERROR"', { json: { RESULT: 'ERROR', MESSAGE: 'Not stored' } }],
+  ] as const) {
+    test(`${name}: the choice is marked as not saved and the count does not move`, async ({ page, standIn }) => {
+      const first = await answerWished(page, standIn, reply);
+      await expect(first.locator('.answer-unsaved')).toHaveText(/"Yes" was not saved\./);
+      await expect(first.locator('.q2 input[value="1"]')).toBeChecked();
+      await expect(first.locator('.q1 input[value="0"]')).toBeChecked();
+      await closeSheet(page);
+      await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('1 Interested | 3 To Explore');
+    });
+  }
+
+  test('sent again, the answer is taken and counted', async ({ page, standIn }) => {
+    const first = await answerWished(page, standIn, { status: 500 });
+    await sheet(page).screenshot({ path: '/tmp/i22-shots/awareness-unsaved-390.png' });
+    await first.locator('.answer-resend').click();
+    await expect(first.locator('.answer-unsaved')).toHaveCount(0);
+    const sent = received(standIn, 'UPDATEZIVAZAWARNESS').map((e) => JSON.parse(e.dataText ?? 'null') as object);
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toEqual(sent[1]);
+    expect(sent[2]).toMatchObject({ TYPE: 'Q2', ANS1: 0, ANS2: 1 });
+    await closeSheet(page);
+    await expect(card(page, 'ACCOUNTING').locator('.awareness-status')).toHaveText('2 Interested | 2 To Explore');
+  });
+});

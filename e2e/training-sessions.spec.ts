@@ -136,7 +136,7 @@ test.describe('WebinarBookingPage', () => {
     const rows = booking.locator('.session-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.first().locator('.session-date')).toHaveText('15 Jan 2027 - Friday');
-    await expect(rows.first().locator('.session-time')).toHaveText('10:30');
+    await expect(rows.first().locator('.session-time')).toHaveText('10:30 AM');
     await expect(rows.first().locator('.seats')).toHaveText('Seat Available 2');
     await expect(rows.nth(1).locator('.session-full')).toHaveText('FULL');
     await expect(rows.nth(1).locator('.book-now')).toHaveCount(0);

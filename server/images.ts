@@ -79,3 +79,43 @@ export function buildImages(names: readonly string[]): Map<string, Media> {
   });
   return images;
 }
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** A 4:3 tile that carries its title, so that demo tiles can be told apart. */
+export function titledPicture(title: string, [r, g, b]: [number, number, number]): Buffer {
+  const dark = `rgb(${r},${g},${b})`;
+  const light = `rgb(${Math.round(r + (255 - r) * 0.45)},${Math.round(g + (255 - g) * 0.45)},${Math.round(b + (255 - b) * 0.45)})`;
+  const words = title.split(' ');
+  // Up to two lines of about 12 characters.
+  const lines: string[] = [];
+  for (const word of words) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && (last + ' ' + word).length <= 12) lines[lines.length - 1] = last + ' ' + word;
+    else lines.push(word);
+  }
+  const size = lines.length > 1 ? 34 : 40;
+  const top = 120 - ((lines.length - 1) * size * 1.15) / 2;
+  const text = lines.map((line, i) => `<text x="160" y="${top + i * size * 1.15}">${escapeXml(line)}</text>`).join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${dark}"/>` +
+    `<stop offset="1" stop-color="${light}"/></linearGradient></defs>` +
+    `<rect width="320" height="240" fill="url(#g)"/>` +
+    `<circle cx="272" cy="44" r="22" fill="#ffffff" opacity="0.25"/><path d="M265 32l20 12-20 12z" fill="#ffffff"/>` +
+    `<g font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="${size}" fill="#ffffff" ` +
+    `text-anchor="middle" dominant-baseline="middle">${text}</g></svg>`;
+  return Buffer.from(svg, 'utf8');
+}
+
+/** Titled tiles by file name, each in a colour of its own. */
+export function buildTitledPictures(titles: Record<string, string>): Map<string, Media> {
+  return new Map(
+    Object.entries(titles).map(([name, title], i) => [
+      name,
+      { type: 'image/svg+xml', body: titledPicture(title, PALETTE[(i * 3) % PALETTE.length]) },
+    ]),
+  );
+}

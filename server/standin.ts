@@ -5,7 +5,8 @@ import { handlers } from './actions';
 import { BAD_REPLIES } from './bad-replies';
 import { PlainText } from './actions/types';
 import { createDb, IMAGE_NAMES, VIDEO_NAMES, type Db, type NotifyRow } from './data';
-import { buildImages, type Media } from './images';
+import { buildImages, buildTitledPictures, type Media } from './images';
+import { CATEGORY_PICTURES } from './training-data';
 import { buildVideos } from './videos';
 import { addPost } from './actions/feed';
 import { parseAction, type ActionRequest, type ServerPath } from './protocol';
@@ -73,7 +74,11 @@ export class StandIn {
   private scripts: Script[] = [];
   private stalled = new Set<ServerResponse>();
   private seq = 0;
-  private readonly images: Map<string, Media> = new Map([...buildImages(IMAGE_NAMES), ...buildVideos(VIDEO_NAMES)]);
+  private readonly images: Map<string, Media> = new Map([
+    ...buildImages(IMAGE_NAMES),
+    ...buildVideos(VIDEO_NAMES),
+    ...buildTitledPictures(CATEGORY_PICTURES),
+  ]);
   private readonly files: Map<string, string>;
   readonly server: Server;
 

@@ -84,12 +84,20 @@ function video(SUBCATEGORY: string, TITLE: string, DESCR: string, VIDEOID: strin
   return { ID: ++nextVideo, SUBCATEGORY, TITLE, DESCR, VIDEOID, VIDEOVIEW };
 }
 
+/** The video categories' demo pictures, each with its category's name on it. */
+export const CATEGORY_PICTURES: Record<string, string> = {
+  'video-gst.svg': 'GST',
+  'video-inventory.svg': 'Inventory',
+  'video-payroll.svg': 'Payroll',
+  'video-banking.svg': 'Banking & Payments',
+};
+
 export function seedCategories(): DemoCategory[] {
   nextVideo = 7000;
   return [
     {
       CATE: 'GST',
-      CATIMG: '/crm/image/post-1.png',
+      CATIMG: '/crm/image/video-gst.svg',
       videos: [
         video(
           'GST Returns',
@@ -132,7 +140,7 @@ export function seedCategories(): DemoCategory[] {
     },
     {
       CATE: 'Inventory',
-      CATIMG: '/crm/image/post-5.png',
+      CATIMG: '/crm/image/video-inventory.svg',
       videos: [
         video(
           'Stock Items',
@@ -153,7 +161,7 @@ export function seedCategories(): DemoCategory[] {
     },
     {
       CATE: 'Payroll',
-      CATIMG: '/crm/image/post-9.png',
+      CATIMG: '/crm/image/video-payroll.svg',
       videos: [
         video(
           'Salary Setup',
@@ -166,7 +174,7 @@ export function seedCategories(): DemoCategory[] {
     },
     {
       CATE: 'Banking & Payments',
-      CATIMG: '/crm/image/post-12.png',
+      CATIMG: '/crm/image/video-banking.svg',
       videos: [
         video(
           'Reconciliation',
@@ -224,7 +232,8 @@ export function seedSessions(): DemoSession[] {
       302,
       'GST Annual Return Workshop',
       'SEMINAR',
-      '22 Jan 2027 02:00 PM',
+      // Written as the servers write it, the time as one word.
+      '22 Jan 2027 02:00PM',
       'PUNE',
       30,
       12,
@@ -232,7 +241,7 @@ export function seedSessions(): DemoSession[] {
     ),
     session(303, 'GST Annual Return Workshop - Advanced', 'SEMINAR', '29 Jan 2027 10:30 AM', 'Navi Mumbai', 25, 25, ''),
     session(304, 'Inventory Valuation Masterclass', 'WEBINAR', '05 Feb 2027 11:00 AM', 'PUNE (Hinjewadi)', 50, 7, null),
-    session(305, 'E-way Bill Essentials', 'SEMINAR', '12 Feb 2027 03:00 PM', 'PUNE', 35, 20, '/crm/image/post-6.png'),
+    session(305, 'E-way Bill Essentials', 'SEMINAR', '12 Feb 2027 03:00PM', 'PUNE', 35, 20, '/crm/image/post-6.png'),
   ];
 }
 

@@ -54,7 +54,7 @@ describe('module-details flow', () => {
     expect(h.glob.IsClickedSBD).toBe(false);
   });
 
-  it.each([[{ records: [] }], [{}], [null], [{ records: [{ TYPE: '1' }] }]])(
+  it.each([[{ records: [] }], [{}], [null], [{ records: [null, 'x'] }]])(
     'a reply %j opens nothing and changes nothing',
     async (reply) => {
       const h = harness();
@@ -64,6 +64,18 @@ describe('module-details flow', () => {
       expect(h.opened).toEqual([]);
       expect(h.glob.dataCarrier).toBeUndefined();
       expect(h.glob.IsClickedSBD).toBe(false);
+    },
+  );
+
+  it.each<[Record<string, unknown>]>([[{ TYPE: '1' }], [{ MODULENO: '', TYPE: 2 }], [{}]])(
+    'a first record without a module number, %j, still opens the detail screen',
+    async (record) => {
+      const h = harness();
+      getmoduleData(h.glob, h.remote, h.nav, { MDLNO: '', BUSID: 4, BTDATA: 505 });
+      h.answers[0]({ records: [record, { MODULENO: 'AD-2' }] });
+      await tick();
+      expect(h.opened.map((o) => o.name)).toEqual(['SubProductDetailsPage']);
+      expect(h.glob.dataCarrier).toEqual({ ...record, POSTTYPE: record['TYPE'] });
     },
   );
 

@@ -3,7 +3,7 @@ import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
 import type { ModuleRecord } from '../../providers/models';
 import type { PageNav } from '../../providers/nav/nav.service';
-import { firstRecord, textOf } from '../../providers/replies';
+import { firstRecord } from '../../providers/replies';
 
 export interface ModuleDetailsInput {
   MDLNO: unknown;
@@ -31,9 +31,9 @@ export function getmoduleData(
   });
   void reply?.then((answer) => {
     if (glob.IsClickedSBD) return;
+    // The first record opens the detail screen, whatever it holds; no record opens nothing.
     const module = firstRecord<ModuleRecord>(answer);
-    // A record without its module number is nothing the detail screen could show.
-    if (!module || !textOf(module.MODULENO)) return;
+    if (!module) return;
     module.POSTTYPE = module.TYPE;
     glob.dataCarrier = module;
     glob.IsClickedSBD = true;

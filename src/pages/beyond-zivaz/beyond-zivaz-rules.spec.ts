@@ -77,4 +77,16 @@ describe('beyond-Zivaz categories', () => {
     ['', undefined],
     [7, undefined],
   ])('picture %j loads as %j', (value, address) => expect(pictureAddress(value)).toBe(address));
+
+  it.each([
+    ['/crm/image/cat-gst.png', 'https://crm.example.in/crm/image/cat-gst.png'],
+    [' /crm/image/a b.png ', 'https://crm.example.in/crm/image/a%20b.png'],
+    ['//evil.example.com/a.png', undefined],
+    ['crm/image/a.png', undefined],
+    ['?v=2', undefined],
+    ['ftp://files.example.com/a.png', undefined],
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+  ])('on the main server, picture %j loads as %j', (value, address) =>
+    expect(pictureAddress(value, 'https://crm.example.in')).toBe(address),
+  );
 });

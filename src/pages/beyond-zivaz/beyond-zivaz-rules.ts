@@ -1,4 +1,5 @@
 // The beyond-Zivaz reply: module rows grouped into challenge categories by their title.
+import { pictureAddress as loadablePicture } from '../../providers/picture-address';
 import { sameValue } from '../../providers/models';
 import { textOf } from '../../providers/replies';
 
@@ -88,14 +89,8 @@ export function averageRating(total: unknown, given: unknown): number {
   return Number.isFinite(avg) ? avg : 0;
 }
 
-/** Only absolute web addresses from the server are loaded (pictures, frames). */
-export function pictureAddress(value: unknown): string | undefined {
-  const text = textOf(value).trim();
-  if (!text) return undefined;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+/** A category picture: an http(s) address, or a path from the main server's root on its origin. */
+export function pictureAddress(value: unknown, origin?: string): string | undefined {
+  const address = loadablePicture(textOf(value), origin);
+  return address ? new URL(address).href : undefined;
 }

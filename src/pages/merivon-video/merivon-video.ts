@@ -16,6 +16,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { LoadStateComponent, type LoadState, trackLoad } from '../../components/load-state/load-state';
 import { VideoEmbeds } from '../../providers/device/video-embed';
 import { textOf } from '../../providers/replies';
 import { prepareVideo, readVideoCategory, type VideoBannerRecord, type VideoCategoryRecord } from './video-rules';
@@ -38,6 +39,7 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
     IonItem,
     IonSelect,
     IonSelectOption,
+    LoadStateComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
@@ -100,6 +102,15 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
           </button>
         }
       </div>
+      @if (!CATEGORYLIST.length) {
+        <app-load-state
+          [state]="loadState"
+          [empty]="true"
+          emptyText="There are no video categories yet."
+          failedText="The videos could not be loaded."
+          (retry)="getVideos()"
+        ></app-load-state>
+      }
     </ion-content>
   `,
   styles: `
@@ -158,6 +169,7 @@ export class MerivonVideoPage {
   CategoryName = '';
   HideBackButton = false;
   spaceBetween = 5;
+  loadState: LoadState = 'loading';
 
   constructor() {
     addIcons({ home });
@@ -172,15 +184,19 @@ export class MerivonVideoPage {
 
   getVideos(): void {
     this.glob.globLoading('S', 'Please Wait!');
-    this.remote.getRemoteDataByGetService('VIDEOCATEGORY', '')?.then((reply) => {
-      this.glob.globLoading('');
-      const { banners, categories } = readVideoCategory(reply);
-      if (banners) {
-        for (const banner of banners) prepareVideo(banner, this.glob.deviceType, (a) => this.embeds.prepare(a));
-        this.VIDEOLIST = banners;
-      }
-      if (categories) this.CATEGORYLIST = categories;
-    });
+    trackLoad(
+      this.remote.getRemoteDataByGetService('VIDEOCATEGORY', ''),
+      (state) => (this.loadState = state),
+      (reply) => {
+        this.glob.globLoading('');
+        const { banners, categories } = readVideoCategory(reply);
+        if (banners) {
+          for (const banner of banners) prepareVideo(banner, this.glob.deviceType, (a) => this.embeds.prepare(a));
+          this.VIDEOLIST = banners;
+        }
+        if (categories) this.CATEGORYLIST = categories;
+      },
+    );
   }
 
   /** After the first change of banner the slides sit edge to edge. */

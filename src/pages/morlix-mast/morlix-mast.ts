@@ -14,7 +14,7 @@ import { arrowBack } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { type TimeSavedRecord, computeRow, hasInputs, prepareActivities, totalHours } from './morlix-rules';
+import { type TimeSavedRecord, computeRow, hasInputs, isEmptied, prepareActivities, totalHours } from './morlix-rules';
 
 @Component({
   selector: 'app-morlix-mast',
@@ -64,6 +64,7 @@ import { type TimeSavedRecord, computeRow, hasInputs, prepareActivities, totalHo
                   placeholder="Per Month"
                   [(ngModel)]="row.VALUE"
                   (ngModelChange)="changeValue(row)"
+                  (ionInput)="zeroWhenEmptied($event)"
                 ></ion-input>
                 <ion-input
                   class="mm-mins"
@@ -73,6 +74,7 @@ import { type TimeSavedRecord, computeRow, hasInputs, prepareActivities, totalHo
                   placeholder="Mins"
                   [(ngModel)]="row.MINS"
                   (ngModelChange)="changeValue(row)"
+                  (ionInput)="zeroWhenEmptied($event)"
                 ></ion-input>
                 <ion-input
                   class="mm-hours"
@@ -175,6 +177,15 @@ export class MorlixMastPage implements OnInit {
   changeValue(row: TimeSavedRecord): void {
     computeRow(row);
     this.TotalHours = totalHours(this.FetureList);
+  }
+
+  /**
+   * An emptied entry counts as 0, and the field says so. Written into the field itself: when the
+   * entry held 0 already the model does not change, so the binding would leave the field blank.
+   */
+  zeroWhenEmptied(event: Event): void {
+    const field = event.target as { value?: string | number | null } | null;
+    if (field && isEmptied(field.value)) field.value = 0;
   }
 
   goback(): void {

@@ -35,6 +35,9 @@ describe('time-saved calculator', () => {
     ['', 5, '0.00'],
     [0, 0, '0.00'],
     ['x', 5, '0.00'],
+    ['7', '', '0.00'],
+    [undefined, 45, '0.00'],
+    [12, '7.9', '1.40'],
   ])('%j per month of %j minutes is %s hours', (value, mins, total) => {
     const r: TimeSavedRecord = { VALUE: value, MINS: mins };
     computeRow(r);

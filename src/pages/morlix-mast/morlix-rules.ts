@@ -40,10 +40,15 @@ function whole(value: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
+/** An entry with nothing in it (the field cleared, or the server sent none). */
+export function isEmptied(value: unknown): boolean {
+  return value === '' || value === null || value === undefined;
+}
+
 /** A row's hours per month, two decimals; an emptied entry becomes 0. */
 export function computeRow(row: TimeSavedRecord): void {
-  if (row.VALUE === '' || row.VALUE === null || row.VALUE === undefined) row.VALUE = 0;
-  if (row.MINS === '' || row.MINS === null || row.MINS === undefined) row.MINS = 0;
+  if (isEmptied(row.VALUE)) row.VALUE = 0;
+  if (isEmptied(row.MINS)) row.MINS = 0;
   row.Total = ((whole(row.VALUE) * whole(row.MINS)) / 60).toFixed(2);
 }
 

@@ -15,11 +15,24 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { LoadStateComponent, type LoadState, trackLoad } from '../../components/load-state/load-state';
 import type { TicketRecord } from '../ticket-raise-modal/ticket-links';
 
 @Component({
   selector: 'app-pending-ticket',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    LoadStateComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -58,6 +71,13 @@ import type { TicketRecord } from '../ticket-raise-modal/ticket-links';
           </ion-item>
         }
       </ion-list>
+      <app-load-state
+        [state]="loadState"
+        [empty]="!pendingTck.length"
+        emptyText="There are no pending tickets."
+        failedText="The pending tickets could not be loaded."
+        (retry)="loadPostData()"
+      ></app-load-state>
     </ion-content>
   `,
 })
@@ -69,6 +89,7 @@ export class PendingTicketPage implements OnInit {
 
   pendingTck: TicketRecord[] = [];
   HideBackButton = false;
+  loadState: LoadState = 'loading';
 
   constructor() {
     addIcons({ arrowBack, home, time, person });
@@ -83,14 +104,22 @@ export class PendingTicketPage implements OnInit {
 
   loadPostData(): void {
     const dpid = this.glob.loginData.DPID;
-    if (!fitsPipe(dpid)) return;
+    if (!fitsPipe(dpid)) {
+      this.loadState = 'failed';
+      return;
+    }
     this.glob.globLoading('S', 'Please Wait!');
-    this.remote
-      .getRemoteDataByGetService<{ records?: TicketRecord[] }>(pipeAction('GETSUPPALLPENDTICKET', '90 Days', dpid), '')
-      ?.then((reply) => {
+    trackLoad(
+      this.remote.getRemoteDataByGetService<{ records?: TicketRecord[] }>(
+        pipeAction('GETSUPPALLPENDTICKET', '90 Days', dpid),
+        '',
+      ),
+      (state) => (this.loadState = state),
+      (reply) => {
         this.glob.globLoading('');
         this.pendingTck = Array.isArray(reply?.records) ? reply.records : [];
-      });
+      },
+    );
   }
 
   openTckIntraction(ticket: TicketRecord): void {

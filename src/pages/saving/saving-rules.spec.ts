@@ -1,4 +1,4 @@
-import { isZeroEntry, makeLine, savedRupees, totalsOf, wholePart } from './saving-rules';
+import { isRefusedEntry, makeLine, savedRupees, totalsOf, wholePart } from './saving-rules';
 
 describe('savings calculator', () => {
   it.each([
@@ -23,10 +23,13 @@ describe('savings calculator', () => {
     ['  ', true],
     [null, true],
     ['x', true],
+    ['-3', true],
+    [-0.5, true],
+    [' -1 ', true],
     ['0.5', false],
     [2, false],
-  ])('entry %j counts as zero: %j', (value, zero) => {
-    expect(isZeroEntry(value)).toBe(zero);
+  ])('entry %j is refused: %j', (value, zero) => {
+    expect(isRefusedEntry(value)).toBe(zero);
   });
 
   it.each([
@@ -54,6 +57,10 @@ describe('savings calculator', () => {
     ['', 'Daily', '1'],
     ['2', '', '1'],
     ['2', 'Hourly', '1'],
+    ['-3', 'Daily', '1'],
+    ['3', 'Daily', '-1'],
+    [-3, 'Weekly', -1],
+    ['abc', 'Daily', '1'],
   ])('refuses %j reports, frequency %j, %j hours', (reports, frequency, hours) => {
     expect(makeLine('x', reports, frequency, hours)).toBeUndefined();
   });

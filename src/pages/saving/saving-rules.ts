@@ -37,13 +37,13 @@ export interface SavingReportRecord {
   HourANDReportMonthly: number;
 }
 
-/** An entry that is empty, reads as 0 or is no number at all cannot make a line. */
-export function isZeroEntry(value: unknown): boolean {
+/** An entry that is empty, reads as 0 or less, or is no number at all cannot make a line. */
+export function isRefusedEntry(value: unknown): boolean {
   if (value === null || value === undefined) return true;
   const textValue = String(value).trim();
   if (textValue === '') return true;
   const n = Number(textValue);
-  return !Number.isFinite(n) || n === 0;
+  return !Number.isFinite(n) || n <= 0;
 }
 
 /** The line for one entry, or none when the entry is refused. */
@@ -54,7 +54,7 @@ export function makeLine(
   hours: string | number,
 ): SavingReportRecord | undefined {
   const factor = getfrequencyNo(frequency);
-  if (isZeroEntry(reports) || factor === undefined || isZeroEntry(hours)) return undefined;
+  if (isRefusedEntry(reports) || factor === undefined || isRefusedEntry(hours)) return undefined;
   const product = Number(reports) * Number(hours);
   return {
     ID: id,

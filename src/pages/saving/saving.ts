@@ -102,8 +102,8 @@ export function newGuid(): string {
           <ion-card class="sv-list">
             <ion-card-content>
               <div class="sv-line sv-head">
-                <span>Frequency</span><span>Number of reports</span><span>Average hours per report</span
-                ><span>Total man hours per month</span><span></span>
+                <span>Frequency</span><span>Reports</span><span>Hours each</span><span>Man-hours a month</span
+                ><span></span>
               </div>
               @for (line of ReportsList; track line.ID) {
                 <div class="sv-line sv-row">
@@ -146,7 +146,7 @@ export function newGuid(): string {
                 <img src="assets/imgs/rupee.png" alt="Rs." />
                 <b class="sv-rupees">{{ SavedRupees }}</b>
                 <span>annually</span>
-                <img src="assets/imgs/success.gif" alt="" />
+                <img src="assets/imgs/success-check.svg" alt="" />
               </div>
               <p>Now you can get your excel reports with <span class="sv-green">LIVE ZIVAZ DATA</span></p>
               <p>Now you can get <span class="sv-green">ACCURATE DATA</span> without any manual intervention</p>
@@ -163,7 +163,7 @@ export function newGuid(): string {
     }
     .sv-line {
       display: grid;
-      grid-template-columns: 2fr 1fr 1fr 1fr 32px;
+      grid-template-columns: 1.3fr 1fr 1fr 1.3fr 28px;
       gap: 6px;
       align-items: center;
       padding: 6px 0;
@@ -172,6 +172,13 @@ export function newGuid(): string {
     .sv-head {
       font-weight: 600;
       font-size: 12px;
+      line-height: 1.25;
+      overflow-wrap: break-word;
+    }
+    /* The result alert lives outside this page. */
+    ::ng-deep .sv-alert .sv-alert-amount {
+      font-size: 28px;
+      line-height: 1.3;
     }
     .sv-totals {
       grid-template-columns: 3fr 20px 1fr;
@@ -280,7 +287,8 @@ export class SavingPage implements OnInit {
       header: 'You Save',
       cssClass: ['sv-alert', this.glob.theme],
       message: this.glob.markup(
-        `<img src="assets/imgs/rupee.png" alt="Rs." height="28"> <b style="font-size:26px">${this.SavedRupees}</b> annually<br><img src="assets/imgs/success.gif" alt="" height="48">`,
+        // The sanitiser drops style attributes: the large type comes from the alert's class.
+        `<img src="assets/imgs/rupee.png" alt="Rs." height="28"> <b class="sv-alert-amount">${this.SavedRupees}</b> annually<br><img src="assets/imgs/success-check.svg" alt="" height="48">`,
       ),
       buttons: ['Close'],
     });

@@ -52,7 +52,7 @@ export async function successDialog(
   const alert = await alerts.create({
     cssClass: [glob.theme, 'tck-success'],
     message: glob.markup(
-      '<div class="tck-pics"><img src="assets/imgs/flying-mascot.png" alt=""><img src="assets/imgs/success.gif" alt=""></div>' +
+      '<div class="tck-pics"><img src="assets/imgs/support-mascot.svg" alt=""><img src="assets/imgs/success-check.svg" alt=""></div>' +
         `Our kestrino will connect you in a while via ticket no. <br><b>${escapeText(ticket)}</b>`,
     ),
     backdropDismiss: false,

@@ -35,7 +35,7 @@ import type {
   TicketAttachmentRecord,
   TicketCategoryOption,
 } from './ticket-models';
-import { DEFAULT_SUBJECT, answeredWithin, callSlot, ticketProblem } from './ticket-rules';
+import { DEFAULT_SUBJECT, answeredWithin, attachmentsTaken, callSlot, ticketProblem } from './ticket-rules';
 
 /** How long the form waits for the attachments before it tells the person. */
 export const ATTACH_TIMEOUT_MS = 60000;
@@ -345,16 +345,15 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     return role === 'retry';
   }
 
-  /** One TICKETATTACH with the whole list; true once the server has answered it. */
+  /**
+   * One TICKETATTACH with the whole list; true once the server has answered it. Only an explicit
+   * "ERROR", a dropped request or no answer in time count as not sent.
+   */
   uploadAttach(list: TicketAttachmentRecord[]): Promise<boolean> {
     const body = list.map(({ NAME, imgStr, TCKNUMBER, SUB, DESC }) => ({ NAME, imgStr, TCKNUMBER, SUB, DESC }));
     const request = this.remote.getRemoteDataByPostService<{ RESULT?: string }>('TICKETATTACH', body);
     if (!request) return Promise.resolve(false);
-    return answeredWithin(
-      request,
-      ATTACH_TIMEOUT_MS,
-      (reply) => reply?.RESULT === undefined || reply.RESULT === 'SUCCESS',
-    );
+    return answeredWithin(request, ATTACH_TIMEOUT_MS, attachmentsTaken);
   }
 
   async globConfirmAlertError(error: string): Promise<void> {

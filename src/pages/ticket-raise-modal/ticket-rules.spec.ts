@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answeredWithin, callSlot, formatSlot, ticketProblem } from './ticket-rules';
+import { answeredWithin, attachmentsTaken, callSlot, formatSlot, ticketProblem } from './ticket-rules';
 
 describe('call slot', () => {
   const now = new Date(2024, 8, 10, 14, 5, 30);
@@ -69,5 +69,20 @@ describe('waiting for the attachments', () => {
   ])('%s', async (_, request, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await answeredWithin(request(), 1000, (r: { RESULT: string }) => r.RESULT === 'SUCCESS')).toBe(expected);
+  });
+
+  it.each([
+    [{ RESULT: 'ERROR' }, false],
+    [{ RESULT: 'ERROR', MESSAGE: 'Attachment refused.' }, false],
+    [{ RESULT: 'SUCCESS' }, true],
+    [{ RESULT: 'FAIL' }, true],
+    [{ RESULT: 'error' }, true],
+    [{}, true],
+    [[], true],
+    [null, true],
+    ['ERROR', true],
+    [0, true],
+  ])('an upload answered %j counts as sent: %s', (reply, sent) => {
+    expect(attachmentsTaken(reply)).toBe(sent);
   });
 });

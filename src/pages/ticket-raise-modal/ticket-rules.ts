@@ -68,3 +68,12 @@ export function answeredWithin<T>(
     );
   });
 }
+
+/**
+ * Whether the attachments' upload was taken: any reply but an explicit "ERROR" (the server's
+ * other answers, an empty body, an odd one) counts as sent.
+ */
+export function attachmentsTaken(reply: unknown): boolean {
+  const result = reply && typeof reply === 'object' ? (reply as { RESULT?: unknown }).RESULT : undefined;
+  return result !== 'ERROR';
+}

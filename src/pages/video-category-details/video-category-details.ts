@@ -1,4 +1,4 @@
-import { Component, ElementRef, type OnDestroy, type OnInit, inject, input } from '@angular/core';
+import { Component, type OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -74,64 +74,60 @@ const NARROW = 767;
         <ion-title>{{ SubCategory }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content [scrollY]="!IsMobileWidth">
-      <ion-searchbar
-        class="player-search"
-        placeholder="Search"
-        (ionInput)="setFilteredItems($event.detail.value ?? '')"
-        (ionClear)="onCancel()"
-      ></ion-searchbar>
-      <ion-grid>
-        <ion-row>
-          <ion-col size="12" size-md="7" class="player-column" [class.narrow]="IsMobileWidth">
-            <div class="frame-box">
-              @if (frame(selectFile); as src) {
-                <iframe
-                  class="player-frame"
-                  [src]="src"
-                  [style.height.px]="IsMobileWidth ? 190 : 250"
-                  title="Video"
-                  allowfullscreen
-                  allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture"
-                ></iframe>
-              } @else {
-                <div class="player-frame no-player" [style.height.px]="IsMobileWidth ? 190 : 250"></div>
-              }
-              @if (glob.deviceType === 'ANDROID') {
-                <button type="button" class="expand-video" aria-label="Expand" (click)="expandVideo(selectFile)">
-                  <ion-icon name="expand"></ion-icon>
-                </button>
-              }
-            </div>
-            <h3 class="video-title">{{ selectFile?.TITLE }}</h3>
-            <p class="video-descr">{{ selectFile?.DESCR }}</p>
-            <p class="video-views"><ion-icon name="eye"></ion-icon> {{ text(selectFile?.VIDEOVIEW) }} views</p>
-          </ion-col>
-          <ion-col
-            size="12"
-            size-md="5"
-            class="up-next"
-            [class.narrow]="IsMobileWidth"
-            [style.top.px]="IsMobileWidth ? upNextTop : null"
-          >
-            <ion-list>
-              @if (IsMobileWidth && FilterVideoList.length) {
-                <ion-list-header>Up next</ion-list-header>
-              }
-              @for (video of FilterVideoList; track $index) {
-                <ion-item class="next-video" button detail="false" (click)="playVideo(video)">
-                  <ion-thumbnail slot="start"><img src="assets/imgs/vi1.png" alt="" /></ion-thumbnail>
-                  <ion-label>
-                    <h3>{{ video.TITLE }}</h3>
-                    <p class="next-descr">{{ video.DESCR }}</p>
-                    <p class="next-views"><ion-icon name="eye"></ion-icon> {{ text(video.VIDEOVIEW) }} views</p>
-                  </ion-label>
-                </ion-item>
-              }
-            </ion-list>
-          </ion-col>
-        </ion-row>
-      </ion-grid>
+    <ion-content [scrollY]="!IsMobileWidth" [class.narrow]="IsMobileWidth">
+      <div class="player-page">
+        <ion-searchbar
+          class="player-search"
+          placeholder="Search"
+          (ionInput)="setFilteredItems($event.detail.value ?? '')"
+          (ionClear)="onCancel()"
+        ></ion-searchbar>
+        <ion-grid>
+          <ion-row>
+            <ion-col size="12" size-md="7" class="player-column" [class.narrow]="IsMobileWidth">
+              <div class="frame-box">
+                @if (frame(selectFile); as src) {
+                  <iframe
+                    class="player-frame"
+                    [src]="src"
+                    [style.height.px]="IsMobileWidth ? 190 : 250"
+                    title="Video"
+                    allowfullscreen
+                    allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture"
+                  ></iframe>
+                } @else {
+                  <div class="player-frame no-player" [style.height.px]="IsMobileWidth ? 190 : 250"></div>
+                }
+                @if (glob.deviceType === 'ANDROID') {
+                  <button type="button" class="expand-video" aria-label="Expand" (click)="expandVideo(selectFile)">
+                    <ion-icon name="expand"></ion-icon>
+                  </button>
+                }
+              </div>
+              <h3 class="video-title">{{ selectFile?.TITLE }}</h3>
+              <p class="video-descr">{{ selectFile?.DESCR }}</p>
+              <p class="video-views"><ion-icon name="eye"></ion-icon> {{ text(selectFile?.VIDEOVIEW) }} views</p>
+            </ion-col>
+            <ion-col size="12" size-md="5" class="up-next" [class.narrow]="IsMobileWidth">
+              <ion-list>
+                @if (IsMobileWidth && FilterVideoList.length) {
+                  <ion-list-header>Up next</ion-list-header>
+                }
+                @for (video of FilterVideoList; track $index) {
+                  <ion-item class="next-video" button detail="false" (click)="playVideo(video)">
+                    <ion-thumbnail slot="start"><img src="assets/imgs/vi1.png" alt="" /></ion-thumbnail>
+                    <ion-label class="ion-text-wrap">
+                      <h3>{{ video.TITLE }}</h3>
+                      <p class="next-descr">{{ video.DESCR }}</p>
+                      <p class="next-views"><ion-icon name="eye"></ion-icon> {{ text(video.VIDEOVIEW) }} views</p>
+                    </ion-label>
+                  </ion-item>
+                }
+              </ion-list>
+            </ion-col>
+          </ion-row>
+        </ion-grid>
+      </div>
     </ion-content>
   `,
   styles: `
@@ -160,26 +156,54 @@ const NARROW = 767;
     .player-column.narrow {
       border-bottom: 1px solid var(--ion-color-light-shade, #ddd);
     }
+    /* On a phone the player stays put and "Up next" scrolls in the rest of the screen, right under it. */
+    .narrow .player-page {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .narrow ion-grid {
+      flex: 1;
+      min-height: 0;
+      width: 100%;
+      display: flex;
+      flex-direction: column;
+      padding-top: 0;
+      padding-bottom: 0;
+    }
+    .narrow ion-row {
+      flex: 1;
+      min-height: 0;
+      flex-direction: column;
+      flex-wrap: nowrap;
+    }
+    /* The columns' own size rule is a row's (inline flex basis 100%): a column here sizes by height. */
+    .player-column.narrow {
+      flex: none !important;
+    }
     .up-next.narrow {
-      position: absolute;
-      left: 0;
-      right: 0;
-      bottom: 0;
+      flex: 1 1 0 !important;
+      min-height: 0;
       overflow-y: auto;
     }
+    .up-next.narrow ion-list {
+      padding-top: 0;
+    }
+    .up-next.narrow ion-list-header {
+      margin-top: 0;
+      min-height: 32px;
+    }
+    /* Titles and descriptions wrap: on a phone they would end in an ellipsis. */
     .next-descr {
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
+      overflow-wrap: anywhere;
     }
   `,
 })
-export class VideoCategoryDetailsPage implements OnInit, OnDestroy {
+export class VideoCategoryDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
   private readonly embeds = inject(VideoEmbeds);
   private readonly player = inject(DeviceVideoPlayer);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly nav = injectPageNav();
   readonly data = input<PlayerPageData>();
   readonly text = textOf;
@@ -193,8 +217,6 @@ export class VideoCategoryDetailsPage implements OnInit, OnDestroy {
   selectFile?: CategoryVideoRecord;
   FilterVideoList: CategoryVideoRecord[] = [];
   IsMobileWidth = false;
-  upNextTop = 343;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     addIcons({ arrowBack, expand, eye });
@@ -215,14 +237,11 @@ export class VideoCategoryDetailsPage implements OnInit, OnDestroy {
       this.selectFile = data.VideoData as CategoryVideoRecord | undefined;
       this.videoList = this.selectFile ? [this.selectFile] : [];
     }
-    if (window.innerWidth < NARROW) {
-      this.IsMobileWidth = true;
-      this.placeUpNext(30);
-    }
-  }
-
-  ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
+    // The player fills the window, so the window's width is the player's.
+    this.nav.modal?.style.setProperty('--width', '100%');
+    this.nav.modal?.style.setProperty('--height', '100%');
+    this.nav.modal?.style.setProperty('--border-radius', '0');
+    this.IsMobileWidth = window.innerWidth < NARROW;
   }
 
   ionViewWillLeave(): void {
@@ -258,7 +277,6 @@ export class VideoCategoryDetailsPage implements OnInit, OnDestroy {
     const lists = this.lists();
     playNext(lists, video);
     this.apply(lists);
-    if (window.innerWidth < NARROW) this.placeUpNext(10);
     this.clickEvent(video);
   }
 
@@ -280,16 +298,6 @@ export class VideoCategoryDetailsPage implements OnInit, OnDestroy {
 
   goback(): void {
     void this.nav.dismiss();
-  }
-
-  /** Places the "Up next" area under the player column, once the column has its height. */
-  private placeUpNext(gap: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      const column = this.host.querySelector<HTMLElement>('.player-column');
-      if (column) this.upNextTop = column.offsetTop + column.offsetHeight + gap;
-    }, 400);
-    this.timers.add(timer);
   }
 
   private lists(): PlayerLists {

@@ -41,14 +41,25 @@ describe('training sessions', () => {
   });
 
   it('reads the date, time, weekday and seats of a row', () => {
-    expect(dateParts('15 Jan 2027 10:30 AM')).toEqual({ date: '15 Jan 2027', time: '10:30' });
     expect(dateParts('')).toEqual({ date: '', time: '' });
     expect(seatsLeft({ NUMPERSON: 40, REGMEM: '38' })).toBe(2);
     expect(seatsLeft({})).toBe('');
   });
 
   it.each([
+    ['15 Jan 2027 10:30 AM', '15 Jan 2027', '10:30 AM'],
+    ['15 Jan 2027 10:30AM', '15 Jan 2027', '10:30AM'],
+    ['05 Feb 2027  02:00 PM', '05 Feb 2027', '02:00 PM'],
+    ['15 Jan 2027 10:30 AM IST', '15 Jan 2027', '10:30 AM IST'],
+    ['15 Jan 2027', '15 Jan 2027', ''],
+    ['soon', 'soon', ''],
+  ])('%j shows the date %j and the time %j', (text, date, time) => {
+    expect(dateParts(text)).toEqual({ date, time });
+  });
+
+  it.each([
     ['15 Jan 2027 10:30 AM', 'Friday'],
+    ['15 Jan 2027 10:30AM', 'Friday'],
     ['1 March 2027 09:00', 'Monday'],
     ['31 Feb 2027 10:00', ''],
     ['soon to be announced', ''],

@@ -58,10 +58,19 @@ export function seatsLeft(record: TrainingSessionRecord): number | string {
   return Number.isFinite(left) ? left : '';
 }
 
-/** "15 Jan 2027 10:30 AM": the first three pieces are the date, the fourth the time. */
+/**
+ * "15 Jan 2027 10:30 AM" or "15 Jan 2027 10:30AM": the first three pieces are the date, all the
+ * rest the time, so that "AM"/"PM" stays whether or not the server writes it apart.
+ */
 export function dateParts(datefrm: unknown): { date: string; time: string } {
   const pieces = textOf(datefrm).split(' ');
-  return { date: pieces.slice(0, 3).join(' '), time: pieces[3] ?? '' };
+  return {
+    date: pieces.slice(0, 3).join(' '),
+    time: pieces
+      .slice(3)
+      .filter((piece) => piece)
+      .join(' '),
+  };
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

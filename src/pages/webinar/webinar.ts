@@ -15,13 +15,26 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { LoadStateComponent, type LoadState } from '../../components/load-state/load-state';
 import { recordList } from '../merivon-video/video-rules';
 import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from './training-rules';
 
 /** The training programmes offered to the customer, one card per session. */
 @Component({
   selector: 'app-webinar',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonLabel,
+    LoadStateComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -49,7 +62,15 @@ import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from 
           </ion-item>
         </ion-card>
       } @empty {
-        <ion-item class="stay-tuned" lines="none"><ion-label>Stay tuned...</ion-label></ion-item>
+        @if (loadState === 'failed') {
+          <app-load-state
+            state="failed"
+            failedText="The training sessions could not be loaded."
+            (retry)="loadData()"
+          ></app-load-state>
+        } @else if (loadState === 'loaded') {
+          <ion-item class="stay-tuned" lines="none"><ion-label>Stay tuned...</ion-label></ion-item>
+        }
       }
     </ion-content>
   `,
@@ -71,6 +92,7 @@ export class WebinarPage {
 
   WEBINARDATA: TrainingSessionRecord[] = [];
   HideBackButton = false;
+  loadState: LoadState = 'loading';
 
   constructor() {
     addIcons({ arrowBack, home });
@@ -83,11 +105,20 @@ export class WebinarPage {
   }
 
   loadData(): void {
-    this.remote.getRemoteDataByGetService('GSTVENUE', venueQuery(this.glob.loginData))?.then((reply) => {
+    const reply = this.remote.getRemoteDataByGetService('GSTVENUE', venueQuery(this.glob.loginData));
+    // A failure is told only while there is nothing to show; a later reload keeps the cards.
+    if (!reply) {
+      this.loadState = 'failed';
+      return;
+    }
+    if (this.loadState === 'failed') this.loadState = 'loading';
+    void reply.dropped.then(() => (this.loadState = 'failed'));
+    void reply.then((answer) => {
       setTimeout(() => {
+        this.loadState = 'loaded';
         // A reply without a list leaves the cards as they were.
-        if (!reply || typeof reply !== 'object' || !('records' in reply)) return;
-        const list = recordList<TrainingSessionRecord>(reply);
+        if (!answer || typeof answer !== 'object' || !('records' in answer)) return;
+        const list = recordList<TrainingSessionRecord>(answer);
         markBooked(list);
         this.WEBINARDATA = list;
       }, 300);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, type OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +14,8 @@ import { close } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { textOf } from '../../providers/replies';
+import { resultOf, textOf } from '../../providers/replies';
+import { AnswerSaving, type AnswerType, type AnswerValue } from './answer-saving';
 import { answerOf, answerUpdate, levelOf, type AwarenessQuestionRecord } from '../zivaz-aware-ness/awareness-rules';
 
 /** The grown sheet: "Advance" raises it to nearly the whole screen. */
@@ -22,7 +24,18 @@ const GROWN = 'awareness-sheet-grown';
 /** The questions of one awareness category, level by level; every answer goes to the server at once. */
 @Component({
   selector: 'app-zivaz-awareness-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+  ],
   encapsulation: ViewEncapsulation.None,
   template: `
     <ion-header>
@@ -48,7 +61,7 @@ const GROWN = 'awareness-sheet-grown';
                     type="radio"
                     [name]="'q1-' + i"
                     value="1"
-                    [checked]="is(q.ANS1, 1)"
+                    [checked]="is(saving.shown(q, 'Q1'), 1)"
                     (click)="updateZivazAw(q, 'Q1', '1')"
                   />
                   Yes</label
@@ -58,13 +71,16 @@ const GROWN = 'awareness-sheet-grown';
                     type="radio"
                     [name]="'q1-' + i"
                     value="0"
-                    [checked]="is(q.ANS1, 0)"
+                    [checked]="is(saving.shown(q, 'Q1'), 0)"
                     (click)="updateZivazAw(q, 'Q1', '0')"
                   />
                   No</label
                 >
               </div>
-              @if (is(q.ANS1, 0)) {
+              @if (saving.unsaved(q, 'Q1'); as choice) {
+                <ng-container *ngTemplateOutlet="notSaved; context: { q, type: 'Q1', choice }"></ng-container>
+              }
+              @if (is(saving.shown(q, 'Q1'), 0)) {
                 <div class="answer q2">
                   <span>Do you wish to use it now ?</span>
                   <label
@@ -72,7 +88,7 @@ const GROWN = 'awareness-sheet-grown';
                       type="radio"
                       [name]="'q2-' + i"
                       value="1"
-                      [checked]="is(q.ANS2, 1)"
+                      [checked]="is(saving.shown(q, 'Q2'), 1)"
                       (click)="updateZivazAw(q, 'Q2', '1')"
                     />
                     Yes</label
@@ -82,12 +98,15 @@ const GROWN = 'awareness-sheet-grown';
                       type="radio"
                       [name]="'q2-' + i"
                       value="0"
-                      [checked]="is(q.ANS2, 0)"
+                      [checked]="is(saving.shown(q, 'Q2'), 0)"
                       (click)="updateZivazAw(q, 'Q2', '0')"
                     />
                     No</label
                   >
                 </div>
+                @if (saving.unsaved(q, 'Q2'); as choice) {
+                  <ng-container *ngTemplateOutlet="notSaved; context: { q, type: 'Q2', choice }"></ng-container>
+                }
               }
             </ion-card-content>
           </ion-card>
@@ -102,6 +121,14 @@ const GROWN = 'awareness-sheet-grown';
         }
       </div>
     </ion-content>
+    <ng-template #notSaved let-q="q" let-type="type" let-choice="choice">
+      <div class="answer-unsaved" role="alert">
+        <span>"{{ choice === '1' ? 'Yes' : 'No' }}" was not saved.</span>
+        <ion-button class="answer-resend" size="small" fill="outline" (click)="updateZivazAw(q, type, choice)"
+          >Send again</ion-button
+        >
+      </div>
+    </ng-template>
   `,
   styles: `
     ion-modal.awareness-sheet-modal {
@@ -122,6 +149,14 @@ const GROWN = 'awareness-sheet-grown';
       gap: 12px;
       align-items: center;
       margin-top: 6px;
+    }
+    app-zivaz-awareness-details .answer-unsaved {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 8px;
+      align-items: center;
+      margin-top: 6px;
+      color: var(--ion-color-danger, #c5000f);
     }
     app-zivaz-awareness-details .question-text {
       white-space: pre-wrap;
@@ -150,6 +185,7 @@ export class ZivazAwarenessDetailsPage implements OnInit {
   IsPriority1 = false;
   IsPriority2 = false;
   readonly text = textOf;
+  readonly saving = new AnswerSaving();
 
   get heading(): string {
     return textOf(this.ZIVAZAWR[0]?.CATEGORY);
@@ -171,13 +207,25 @@ export class ZivazAwarenessDetailsPage implements OnInit {
     return answerOf(value) === answer;
   }
 
-  updateZivazAw(q: AwarenessQuestionRecord, type: 'Q1' | 'Q2', value: '1' | '0'): void {
-    if (type === 'Q1') q.ANS1 = value;
-    else q.ANS2 = value;
+  /**
+   * Sends one answer. Any reply but an explicit "ERROR" counts as taken; on "ERROR" or no reply
+   * (error status, time-out, offline) the record keeps what the server holds and the choice is
+   * shown as not saved.
+   */
+  updateZivazAw(q: AwarenessQuestionRecord, type: AnswerType, value: AnswerValue): void {
+    const outcome = this.saving.begin(q, type, value);
     this.glob.globLoading('S', 'Please wait..');
-    this.remote
-      .getRemoteDataByGetService('UPDATEZIVAZAWARNESS', answerUpdate(this.glob.loginData, q, type))
-      ?.then(() => this.glob.globLoading(''));
+    const reply = this.remote.getRemoteDataByGetService(
+      'UPDATEZIVAZAWARNESS',
+      answerUpdate(this.glob.loginData, q, type),
+    );
+    if (!reply) return outcome.failed();
+    void reply.dropped.then(() => outcome.failed());
+    void reply.then((answer) => {
+      this.glob.globLoading('');
+      if (resultOf(answer)?.result === 'ERROR') outcome.failed();
+      else outcome.taken();
+    });
   }
 
   showAdvance(): void {

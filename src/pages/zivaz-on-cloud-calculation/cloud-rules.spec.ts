@@ -53,4 +53,86 @@ describe('cloud opportunity cost', () => {
     expect(totalAmount(list)).toBe(150);
     expect(totalAmount([])).toBe(0);
   });
+
+  // Totals worked out by hand: whole rupees of the ticked rows that hold a non-negative amount.
+  it.each([
+    [
+      'a negative amount',
+      [
+        ['-50', true],
+        ['200', true],
+      ],
+      200,
+      1,
+    ],
+    [
+      'a negative number',
+      [
+        [-50, true],
+        [20.9, true],
+      ],
+      20,
+      1,
+    ],
+    [
+      'negative with blanks',
+      [
+        [' -5 ', true],
+        ['7', true],
+      ],
+      7,
+      1,
+    ],
+    [
+      'zero',
+      [
+        ['0', true],
+        ['15', true],
+      ],
+      15,
+      2,
+    ],
+    [
+      'empty',
+      [
+        ['', true],
+        ['  ', true],
+        ['15', true],
+      ],
+      15,
+      1,
+    ],
+    [
+      'non-numeric',
+      [
+        ['abc', true],
+        ['15', true],
+      ],
+      15,
+      2,
+    ],
+    [
+      'unticked',
+      [
+        ['99', false],
+        ['-1', false],
+      ],
+      0,
+      0,
+    ],
+    [
+      'fractions',
+      [
+        ['0.99', true],
+        ['1.5', true],
+        ['2.49', true],
+      ],
+      3,
+      3,
+    ],
+  ] as const)('%s', (_name, entries, total, counted) => {
+    const list: CloudBenefitRecord[] = entries.map(([Amount, IsSelected]) => ({ Amount, IsSelected, Header: false }));
+    expect(totalAmount(list)).toBe(total);
+    expect(countedRows(list)).toHaveLength(counted);
+  });
 });

@@ -37,9 +37,12 @@ export function prepareBenefits(reply: unknown): CloudBenefitRecord[] {
     });
 }
 
-/** The rows that count: ticked, with an amount. */
+/** The rows that count: ticked, with an amount; a negative amount counts as none. */
 export function countedRows(rows: readonly CloudBenefitRecord[]): CloudBenefitRecord[] {
-  return rows.filter((row) => row.IsSelected && row.Amount !== null && String(row.Amount ?? '') !== '');
+  return rows.filter((row) => {
+    if (!row.IsSelected || row.Amount === null || String(row.Amount ?? '').trim() === '') return false;
+    return !(Number(String(row.Amount).trim()) < 0);
+  });
 }
 
 /** The month's opportunity cost: whole rupees of each counted amount. */

@@ -17,12 +17,8 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { fetchText, withParam } from '../../providers/request';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { pictureAddress } from '../../providers/picture-address';
 import { type CloudBenefitRecord, countedRows, groupHeading, prepareBenefits, totalAmount } from './cloud-rules';
-
-/** Picture addresses from the server load only over http(s). */
-export function webPicture(address: unknown): string {
-  return typeof address === 'string' && /^https?:\/\//i.test(address.trim()) ? address.trim() : '';
-}
 
 @Component({
   selector: 'app-zivaz-on-cloud-calculation',
@@ -139,7 +135,7 @@ export class ZivazOnCloudCalculationPage implements OnInit {
   private readonly remote = inject(RemoteService);
   readonly nav = injectPageNav();
   readonly heading = groupHeading;
-  readonly picture = webPicture;
+  readonly picture = (address: unknown) => pictureAddress(address);
 
   FetureList: CloudBenefitRecord[] = [];
   TotalAmount = 0;
