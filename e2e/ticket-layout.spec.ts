@@ -95,8 +95,8 @@ for (const width of WIDTHS) {
       await form.locator('.tck-pending').click();
       const list = modalPage(page);
       await expect(list.locator('ion-title')).toHaveText('Pending Tickets');
-      await expect(list.locator('.load-empty')).toHaveText('There are no pending tickets.');
-      await expect(list.locator('.load-retry')).toHaveCount(0);
+      await expect(list.locator('.list-empty')).toHaveText('There are no pending tickets.');
+      await expect(list.locator('.list-retry')).toHaveCount(0);
       await settle(page);
       await shot(page, `pending-empty-${width}.png`);
       await list.locator('.tck-back').click();
@@ -104,13 +104,13 @@ for (const width of WIDTHS) {
       standIn.next('GETSUPPALLPENDTICKET', { status: 500 });
       await form.locator('.tck-pending').click();
       const again = modalPage(page);
-      await expect(again.locator('.load-failed')).toContainText('The pending tickets could not be loaded.');
-      await expect(again.locator('.load-empty')).toHaveCount(0);
+      await expect(again.locator('.list-failed')).toContainText('The pending tickets could not be loaded.');
+      await expect(again.locator('.list-empty')).toHaveCount(0);
       await settle(page);
       await shot(page, `pending-failed-${width}.png`);
-      await again.locator('.load-retry').click();
+      await again.locator('.list-retry').click();
       await expect(again.locator('.tck-row')).toHaveCount(2);
-      await expect(again.locator('.load-state')).toHaveCount(0);
+      await expect(again.locator('.list-state')).toHaveCount(0);
       await shot(page, `pending-list-${width}.png`);
     });
 

@@ -28,12 +28,12 @@ for (const width of [390, 1280]) {
       standIn.next('GSTVENUE', { status: 500 });
       await setRoot(page, 'WebinarPage');
       const list = visiblePage(page);
-      await expect(list.locator('.load-failed')).toContainText('The training sessions could not be loaded.');
+      await expect(list.locator('.list-failed')).toContainText('The training sessions could not be loaded.');
       await expect(list.locator('.stay-tuned')).toHaveCount(0);
       await shot(page, `sessions-failed-${width}.png`);
-      await list.locator('.load-retry').click();
+      await list.locator('.list-retry').click();
       await expect(list.locator('.session-card')).toHaveCount(5);
-      await expect(list.locator('.load-state')).toHaveCount(0);
+      await expect(list.locator('.list-state')).toHaveCount(0);
       await shot(page, `sessions-${width}.png`);
 
       standIn.next('GSTVENUE', { json: { records: [] } });
@@ -41,7 +41,7 @@ for (const width of [390, 1280]) {
       await setRoot(page, 'WebinarPage');
       const empty = visiblePage(page);
       await expect(empty.locator('.stay-tuned')).toHaveText('Stay tuned...');
-      await expect(empty.locator('.load-failed')).toHaveCount(0);
+      await expect(empty.locator('.list-failed')).toHaveCount(0);
     });
 
     test('the booking list shows the time with AM or PM as the server writes it', async ({ page, standIn }) => {
@@ -67,11 +67,11 @@ for (const width of [390, 1280]) {
       standIn.next('VIDEOCATEGORY', { status: 500 });
       await page.locator('ion-tab-button[data-tab="videos"]').click();
       const tab = videoTab(page);
-      await expect(tab.locator('.load-failed')).toContainText('The videos could not be loaded.');
+      await expect(tab.locator('.list-failed')).toContainText('The videos could not be loaded.');
       await shot(page, `videos-failed-${width}.png`);
-      await tab.locator('.load-retry').click();
+      await tab.locator('.list-retry').click();
       await expect(tab.locator('.category-tile')).toHaveCount(4);
-      await expect(tab.locator('.load-state')).toHaveCount(0);
+      await expect(tab.locator('.list-state')).toHaveCount(0);
       // Each demo tile carries its category's name.
       const sources = await tab
         .locator('.category-tile img')
@@ -93,7 +93,7 @@ for (const width of [390, 1280]) {
         json: { ROOT: [{ VIDEOLIST: [{ VIDEO: [] }], CATEGORYLIST: [{ CATEGORY: [] }] }] },
       });
       await page.locator('ion-tab-button[data-tab="videos"]').click();
-      await expect(videoTab(page).locator('.load-empty')).toHaveText('There are no video categories yet.');
+      await expect(videoTab(page).locator('.list-empty')).toHaveText('There are no video categories yet.');
     });
 
     test('the awareness sheet: a choice not saved is marked with a way to send it again', async ({ page, standIn }) => {

@@ -79,3 +79,27 @@ export class ListStateComponent {
     addIcons({ cloudOfflineOutline, fileTrayOutline });
   }
 }
+
+/**
+ * Follows one load: `loading` at once, `loaded` when the reply comes, `failed` when the request
+ * could not be sent or was dropped. The reply's own steps run in `onReply`.
+ */
+export function trackLoad<T>(
+  request: (Promise<T> & { readonly dropped?: Promise<void> }) | undefined,
+  set: (state: LoadState) => void,
+  onReply: (reply: T) => void,
+): void {
+  if (!request) {
+    set('failed');
+    return;
+  }
+  set('loading');
+  void request.dropped?.then(() => set('failed'));
+  void request.then(
+    (reply) => {
+      onReply(reply);
+      set('loaded');
+    },
+    () => set('failed'),
+  );
+}

@@ -16,7 +16,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { LoadStateComponent, type LoadState, trackLoad } from '../../components/load-state/load-state';
+import { ListStateComponent, type LoadState, trackLoad } from '../../components/list-state/list-state';
 import { VideoEmbeds } from '../../providers/device/video-embed';
 import { textOf } from '../../providers/replies';
 import { prepareVideo, readVideoCategory, type VideoBannerRecord, type VideoCategoryRecord } from './video-rules';
@@ -39,7 +39,7 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
     IonItem,
     IonSelect,
     IonSelectOption,
-    LoadStateComponent,
+    ListStateComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
@@ -103,13 +103,13 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
         }
       </div>
       @if (!CATEGORYLIST.length) {
-        <app-load-state
+        <app-list-state
           [state]="loadState"
           [empty]="true"
           emptyText="There are no video categories yet."
           failedText="The videos could not be loaded."
           (retry)="getVideos()"
-        ></app-load-state>
+        ></app-list-state>
       }
     </ion-content>
   `,

@@ -15,7 +15,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { LoadStateComponent, type LoadState, trackLoad } from '../../components/load-state/load-state';
+import { ListStateComponent, type LoadState, trackLoad } from '../../components/list-state/list-state';
 import type { TicketRecord } from '../ticket-raise-modal/ticket-links';
 
 @Component({
@@ -31,7 +31,7 @@ import type { TicketRecord } from '../ticket-raise-modal/ticket-links';
     IonList,
     IonItem,
     IonLabel,
-    LoadStateComponent,
+    ListStateComponent,
   ],
   template: `
     <ion-header>
@@ -71,13 +71,13 @@ import type { TicketRecord } from '../ticket-raise-modal/ticket-links';
           </ion-item>
         }
       </ion-list>
-      <app-load-state
+      <app-list-state
         [state]="loadState"
         [empty]="!pendingTck.length"
         emptyText="There are no pending tickets."
         failedText="The pending tickets could not be loaded."
         (retry)="loadPostData()"
-      ></app-load-state>
+      ></app-list-state>
     </ion-content>
   `,
 })

@@ -15,7 +15,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { LoadStateComponent, type LoadState } from '../../components/load-state/load-state';
+import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
 import { recordList } from '../merivon-video/video-rules';
 import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from './training-rules';
 
@@ -33,7 +33,7 @@ import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from 
     IonCard,
     IonItem,
     IonLabel,
-    LoadStateComponent,
+    ListStateComponent,
   ],
   template: `
     <ion-header>
@@ -63,11 +63,11 @@ import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from 
         </ion-card>
       } @empty {
         @if (loadState === 'failed') {
-          <app-load-state
+          <app-list-state
             state="failed"
             failedText="The training sessions could not be loaded."
             (retry)="loadData()"
-          ></app-load-state>
+          ></app-list-state>
         } @else if (loadState === 'loaded') {
           <ion-item class="stay-tuned" lines="none"><ion-label>Stay tuned...</ion-label></ion-item>
         }

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { LoadStateComponent, type LoadState, trackLoad } from './load-state';
+import { ListStateComponent, type LoadState, trackLoad } from './list-state';
 
 @Component({
-  imports: [LoadStateComponent],
-  template: `<app-load-state
+  imports: [ListStateComponent],
+  template: `<app-list-state
     [state]="state"
     [empty]="empty"
     emptyText="None yet."
@@ -41,7 +41,7 @@ describe('what a list shows in place of its rows', () => {
 
   it('"Try again" asks the page to load again', () => {
     const { el, host } = render('failed', true);
-    (el.querySelector('.load-retry') as HTMLElement).click();
+    (el.querySelector('.list-retry') as HTMLElement).click();
     expect(host.retries).toBe(1);
   });
 });
