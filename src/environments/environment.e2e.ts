@@ -18,6 +18,11 @@ export interface AppEnvironment {
   notificationPollMs: number;
   /** The push service's web settings of the app's project; push stays off until they are given. */
   push: PushSettings;
+  /**
+   * True once the phone builds carry their push configuration (Android's google-services.json, the iOS
+   * push capability and key; see README). Without it an Android build crashes when push registers.
+   */
+  phonePush: boolean;
   /** The web build: the name shown when installed, and the service worker's one cache. */
   webApp: { name: string; shortName: string; cacheName: string };
   links: { feedbackForm: string; ipEcho: string; privacyPolicy: string; zivazDotNetTest: string };
@@ -61,6 +66,7 @@ export const environment: AppEnvironment = {
     storageBucket: '',
     appId: '',
   },
+  phonePush: false,
   webApp: { name: 'Merivon', shortName: 'Merivon', cacheName: 'merivon-v1' },
   // The IP-echo service answers a GET with {"ip": ...}; the stand-in serves one at /ip-echo.
   links: {
