@@ -7,13 +7,18 @@ import { Route, Router } from 'workbox-routing';
 import { NetworkFirst, NetworkOnly, Strategy, type StrategyHandler } from 'workbox-strategies';
 import type { PushSettings } from '../environments/environment';
 import { firebaseOptions, pushConfigured } from '../providers/web-push/push-settings';
-import { actionBases, isActionRequest, isBuildFile } from './routes';
+import { actionBases, isActionRequest, isBuildFile, okOnly } from './routes';
 
 declare const self: ServiceWorkerGlobalScope;
 /** Written by the build step: the build's files (relative to the app's folder) to keep at install. */
 declare const BUILD_FILES: string[];
 /** Written by the build step: only the settings the worker uses (no key pair reaches it). */
-declare const WORKER_SETTINGS: { mainServer: string; documentSpaceServer: string; cacheName: string; push: PushSettings };
+declare const WORKER_SETTINGS: {
+  mainServer: string;
+  documentSpaceServer: string;
+  cacheName: string;
+  push: PushSettings;
+};
 
 const CACHE_NAME = WORKER_SETTINGS.cacheName;
 const scope = new URL(self.registration.scope);
@@ -68,8 +73,10 @@ router.registerRoute(
 router.registerRoute(
   new Route(
     ({ url }) => url.origin !== self.location.origin && (url.protocol === 'https:' || url.protocol === 'http:'),
-    // Only answers that are ok: an opaque or error answer from another host is never kept.
-    new NetworkFirst({ cacheName: CACHE_NAME, plugins: [{ cacheWillUpdate: async ({ response }) => (response.ok ? response : null) }] }),
+    new NetworkFirst({
+      cacheName: CACHE_NAME,
+      plugins: [{ cacheWillUpdate: async ({ response }) => okOnly(response) }],
+    }),
   ),
 );
 
