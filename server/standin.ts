@@ -85,7 +85,8 @@ export class StandIn {
   constructor(private readonly options: StandInOptions = {}) {
     this.files = options.appDir ? listFiles(options.appDir) : new Map();
     const index = this.files.get('/index.html');
-    const meta = index && /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(index, 'utf8'));
+    const meta =
+      index && /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(index, 'utf8'));
     if (meta) this.policy = contentPolicyHeader(meta[1]);
     this.server = createServer((req, res) => {
       this.route(req, res).catch((error: unknown) => {

@@ -47,20 +47,16 @@ describe('link guard', () => {
       expect(opened).toEqual(['https://example.com/a?b=1']);
     });
 
-    it.each([
-      ['data:text/html,x'],
-      ['javascript:alert(1)'],
-      ['blob:x'],
-      ['file:///x'],
-      ['/inside'],
-      ['#'],
-    ])('does nothing for %s', (href) => {
-      const link = document.createElement('a');
-      link.setAttribute('href', href);
-      document.body.append(link);
-      expect(tap(document, 'a')).toBe(false);
-      expect(opened).toEqual([]);
-    });
+    it.each([['data:text/html,x'], ['javascript:alert(1)'], ['blob:x'], ['file:///x'], ['/inside'], ['#']])(
+      'does nothing for %s',
+      (href) => {
+        const link = document.createElement('a');
+        link.setAttribute('href', href);
+        document.body.append(link);
+        expect(tap(document, 'a')).toBe(false);
+        expect(opened).toEqual([]);
+      },
+    );
 
     it('leaves mailto and tel links to the system', () => {
       document.body.innerHTML = '<a class="m" href="mailto:x@example.com">m</a><a class="t" href="tel:123">t</a>';

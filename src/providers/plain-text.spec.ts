@@ -2,7 +2,10 @@ import { plainText } from './plain-text';
 
 describe('plainText', () => {
   it.each([
-    ['<a href="https://x.test">tap</a> <b>now</b>', '&lt;a href=&quot;https://x.test&quot;&gt;tap&lt;/a&gt; &lt;b&gt;now&lt;/b&gt;'],
+    [
+      '<a href="https://x.test">tap</a> <b>now</b>',
+      '&lt;a href=&quot;https://x.test&quot;&gt;tap&lt;/a&gt; &lt;b&gt;now&lt;/b&gt;',
+    ],
     ["Tom & Jerry's", 'Tom &amp; Jerry&#39;s'],
     ['&lt;', '&amp;lt;'],
     ['नमस्ते', 'नमस्ते'],
