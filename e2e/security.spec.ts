@@ -68,7 +68,8 @@ test.describe('links in server markup', () => {
     await signIn(page);
     await page.evaluate(() => void window.merivon.nav.openModal('PendingTicketPage', {}, window.merivon.glob.theme));
     const row = page.locator('ion-modal .tck-row', { has: page.locator('.h-out') });
-    await tapLinks(page, row.locator('.tck-desc'));
+    // A tap on the row opens its thread over the list: later links are clicked where they are.
+    await tapLinks(page, row.locator('.tck-desc'), (link) => link.dispatchEvent('click'));
   });
 
   test("the account owner's contact page", async ({ page, standIn }) => {
