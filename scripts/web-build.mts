@@ -46,7 +46,10 @@ for (const needed of ['index.html', MANIFEST]) {
 const indexPath = join(outDir, 'index.html');
 const index = readFileSync(indexPath, 'utf8').replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
 const policyTag = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(environment)}" />`;
-writeFileSync(indexPath, index.replace(/<meta charset="utf-8" ?\/?>/i, (tag) => `${tag}\n    ${policyTag}`));
+writeFileSync(
+  indexPath,
+  index.replace(/<meta charset="utf-8" ?\/?>/i, (tag) => `${tag}\n    ${policyTag}`),
+);
 
 // The worker takes only the settings it uses: never the key pair or the outside addresses.
 const workerSettings = {
@@ -73,7 +76,8 @@ await build({
   define: {
     BUILD_FILES: JSON.stringify(files),
     WORKER_SETTINGS: JSON.stringify(workerSettings),
-    'process.env.NODE_ENV': '"production"' },
+    'process.env.NODE_ENV': '"production"',
+  },
   banner: { js: `// build ${revision.digest('hex').slice(0, 16)}` },
   logLevel: 'warning',
 });
