@@ -279,3 +279,33 @@ test.describe('log-out and the worker cache', () => {
       .toEqual([0, true]);
   });
 });
+
+test.describe('ticket attachments', () => {
+  test('a file over the limit, or one that takes the ticket over its total, is refused before it is read', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.evaluate(() => void window.merivon.nav.openModal('TicketRaiseModalPage', {}, window.merivon.glob.theme));
+    const form = page.locator('ion-modal app-ticket-raise-modal');
+    const input = form.locator('input[type=file]');
+    const names = form.locator('.tck-attachment-name');
+    const MB = 1024 * 1024;
+    const choose = async (name: string, size: number) =>
+      input.setInputFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size) });
+    const refusal = async (text: string) => {
+      await expect(page.locator('ion-alert .alert-message')).toHaveText(text);
+      await page.locator('ion-alert button').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+
+    await choose('ledger.pdf', 2 * MB + 1);
+    await refusal('The file is too large: at most 2 MB each.');
+    await expect(names).toHaveCount(0);
+    for (const name of ['one.pdf', 'two.pdf']) await choose(name, 2 * MB);
+    await expect(names).toHaveText(['one.pdf', 'two.pdf']);
+    await choose('three.pdf', 1.5 * MB);
+    await refusal('The files together are too large: at most 5 MB in all.');
+    await choose('note.txt', MB);
+    await expect(names).toHaveText(['one.pdf', 'two.pdf', 'note.txt']);
+  });
+});
