@@ -4,7 +4,8 @@ const config: CapacitorConfig = {
   appId: 'in.merivon.customer',
   appName: 'Merivon',
   webDir: 'dist/app',
-  android: { allowMixedContent: false },
+  // Older web views get the native bridge as an inline script, which the page's policy refuses.
+  android: { allowMixedContent: false, minWebViewVersion: 90 },
   plugins: {
     // The app hides the splash screen itself once the platform is ready.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },

@@ -12,6 +12,8 @@ interface TestFixtures {
   standIn: StandIn;
   /** Errors that reached the app's error handler or the page; a test fails on any. */
   appErrors: string[];
+  /** Breaches of the page's Content-Security-Policy, in any frame; a test fails on any. */
+  policyViolations: string[];
 }
 
 /** Each worker has a stand-in of its own, reset before every test. */
@@ -40,6 +42,31 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('pageerror', (error) => errors.push(String(error)));
       await use(errors);
       expect(errors, 'errors reached the error handler').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) => {
+          // Handler attributes met while the sanitiser parses server markup in its inert document
+          // (the parse runs from a script file): refused, and dropped by the sanitiser anyway.
+          // A handler attribute in the start page itself names the page as its source.
+          if (event.effectiveDirective === 'script-src-attr' && /\.js$/.test(event.sourceFile)) return;
+          console.error(
+            `CSP violation: ${event.effectiveDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber}:${event.columnNumber})`,
+          );
+        }),
+      );
+      page.on('console', (message) => {
+        const text = message.text();
+        if (text.startsWith('CSP violation: ')) violations.push(text);
+        else if (/Content Security Policy/.test(text) && !text.startsWith('Executing inline event handler'))
+          violations.push(text);
+      });
+      await use(violations);
+      expect(violations, 'the page policy was breached').toEqual([]);
     },
     { auto: true },
   ],

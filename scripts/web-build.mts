@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { environment } from '../src/environments/environment';
+import { contentPolicy } from '../src/environments/content-policy';
 
 const outDir = resolve(process.argv[2] ?? 'dist/app');
 const WORKER = 'service-worker.js';
@@ -40,6 +41,24 @@ for (const needed of ['index.html', MANIFEST]) {
   if (!statSync(join(outDir, needed), { throwIfNoEntry: false })) throw new Error(`${needed} is missing in ${outDir}`);
 }
 
+// The page's policy as a meta tag, first in the head, so every host and the phone builds have it;
+// the stand-in sends the same text as its header.
+const indexPath = join(outDir, 'index.html');
+const index = readFileSync(indexPath, 'utf8').replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+const policyTag = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(environment)}" />`;
+writeFileSync(
+  indexPath,
+  index.replace(/<meta charset="utf-8" ?\/?>/i, (tag) => `${tag}\n    ${policyTag}`),
+);
+
+// The worker takes only the settings it uses: never the key pair or the outside addresses.
+const workerSettings = {
+  mainServer: environment.mainServer,
+  documentSpaceServer: environment.documentSpaceServer,
+  cacheName: environment.webApp.cacheName,
+  push: environment.push,
+};
+
 // The worker's bytes change with every build, so the browser installs the new one.
 const revision = createHash('sha256');
 for (const file of ['index.html', ...files]) revision.update(file).update(readFileSync(join(outDir, file)));
@@ -54,7 +73,11 @@ await build({
   minify: true,
   legalComments: 'none',
   tsconfig: resolve(import.meta.dirname, '../src/service-worker/tsconfig.json'),
-  define: { BUILD_FILES: JSON.stringify(files), 'process.env.NODE_ENV': '"production"' },
+  define: {
+    BUILD_FILES: JSON.stringify(files),
+    WORKER_SETTINGS: JSON.stringify(workerSettings),
+    'process.env.NODE_ENV': '"production"',
+  },
   banner: { js: `// build ${revision.digest('hex').slice(0, 16)}` },
   logLevel: 'warning',
 });

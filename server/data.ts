@@ -1,6 +1,8 @@
 // Demo data of the stand-in. createDb() gives a fresh copy; every write of the app
 // changes that copy for the life of the process (or until a test resets it).
 
+import { KeptUploads } from './uploads';
+
 export interface Account {
   DPID: string;
   CMPNAME: string;
@@ -481,7 +483,7 @@ function seedFeed(): Pick<
     history: [],
     productStatus: seedProducts(),
     serviceRequests: [],
-    uploads: new Map(),
+    uploads: new KeptUploads(),
   };
 }
 

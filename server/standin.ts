@@ -9,6 +9,7 @@ import { buildImages, buildTitledPictures, type Media } from './images';
 import { CATEGORY_PICTURES } from './training-data';
 import { buildVideos } from './videos';
 import { addPost } from './actions/feed';
+import { contentPolicyHeader } from '../src/environments/content-policy';
 import { parseAction, type ActionRequest, type ServerPath } from './protocol';
 import { FEEDBACK_FORM, FEEDBACK_PATH, FEEDBACK_THANKS } from './feedback-page';
 
@@ -38,7 +39,12 @@ export interface LogEntry extends ActionRequest {
   query: string;
 }
 
-const MAX_BODY = 8 * 1024 * 1024;
+/** The servers' cap on a request body; a larger one is answered 413. */
+export const MAX_BODY = 8 * 1024 * 1024;
+/** Past this a body is not even drained: the connection is cut. */
+const MAX_DRAINED = 4 * MAX_BODY;
+/** The longest a scripted stall lasts (a timer beyond the timers' range would fire at once). */
+export const MAX_STALL_MS = 10 * 60 * 1000;
 const CONTROL = '/__standin/';
 
 const TYPES: Record<string, string> = {
@@ -80,10 +86,16 @@ export class StandIn {
     ...buildTitledPictures(CATEGORY_PICTURES),
   ]);
   private readonly files: Map<string, string>;
+  /** The start page's policy header, made from the policy in its meta tag; none without one. */
+  private readonly policy?: string;
   readonly server: Server;
 
   constructor(private readonly options: StandInOptions = {}) {
     this.files = options.appDir ? listFiles(options.appDir) : new Map();
+    const index = this.files.get('/index.html');
+    const meta =
+      index && /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(index, 'utf8'));
+    if (meta) this.policy = contentPolicyHeader(meta[1]);
     this.server = createServer((req, res) => {
       this.route(req, res).catch((error: unknown) => {
         console.error('stand-in failure', error);
@@ -225,10 +237,13 @@ export class StandIn {
     if ('malformed' in reply) return send(res, 200, 'application/json', '{"records":[{"RESPONCE":"YES",');
     if (!('stall' in reply)) return send(res, 400, 'text/plain', 'unknown reply');
     this.stalled.add(res);
-    const timer = setTimeout(() => {
-      this.stalled.delete(res);
-      sendJson(res, {});
-    }, reply.stall);
+    const timer = setTimeout(
+      () => {
+        this.stalled.delete(res);
+        sendJson(res, {});
+      },
+      Math.min(Math.max(0, Number(reply.stall) || 0), MAX_STALL_MS),
+    );
     res.on('close', () => {
       clearTimeout(timer);
       this.stalled.delete(res);
@@ -273,11 +288,15 @@ export class StandIn {
       return send(res, 400, 'text/plain', 'bad address');
     }
     const file = this.files.get(path);
-    if (file)
-      return send(res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cacheFor(path));
-    // Addresses that name no file are the app's own (page segments): serve the start page.
     const index = this.files.get('/index.html');
-    if (index && !extname(path)) return send(res, 200, TYPES['.html'], readFileSync(index), 'no-cache');
+    // The start page carries the policy; the worker's own requests are not held to the page's.
+    const policy: Record<string, string> = this.policy ? { 'Content-Security-Policy': this.policy } : {};
+    if (file)
+      return send(res, 200, TYPES[extname(file)] ?? 'application/octet-stream', readFileSync(file), cacheFor(path), {
+        ...(file === index ? policy : {}),
+      });
+    // Addresses that name no file are the app's own (page segments): serve the start page.
+    if (index && !extname(path)) return send(res, 200, TYPES['.html'], readFileSync(index), 'no-cache', policy);
     send(res, 404, 'text/plain', 'not found');
   }
 }
@@ -304,26 +323,39 @@ function cacheFor(path: string): string {
   return /-[A-Z0-9]{8}\.(js|css)$/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** The body as text, or null when it is over the cap: the rest is read and dropped, so the 413 arrives. */
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > MAX_DRAINED) {
         resolve(null);
         req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      } else if (size <= MAX_BODY) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string | Buffer, cache = 'no-store'): void {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': cache });
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  cache = 'no-store',
+  headers: Record<string, string> = {},
+): void {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': cache,
+    'X-Content-Type-Options': 'nosniff',
+    // Outside pages learn the app's origin at most, never its addresses.
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    ...headers,
+  });
   res.end(body);
 }
 

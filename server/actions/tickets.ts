@@ -12,7 +12,7 @@ function deskDate(at = new Date()): string {
 }
 
 /** One attachment may hold up to 4 MB of data-URL text; longer ones are refused. */
-const MAX_ATTACHMENT = 4 * 1024 * 1024;
+export const MAX_ATTACHMENT = 4 * 1024 * 1024;
 /** Replies longer than this are refused with a message. */
 const MAX_REPLY = 4000;
 

@@ -16,7 +16,9 @@ import type { PageName } from '../providers/nav/page-registry';
 import { NetworkProvider } from '../providers/network/network';
 import { startWebBuild } from '../providers/web-push/web-build';
 import { Overlays } from '../providers/overlays';
+import { plainText } from '../providers/plain-text';
 import { BackButtonRule } from './back-button';
+import { installLinkGuard } from './link-guard';
 import type { PageTimers } from '../pages/home/feed-lists';
 
 /** The launcher's entry keys in their order, with the screen each opens. */
@@ -80,6 +82,7 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     const g = this.glob;
+    installLinkGuard(document, this.shell);
     void this.platform.ready().then(() => this.firstReadyTask());
     g.Mynotification = [];
     g.notfyCount = 0;
@@ -311,7 +314,8 @@ export class MyApp implements AfterViewInit {
         .toast()
         .then((ctrl) =>
           ctrl.create({
-            message: message.text,
+            // Push text is the sender's: shown as text, never as markup.
+            message: plainText(message.text),
             position: 'top',
             duration: 50000,
             buttons: [{ text: 'Ok', role: 'cancel' }],

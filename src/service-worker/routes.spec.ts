@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
-import { actionBases, isActionRequest, isBuildFile } from './routes';
+import { actionBases, isActionRequest, isBuildFile, okOnly } from './routes';
 
 describe('service worker routes', () => {
   it('knows the same action addresses as the request service', () => {
@@ -35,5 +35,14 @@ describe('service worker routes', () => {
     ['https://cdn.test/lib.js', false],
   ])('%s is a build file: %s', (address, expected) => {
     expect(isBuildFile(new URL(address), new URL('https://app.test/'))).toBe(expected);
+  });
+
+  it.each([
+    ['ok', { ok: true, status: 200, type: 'cors' }, true],
+    ['opaque', { ok: false, status: 0, type: 'opaque' }, false],
+    ['not found', { ok: false, status: 404, type: 'cors' }, false],
+    ['server error', { ok: false, status: 500, type: 'basic' }, false],
+  ])('keeps an answer from another host when %s: %s', (_name, response, kept) => {
+    expect(okOnly(response as Response)).toBe(kept ? response : null);
   });
 });

@@ -33,3 +33,11 @@ export function isBuildFile(url: URL, scope: URL): boolean {
   const rest = url.pathname.slice(scope.pathname.length);
   return /^[^/]+\.(js|css)$/.test(rest);
 }
+
+/**
+ * What the worker may keep of another host's answer: only an ok one. An opaque answer (status 0,
+ * unreadable) or an error page would otherwise be served in place of the picture.
+ */
+export function okOnly(response: Response): Response | null {
+  return response.ok ? response : null;
+}

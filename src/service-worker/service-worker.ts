@@ -5,20 +5,27 @@ import { initializeApp } from 'firebase/app';
 import { getMessaging } from 'firebase/messaging/sw';
 import { Route, Router } from 'workbox-routing';
 import { NetworkFirst, NetworkOnly, Strategy, type StrategyHandler } from 'workbox-strategies';
-import { environment } from '../environments/environment';
+import type { PushSettings } from '../environments/environment';
 import { firebaseOptions, pushConfigured } from '../providers/web-push/push-settings';
-import { actionBases, isActionRequest, isBuildFile } from './routes';
+import { actionBases, isActionRequest, isBuildFile, okOnly } from './routes';
 
 declare const self: ServiceWorkerGlobalScope;
 /** Written by the build step: the build's files (relative to the app's folder) to keep at install. */
 declare const BUILD_FILES: string[];
+/** Written by the build step: only the settings the worker uses (no key pair reaches it). */
+declare const WORKER_SETTINGS: {
+  mainServer: string;
+  documentSpaceServer: string;
+  cacheName: string;
+  push: PushSettings;
+};
 
-const CACHE_NAME = environment.webApp.cacheName;
+const CACHE_NAME = WORKER_SETTINGS.cacheName;
 const scope = new URL(self.registration.scope);
 const startPage = scope.href;
 const precache = [startPage, ...BUILD_FILES.map((file) => new URL(file, scope).href)];
 const currentBuild = new Set(precache);
-const bases = actionBases(environment, self.location.origin);
+const bases = actionBases(WORKER_SETTINGS, self.location.origin);
 
 const noop = () => undefined;
 
@@ -66,7 +73,10 @@ router.registerRoute(
 router.registerRoute(
   new Route(
     ({ url }) => url.origin !== self.location.origin && (url.protocol === 'https:' || url.protocol === 'http:'),
-    new NetworkFirst({ cacheName: CACHE_NAME }),
+    new NetworkFirst({
+      cacheName: CACHE_NAME,
+      plugins: [{ cacheWillUpdate: async ({ response }) => okOnly(response) }],
+    }),
   ),
 );
 
@@ -116,4 +126,4 @@ self.addEventListener('fetch', (event) => {
 });
 
 // Push messages: firebase shows those that arrive while no page of the app is open.
-if (pushConfigured(environment.push)) getMessaging(initializeApp(firebaseOptions(environment.push)));
+if (pushConfigured(WORKER_SETTINGS.push)) getMessaging(initializeApp(firebaseOptions(WORKER_SETTINGS.push)));

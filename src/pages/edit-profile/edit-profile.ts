@@ -19,6 +19,7 @@ import { DevicePhotos } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { fetchText } from '../../providers/request';
+import { UPLOAD_LIMITS, megabytes } from '../../providers/upload-limits';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import {
@@ -276,6 +277,13 @@ export class EditProfilePage {
   }
 
   fileChangeEvent(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (file && file.size > UPLOAD_LIMITS.profilePhoto) {
+      input!.value = '';
+      this.glob.globAlert('Alert', `The picture is too large: at most ${megabytes(UPLOAD_LIMITS.profilePhoto)}.`);
+      return;
+    }
     this.imageChangedEvent = event;
     this.IsFileSelected = true;
   }

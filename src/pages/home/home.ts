@@ -63,6 +63,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf } from '../../providers/replies';
+import { pictureAddress } from '../../providers/picture-address';
 import type { PostRecord, SerialOption } from '../../providers/models';
 import {
   PageTimers,
@@ -119,6 +120,8 @@ const DROPPED_PAGE_MS = 20000;
 })
 export class HomePage extends CardReactions implements OnInit, AfterViewInit, OnDestroy, PostCardHost {
   readonly glob = inject(GlobVarProvider);
+  /** Pictures from replies load only from where they may (never another scheme). */
+  readonly pictureAddress = pictureAddress;
   private readonly zone = inject(NgZone);
   protected readonly remote = inject(RemoteService);
   private readonly actionSheetCtrl = inject(ActionSheetController);

@@ -27,6 +27,7 @@ import {
   uploadTimeLimit,
   type PictureEntry,
 } from './composer-rules';
+import { UPLOAD_LIMITS, bareName, bytesOfBase64, uploadRefusal } from '../../providers/upload-limits';
 
 /** Writes a post for the news feed. */
 @Component({
@@ -148,7 +149,8 @@ export class PostModelPage implements OnInit, OnDestroy {
         width: 650,
         height: 650,
       });
-      if (photo.base64String) this.images.push(nextPicture(this.images, photo.base64String));
+      if (photo.base64String && !this.refusesPicture(bytesOfBase64(photo.base64String)))
+        this.images.push(nextPicture(this.images, photo.base64String));
     } catch {
       // A cancelled or failed capture adds nothing.
     }
@@ -159,16 +161,26 @@ export class PostModelPage implements OnInit, OnDestroy {
     const file = input.files?.[0];
     input.value = '';
     if (!file) return;
-    if (!acceptedPicture(file.name)) {
+    const name = bareName(file.name);
+    if (!acceptedPicture(name)) {
       this.glob.globAlert('Alert', 'Only images are allowed');
       return;
     }
+    if (this.refusesPicture(file.size)) return;
     const reader = new FileReader();
     reader.onload = () => {
       const bytes = new Uint8Array(reader.result as ArrayBuffer);
-      this.images.push(nextPicture(this.images, toBase64(bytes), file.name));
+      this.images.push(nextPicture(this.images, toBase64(bytes), name));
     };
     reader.readAsArrayBuffer(file);
+  }
+
+  /** Says why a picture of that size cannot join the post's, before it is read. */
+  private refusesPicture(size: number): boolean {
+    const held = this.images.map((picture) => bytesOfBase64(picture.IMGSTR));
+    const refusal = uploadRefusal(size, held, { file: UPLOAD_LIMITS.postPicture, total: UPLOAD_LIMITS.postTotal });
+    if (refusal) this.glob.globAlert('Alert', refusal);
+    return refusal !== undefined;
   }
 
   removeImage(entry: PictureEntry): void {

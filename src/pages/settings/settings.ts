@@ -26,6 +26,7 @@ import {
 import { Events } from '../../providers/events';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
+import { forgetForeignEntries } from '../../providers/offline-cache';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { OTP_KEY } from '../otpasc/otp-code';
 
@@ -225,6 +226,8 @@ export class SettingsPage {
     } catch {
       // Storage refusing a removal must not keep the person on this screen.
     }
+    // The person's pictures the worker kept from other hosts.
+    void forgetForeignEntries().catch(() => undefined);
     void this.nav.setRoot('LoginPage');
   }
 

@@ -36,6 +36,7 @@ import type {
   TicketCategoryOption,
 } from './ticket-models';
 import { DEFAULT_SUBJECT, answeredWithin, attachmentsTaken, callSlot, ticketProblem } from './ticket-rules';
+import { UPLOAD_LIMITS, bareName, bytesOfBase64, uploadRefusal } from '../../providers/upload-limits';
 
 /** How long the form waits for the attachments before it tells the person. */
 export const ATTACH_TIMEOUT_MS = 60000;
@@ -332,7 +333,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   private async attachmentsFailed(ticket: string): Promise<boolean> {
     const alert = await this.alerts.create({
       header: 'Attachments not sent',
-      message: `Ticket no. ${ticket} was raised without its attachments.`,
+      message: this.glob.markup(`Ticket no. ${ticket} was raised without its attachments.`),
       cssClass: this.glob.theme,
       backdropDismiss: false,
       buttons: [
@@ -418,6 +419,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   async TakePhoto(origin: PhotoOrigin): Promise<void> {
     const data = await this.photos.takePhoto(origin);
     if (!data || this.destroyed) return;
+    if (this.refusesAttachment(bytesOfBase64(data))) return;
     this.imgname++;
     this.imgString.push({
       NAME: `Image ${this.imgname}`,
@@ -431,16 +433,24 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   onFileChange(event: Event): void {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
-    if (!file) return;
+    // The same file may be chosen again.
+    input.value = '';
+    if (!file || this.refusesAttachment(file.size)) return;
     const reader = new FileReader();
     reader.onload = () => {
       if (typeof reader.result === 'string') {
-        this.imgString.push({ NAME: file.name, imgStr: reader.result, TCKNUMBER: '', SUB: '', DESC: '' });
+        this.imgString.push({ NAME: bareName(file.name), imgStr: reader.result, TCKNUMBER: '', SUB: '', DESC: '' });
       }
     };
     reader.readAsDataURL(file);
-    // The same file may be chosen again.
-    input.value = '';
+  }
+
+  /** Says why an attachment of that size cannot join the ticket's, before it is read. */
+  private refusesAttachment(size: number): boolean {
+    const held = this.imgString.map((attachment) => bytesOfBase64(attachment.imgStr));
+    const refusal = uploadRefusal(size, held, { file: UPLOAD_LIMITS.ticketFile, total: UPLOAD_LIMITS.ticketTotal });
+    if (refusal) this.glob.globAlert('Alert', refusal);
+    return refusal !== undefined;
   }
 
   deletePOpover(record: TicketAttachmentRecord): void {

@@ -49,4 +49,31 @@ describe('RsaCipher', () => {
   ])('gives no value for %s cipher text', (_name, text) => {
     expect(cipher.decrypt(text)).toBeUndefined();
   });
+
+  describe('reads cipher text made elsewhere', () => {
+    // The repository's development pair, written out here: a production build replaces the settings.
+    const DEV_PUBLIC =
+      'MFwwDQYJKoZIhvcNAQEBBQADSwAwSAJBALmLOrbCQO3PZjYNy7clnmrRSKHUbPbikPGhfrMsEkBUmlhudzYdZVzz3MeQtiiUTDMPuk5FpeXmHZ3lXfGcaG0CAwEAAQ==';
+    const DEV_PRIVATE =
+      'MIIBOgIBAAJBALmLOrbCQO3PZjYNy7clnmrRSKHUbPbikPGhfrMsEkBUmlhudzYdZVzz3MeQtiiUTDMPuk5FpeXmHZ3lXfGcaG0CAwEAAQJATxOKm3dgqrm4qxLoHo822/mEBgx9wB7BfWnBkOUYhjeNg9OYBVbF+Uq8Tl0e+jVg4idWh0sUN/5EFG/4xbLxAQIhAPNsAtyu8M0zAAzcgcktngNdNpqzWzjv0BAUv+ut05JBAiEAwyGbPOKjVslCduu7jb+TbNnE197fNitqWMcO8XmY8y0CIGZ76xiObsN13WeMzvesRQKVlA+9w4JNNQQQOF05agIBAiEAnvDSx+c7cMeCkec14CH57aH8SnHJkxAOEb4il+KaCQkCICUZR1d/vleRF92LSrMG9iYchLE2qd4vpchpQEnTUgtD';
+    const fixed = new RsaCipher(DEV_PUBLIC, DEV_PRIVATE);
+
+    // Made with node:crypto publicEncrypt, RSA_PKCS1_PADDING, under DEV_PUBLIC.
+    it.each([
+      [
+        'asha.kulkarni@sunrisetraders.in',
+        'DqUpf4x7DD0PBDzzO2RVi4pHFyoH/9PpZutqOm51i/l1XNUKQp+aC6+Fmxw5BIsIPETfOi3mIEHbulNbJfu3Ig==',
+      ],
+      ['p&ss#1+ %', 'M8xnbqpvoH4n6BE3IBiMz2GPbGnGUpiGj3GrRvQu1Cw2ZAvXOej3G1VC4+To0dxoex/gA1su9k4kMkapRNGcqg=='],
+      ['Zoë € पासवर्ड', 'pC16UQIbDvqEfc7XJwXQv87NGtg9ZCCBlA0ahUyoGPO0357gyzzaipCn9ZyqURBFdNiK9l/IheLdvSNA5nf2HQ=='],
+    ])('%s', (plain, cipherText) => {
+      expect(fixed.decrypt(cipherText)).toBe(plain);
+    });
+
+    it('refuses the same text with one byte changed', () => {
+      const bytes = atob('M8xnbqpvoH4n6BE3IBiMz2GPbGnGUpiGj3GrRvQu1Cw2ZAvXOej3G1VC4+To0dxoex/gA1su9k4kMkapRNGcqg==');
+      const changed = btoa(String.fromCharCode(bytes.charCodeAt(0) ^ 1) + bytes.slice(1));
+      expect(fixed.decrypt(changed)).not.toBe('p&ss#1+ %');
+    });
+  });
 });
