@@ -424,7 +424,8 @@ interface HeapPasses {
  * is the working set, what the second adds to it stays behind.
  */
 async function heapPasses(browser: Browser, url: string): Promise<HeapPasses> {
-  const page = await freshPage(browser, () => undefined, PHONE);
+  // scrollToEnd reads the long tasks; their list is a few numbers, alike in both passes.
+  const page = await freshPage(browser, LONG_TASKS, PHONE);
   await page.goto(url);
   await signIn(page);
   await page.waitForFunction(() => window.merivon?.glob.isLoggedIn === true);
