@@ -711,7 +711,7 @@ function newRows(m: Measured): [string, string, string, string][] {
   if (m.feed.posts || m.feed48.posts) {
     const app = [perHundred(m.feed), perHundred(m.feed48)];
     const floor = [perHundred(m.shellScroll), perHundred(m.shellScroll48)];
-    const pair = ([a, b]: number[]) => `${a.toFixed(1)} / ${b.toFixed(1)}`;
+    const pair = (values: number[]) => values.map((v) => (Number.isNaN(v) ? '-' : v.toFixed(1))).join(' / ');
     rows.push([
       `tasks over 50 ms per 100 posts scrolled, ${m.feed.posts} / ${m.feed48.posts} posts (ratio: the app's)`,
       pair(app),
