@@ -1,12 +1,13 @@
 // Start-up and feed benchmark: the app's production build against a bare Ionic shell.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { StandIn } from '../server/standin';
 import { DEMO_LOGIN, growFeed } from '../server/data';
 import { compressingFront } from './compress';
+import { lighthouseRuns, type LighthouseFigures } from './lighthouse';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -137,19 +138,17 @@ async function oneColdStart(browser: Browser, url: string): Promise<number> {
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Cold starts of both builds taken in turns (shell, app, shell, app...), so that the load the
- * shared machine carries at any moment falls on both alike; one warm-up start of each is dropped.
+ * Cold starts of the builds taken in turns (shell, app, shell, app...), so that the load the
+ * shared machine carries at any moment falls on all alike; one warm-up start of each is dropped.
  */
-async function timesToUsable(browser: Browser, urls: { shell: string; app: string }) {
-  await oneColdStart(browser, urls.shell);
-  await oneColdStart(browser, urls.app);
-  const shell: number[] = [];
-  const app: number[] = [];
+async function timesToUsable<K extends string>(browser: Browser, urls: Record<K, string>): Promise<Record<K, number>> {
+  const names = Object.keys(urls) as K[];
+  const times = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
+  for (const name of names) await oneColdStart(browser, urls[name]);
   for (let i = 0; i < RUNS; i++) {
-    shell.push(await oneColdStart(browser, urls.shell));
-    app.push(await oneColdStart(browser, urls.app));
+    for (const name of names) times[name].push(await oneColdStart(browser, urls[name]));
   }
-  return { shell: median(shell), app: median(app) };
+  return Object.fromEntries(names.map((name) => [name, median(times[name])])) as Record<K, number>;
 }
 
 /** Counts live timers and listeners on window, document and the app root. */
@@ -250,14 +249,8 @@ async function liveCounts(page: Page): Promise<LiveCounts> {
   });
 }
 
-/** Opens and closes ten pages and modals, and tells what stayed registered. */
-async function leftBehind(browser: Browser, url: string): Promise<{ before: LiveCounts; after: LiveCounts }> {
-  const page = await freshPage(browser, HOOK_COUNTERS);
-  await page.goto(url);
-  await signIn(page);
-  await page.waitForFunction(() => window.merivon?.glob.isLoggedIn === true);
-  await page.waitForTimeout(1500);
-  const before = await liveCounts(page);
+/** Opens and closes five pages, then the same five as modals (the e2e build's test hooks). */
+async function tenPagesAndModals(page: Page): Promise<void> {
   const pages = [
     'NotificationPage',
     'PendingTicketPage',
@@ -275,6 +268,17 @@ async function leftBehind(browser: Browser, url: string): Promise<{ before: Live
     await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement | null)?.dismiss());
     await page.waitForTimeout(600);
   }
+}
+
+/** Opens and closes ten pages and modals, and tells what stayed registered. */
+async function leftBehind(browser: Browser, url: string): Promise<{ before: LiveCounts; after: LiveCounts }> {
+  const page = await freshPage(browser, HOOK_COUNTERS);
+  await page.goto(url);
+  await signIn(page);
+  await page.waitForFunction(() => window.merivon?.glob.isLoggedIn === true);
+  await page.waitForTimeout(1500);
+  const before = await liveCounts(page);
+  await tenPagesAndModals(page);
   await page.waitForTimeout(1500);
   const after = await liveCounts(page);
   await page.context().close();
@@ -305,9 +309,14 @@ interface CardSample {
  * Scrolls a content element 600 px every 120 ms, as a quick thumb does, until it has stood at the
  * end with no new card for a dozen steps; the long tasks of the scrolling alone are kept.
  */
-async function scrollToEnd(page: Page, content: string, cards: string): Promise<FeedRun> {
+async function scrollToEnd(
+  page: Page,
+  content: string,
+  cards: string,
+  { rate, pause }: { rate: number; pause: number } = { rate: 4, pause: 120 },
+): Promise<FeedRun> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks.length = 0));
   const count = () => page.evaluate((selector) => document.querySelectorAll(selector).length, cards);
   let still = 0;
@@ -316,7 +325,7 @@ async function scrollToEnd(page: Page, content: string, cards: string): Promise<
     await page.evaluate(async (selector) => {
       await (document.querySelector(selector) as HTMLIonContentElement).scrollByPoint(0, 600, 0);
     }, content);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(pause);
     const shown = await count();
     const atEnd = await page.evaluate(async (selector) => {
       const el = await (document.querySelector(selector) as HTMLIonContentElement).getScrollElement();
@@ -391,6 +400,58 @@ async function shellFeedScroll(browser: Browser, url: string, sample: CardSample
   return run;
 }
 
+/** The JS heap in use after a forced collection, read through the DevTools protocol. */
+async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  // Twice: objects freed by one collection's finalisers go in the next.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+interface HeapPasses {
+  pages: [number, number];
+  feed: [number, number];
+  posts: number;
+}
+
+/**
+ * The heap after each of two passes over the ten pages and modals, then after each of two passes
+ * over the feed (a new feed as root, scrolled to its end at full speed): what the first pass leaves
+ * is the working set, what the second adds to it stays behind.
+ */
+async function heapPasses(browser: Browser, url: string): Promise<HeapPasses> {
+  // scrollToEnd reads the long tasks; their list is a few numbers, alike in both passes.
+  const page = await freshPage(browser, LONG_TASKS, PHONE);
+  await page.goto(url);
+  await signIn(page);
+  await page.waitForFunction(() => window.merivon?.glob.isLoggedIn === true);
+  await page.waitForTimeout(1500);
+  const result: HeapPasses = { pages: [0, 0], feed: [0, 0], posts: 0 };
+  for (const pass of [0, 1] as const) {
+    await tenPagesAndModals(page);
+    await page.waitForTimeout(1500);
+    result.pages[pass] = await heapAfterCollection(page);
+  }
+  {
+    const cards = 'app-home #post .post-card[data-id]';
+    for (const pass of [0, 1] as const) {
+      await page.evaluate(() => window.merivon.nav.setRoot('TabPage'));
+      await page.locator(cards).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      const run = await scrollToEnd(page, 'app-home ion-content', cards, { rate: 1, pause: 60 });
+      result.posts = run.posts;
+      await page.waitForTimeout(1500);
+      result.feed[pass] = await heapAfterCollection(page);
+    }
+  }
+  await page.context().close();
+  return result;
+}
+
 /** The app as shipped: scripts/build.mjs (its budgets, the first page's preload, the worker). */
 function buildApp(): void {
   if (process.env['BENCH_NO_BUILD']) return;
@@ -405,44 +466,85 @@ function firstPageGzip(outDir: string): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length, 0);
 }
 
+/**
+ * BENCH_ONLY=feed (or a comma list of parts) skips the other measures while working on one:
+ * startup, live, feed (480 posts), feed48, heap, lighthouse, floor (the login floor).
+ */
+const PARTS = ['startup', 'live', 'feed', 'feed48', 'heap', 'lighthouse', 'floor'] as const;
+type Part = (typeof PARTS)[number];
+
+function selectedParts(): (part: Part) => boolean {
+  const named = (process.env['BENCH_ONLY'] ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  const unknown = named.filter((part) => !(PARTS as readonly string[]).includes(part));
+  if (unknown.length) throw new Error(`BENCH_ONLY: unknown part ${unknown.join(', ')}; parts: ${PARTS.join(', ')}`);
+  return (part) => named.length === 0 || named.includes(part);
+}
+
+/** Lighthouse runs per build (BENCH_LH_RUNS), medians kept. */
+const LH_RUNS = Number(process.env['BENCH_LH_RUNS'] ?? 1);
+
 async function main(): Promise<void> {
+  const on = selectedParts();
   buildApp();
   build('bench-shell');
   build('merivon', '--configuration', 'e2e');
+  if (on('floor')) build('bench-login-floor');
   const app = measureBundle(join(ROOT, 'dist/app'), join(ROOT, 'dist/stats/production.json'));
   const loginChunk = firstPageGzip(join(ROOT, 'dist/app'));
   const shell = measureBundle(join(ROOT, 'dist/bench-shell'));
+  const floor = on('floor') ? measureBundle(join(ROOT, 'dist/bench-login-floor')) : undefined;
 
   const appServer = new StandIn({ appDir: join(ROOT, 'dist/app'), quiet: true });
   const shellServer = new StandIn({ appDir: join(ROOT, 'dist/bench-shell'), quiet: true });
   const e2eServer = new StandIn({ appDir: join(ROOT, 'dist/e2e'), quiet: true });
-  const [appStandIn, shellStandIn, e2eStandIn] = await Promise.all([
+  // The floor's build is there only when its part ran once.
+  const floorDir = join(ROOT, 'dist/bench-login-floor');
+  const floorServer = new StandIn({ appDir: existsSync(floorDir) ? floorDir : undefined, quiet: true });
+  const [appStandIn, shellStandIn, e2eStandIn, floorStandIn] = await Promise.all([
     appServer.listen(0),
     shellServer.listen(0),
     e2eServer.listen(0),
+    floorServer.listen(0),
   ]);
-  // Both builds reach the browser compressed, as from any production host.
-  const fronts = await Promise.all([appStandIn, shellStandIn, e2eStandIn].map((url) => compressingFront(url)));
-  const [appUrl, shellUrl, e2eUrl] = fronts.map((front) => front.url);
+  // Every build reaches the browser compressed, as from any production host.
+  const fronts = await Promise.all(
+    [appStandIn, shellStandIn, e2eStandIn, floorStandIn].map((url) => compressingFront(url)),
+  );
+  const [appUrl, shellUrl, e2eUrl, floorUrl] = fronts.map((front) => front.url);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   try {
-    // BENCH_ONLY=feed (or startup, live) skips the other measures while working on one.
-    const only = process.env['BENCH_ONLY'];
     const none = { timeouts: 0, intervals: 0, listeners: 0 };
-    const times =
-      !only || only === 'startup'
-        ? await timesToUsable(browser, { shell: shellUrl + '/', app: appUrl + '/' })
-        : { shell: 0, app: 0 };
-    const shellTime = times.shell;
-    const appTime = times.app;
-    const live = !only || only === 'live' ? await leftBehind(browser, e2eUrl + '/') : { before: none, after: none };
-    growFeed(appServer.db, 500);
+    // The floor's cold starts take turns with the shell's and the app's, in the same sitting.
+    const startUrls: Partial<Record<'shell' | 'app' | 'floor', string>> = { shell: shellUrl + '/' };
+    if (on('startup')) startUrls.app = appUrl + '/';
+    if (on('floor')) startUrls.floor = floorUrl + '/';
+    const urls = startUrls as Record<'shell' | 'app' | 'floor', string>;
+    const times: Partial<Record<'shell' | 'app' | 'floor', number>> =
+      on('startup') || on('floor') ? await timesToUsable(browser, urls) : {};
+    const shellTime = times.shell ?? 0;
+    const appTime = times.app ?? 0;
+    const live = on('live') ? await leftBehind(browser, e2eUrl + '/') : { before: none, after: none };
+    // Lighthouse loads each start page in turns too; the floor joins when its part runs.
+    const lighthouseUrls = { ...urls, app: appUrl + '/' };
+    const lighthouse = on('lighthouse') ? await lighthouseRuns(lighthouseUrls, LH_RUNS) : undefined;
     const noFeed = { posts: 0, longest: 0, over50: 0 };
-    const scroll = !only || only === 'feed' ? await feedScroll(browser, appUrl + '/') : undefined;
+    // The stand-in's own feed (48 posts) first, then grown to 500.
+    const scroll48 = on('feed48') ? await feedScroll(browser, appUrl + '/') : undefined;
+    const shellScroll48 = scroll48?.sample.cards.length
+      ? await shellFeedScroll(browser, shellUrl + '/', scroll48.sample, scroll48.posts)
+      : noFeed;
+    const feed48 = scroll48 ?? noFeed;
+    growFeed(appServer.db, 500);
+    const scroll = on('feed') ? await feedScroll(browser, appUrl + '/') : undefined;
     const shellScroll = scroll?.sample.cards.length
       ? await shellFeedScroll(browser, shellUrl + '/', scroll.sample, scroll.posts)
       : noFeed;
     const feed = scroll ?? noFeed;
+    growFeed(e2eServer.db, 500);
+    const heap = on('heap') ? await heapPasses(browser, e2eUrl + '/') : undefined;
 
     const kb = (n: number) => (n / 1024).toFixed(1) + ' kB';
     const ratio = (a: number, b: number) => (a / b).toFixed(2) + 'x';
@@ -491,6 +593,9 @@ async function main(): Promise<void> {
         '',
       ],
     ];
+    rows.push(
+      ...newRows({ app, loginChunk, shell, floor, times, lighthouse, feed, shellScroll, feed48, shellScroll48, heap }),
+    );
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
     for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
   } finally {
@@ -500,8 +605,143 @@ async function main(): Promise<void> {
       appServer.close(),
       shellServer.close(),
       e2eServer.close(),
+      floorServer.close(),
     ]);
   }
+}
+
+interface Measured {
+  app: Bundle;
+  loginChunk: number;
+  shell: Bundle;
+  floor?: Bundle;
+  times: Partial<Record<'shell' | 'app' | 'floor', number>>;
+  lighthouse?: Partial<Record<'shell' | 'app' | 'floor', LighthouseFigures>>;
+  feed: FeedRun;
+  shellScroll: FeedRun;
+  feed48: FeedRun;
+  shellScroll48: FeedRun;
+  heap?: HeapPasses;
+}
+
+/** The rows added after the first table's, each only when its part ran. */
+function newRows(m: Measured): [string, string, string, string][] {
+  const kb = (n: number) => (n / 1024).toFixed(1) + ' kB';
+  const mb = (n: number) => (n / 1024 / 1024).toFixed(1) + ' MB';
+  const ratio = (a: number, b: number) => (a / b).toFixed(2) + 'x';
+  const rows: [string, string, string, string][] = [];
+  const lh = m.lighthouse;
+  if (lh?.app && lh.shell) {
+    const { app, shell } = lh;
+    rows.push(
+      ['Lighthouse 12, login page (mobile preset): performance score', String(app.score), String(shell.score), ''],
+      [
+        'Lighthouse: largest contentful paint',
+        `${(app.lcp / 1000).toFixed(1)} s`,
+        `${(shell.lcp / 1000).toFixed(1)} s`,
+        ratio(app.lcp, shell.lcp),
+      ],
+      ['Lighthouse: total blocking time', `${app.tbt.toFixed(0)} ms`, `${shell.tbt.toFixed(0)} ms`, ''],
+      [
+        'Lighthouse: transferred',
+        `${(app.bytes / 1024).toFixed(0)} KiB`,
+        `${(shell.bytes / 1024).toFixed(0)} KiB`,
+        ratio(app.bytes, shell.bytes),
+      ],
+    );
+  }
+  if (m.floor) {
+    // The floor: the shell with the login page's Ionic controls as static markup.
+    const floor = m.floor;
+    const withLogin = m.app.jsGzip + m.loginChunk;
+    rows.push(
+      [
+        'login floor: start-up JS gzip (floor | shell | floor / shell)',
+        kb(floor.jsGzip),
+        kb(m.shell.jsGzip),
+        ratio(floor.jsGzip, m.shell.jsGzip),
+      ],
+      [
+        'app with the login page over the floor: JS gzip (app | floor | app / floor)',
+        kb(withLogin),
+        kb(floor.jsGzip),
+        ratio(withLogin, floor.jsGzip),
+      ],
+    );
+    if (m.times.floor) {
+      const shell = m.times.shell ?? NaN;
+      rows.push([
+        `login floor usable, median of ${RUNS} (floor | shell | floor / shell)`,
+        `${m.times.floor.toFixed(0)} ms`,
+        `${shell.toFixed(0)} ms`,
+        ratio(m.times.floor, shell),
+      ]);
+      if (m.times.app) {
+        rows.push([
+          'app login usable over the floor (app | floor | app / floor)',
+          `${m.times.app.toFixed(0)} ms`,
+          `${m.times.floor.toFixed(0)} ms`,
+          ratio(m.times.app, m.times.floor),
+        ]);
+      }
+    }
+    if (lh?.floor) {
+      const f = lh.floor;
+      const figures = `${f.score}, ${(f.lcp / 1000).toFixed(1)} s, ${f.tbt.toFixed(0)} ms, ${(f.bytes / 1024).toFixed(0)} KiB`;
+      rows.push(['Lighthouse, login floor: score, LCP, TBT, transferred', figures, '', '']);
+    }
+  }
+  if (m.feed48.posts) {
+    rows.push(
+      [
+        `feed of ${m.feed48.posts} posts scrolled (4x CPU): longest task`,
+        `${m.feed48.longest.toFixed(0)} ms`,
+        `${m.shellScroll48.longest.toFixed(0)} ms`,
+        '',
+      ],
+      [
+        `tasks over 50 ms while scrolling ${m.feed48.posts} posts`,
+        String(m.feed48.over50),
+        String(m.shellScroll48.over50),
+        '',
+      ],
+    );
+  }
+  const perHundred = (run: FeedRun) => (run.posts ? (run.over50 / run.posts) * 100 : NaN);
+  if (m.feed.posts || m.feed48.posts) {
+    const app = [perHundred(m.feed), perHundred(m.feed48)];
+    const floor = [perHundred(m.shellScroll), perHundred(m.shellScroll48)];
+    const pair = (values: number[]) => values.map((v) => (Number.isNaN(v) ? '-' : v.toFixed(1))).join(' / ');
+    rows.push([
+      `tasks over 50 ms per 100 posts scrolled, ${m.feed.posts} / ${m.feed48.posts} posts (ratio: the app's)`,
+      pair(app),
+      pair(floor),
+      m.feed.posts && m.feed48.posts ? ratio(app[0]!, app[1]!) : '',
+    ]);
+  }
+  if (m.heap) {
+    const growth = ([first, second]: [number, number]) => {
+      const allowed = Math.max(first * 0.05, 1024 * 1024);
+      const grown = second - first;
+      return `${grown >= 0 ? '+' : ''}${((grown / first) * 100).toFixed(1)} % (${grown <= allowed ? 'within' : 'over'} 5 % / 1 MB)`;
+    };
+    const pair = ([first, second]: [number, number]) => `${mb(first)} / ${mb(second)}`;
+    rows.push(
+      [
+        'JS heap after ten pages and modals, pass 1 / pass 2 (after a forced collection)',
+        pair(m.heap.pages),
+        '',
+        growth(m.heap.pages),
+      ],
+      [
+        `JS heap after a new feed of ${m.heap.posts} posts scrolled, pass 1 / pass 2`,
+        pair(m.heap.feed),
+        '',
+        growth(m.heap.feed),
+      ],
+    );
+  }
+  return rows;
 }
 
 if (require.main === module) {
