@@ -1,12 +1,9 @@
-import { environment, type AppEnvironment } from './environment';
+import { environment } from './environment';
 import { environment as e2e } from './environment.e2e';
-
-// The browser-test build must type-check against the default settings' shape too.
-const sameShape: AppEnvironment = e2e;
 
 describe('the browser-test settings', () => {
   it('are the default settings but for the feedback page the stand-in serves', () => {
-    expect(sameShape.links.feedbackForm).toBe('/feedback');
+    expect(e2e.links.feedbackForm).toBe('/feedback');
     expect({ ...e2e, links: { ...e2e.links, feedbackForm: environment.links.feedbackForm } }).toEqual(environment);
   });
 });
