@@ -1,0 +1,71 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { inspect, type Finding } from './layout-checks';
+import { WALK, quiet } from './layout-pages';
+import { PENDING } from './layout-pending';
+
+// Every page at a phone's size and a wide window's, with demo data: what a person sees.
+const SIZES = [
+  { name: 'phone', width: 360, height: 740 },
+  { name: 'wide', width: 1280, height: 800 },
+] as const;
+
+/** Text shortened or clipped on purpose (a description on one line, a caption clipped to a width). */
+const CUT_EXCEPTIONS: string[] = [];
+
+/** Serious and critical violations of WCAG 2.1 A and AA, checked at the phone's size. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.slice(0, 5).map((n) => ({
+        check: 'axe' as const,
+        element: n.target.join(' '),
+        what: `${v.id} (${v.impact}): ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`,
+      })),
+    );
+}
+
+test.describe('layout walk', () => {
+  for (const { name, open } of WALK) {
+    for (const size of SIZES) {
+      test(`${name} ${size.name}`, async ({ page, standIn, appErrors }, info) => {
+        const consoleErrors: string[] = [];
+        page.on('console', (m) => {
+          if (m.type() === 'error') consoleErrors.push(m.text());
+        });
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await open({ page, standIn });
+        // Some openers widen the window for a panel; measure at the walk's size.
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await quiet(page);
+        await page.screenshot({ path: info.outputPath(`${name}-${size.name}.png`) });
+
+        const findings = await page.evaluate(inspect, { cutExceptions: CUT_EXCEPTIONS });
+        for (const text of [...new Set([...consoleErrors, ...appErrors])])
+          findings.push({ check: 'console', element: '', what: text.slice(0, 200) });
+        // Reported here against the pending list instead of failing in the fixture.
+        appErrors.length = 0;
+        if (size.name === 'phone') findings.push(...(await axeFindings(page)));
+
+        const rows = findings.map((f) => `${name} | ${size.name} | ${f.check} | ${f.element} | ${f.what}`);
+        if (rows.length) {
+          await info.attach('findings', { body: rows.join('\n'), contentType: 'text/plain' });
+          console.log(rows.map((r) => `FINDING | ${r}`).join('\n'));
+        }
+        const checks = new Set(findings.map((f) => f.check));
+        const unlisted = [...checks].filter((c) => !PENDING[`${name}|${size.name}|${c}`]);
+        const mended = Object.keys(PENDING).filter((key) => {
+          const [p, s, c] = key.split('|');
+          return p === name && s === size.name && !checks.has(c as Finding['check']);
+        });
+        expect(
+          { unlisted: findings.filter((f) => unlisted.includes(f.check)), mended },
+          'findings not in e2e/layout-pending.ts, and listed ones that no longer occur',
+        ).toEqual({ unlisted: [], mended: [] });
+      });
+    }
+  }
+});
