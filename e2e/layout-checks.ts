@@ -116,8 +116,16 @@ export function inspect(options: InspectOptions): Finding[] {
       findings.push({
         check: 'overflow',
         element: describe(w),
-        what: `content ${w === document.documentElement ? w.scrollWidth : (w.shadowRoot!.querySelector('.inner-scroll')!.scrollWidth)} px wide in a ${vw} px window${
-          spill.length ? '; past the edge: ' + spill.map((s) => `${describe(s)} (${Math.round(s.getBoundingClientRect().left)}..${Math.round(s.getBoundingClientRect().right)})`).join(', ') : ''
+        what: `content ${w === document.documentElement ? w.scrollWidth : w.shadowRoot!.querySelector('.inner-scroll')!.scrollWidth} px wide in a ${vw} px window${
+          spill.length
+            ? '; past the edge: ' +
+              spill
+                .map(
+                  (s) =>
+                    `${describe(s)} (${Math.round(s.getBoundingClientRect().left)}..${Math.round(s.getBoundingClientRect().right)})`,
+                )
+                .join(', ')
+            : ''
         }`,
       });
   }
@@ -157,7 +165,11 @@ export function inspect(options: InspectOptions): Finding[] {
   }
 
   // 3. Captions of controls and toolbar titles cut with an ellipsis or hidden overflow.
-  const exempt = (el: Element) => options.cutExceptions.some((sel) => el.closest(sel));
+  const exempt = (el: Element) => {
+    for (let up: Element | null = el; up; up = parentOf(up))
+      if (options.cutExceptions.some((sel) => up!.matches(sel))) return true;
+    return false;
+  };
   const shownTexts = Array.from(top.querySelectorAll('*'))
     .filter((el) => el.checkVisibility() && el.children.length === 0)
     .map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
@@ -177,14 +189,15 @@ export function inspect(options: InspectOptions): Finding[] {
       const hides = s.textOverflow === 'ellipsis' || s.overflowX === 'hidden' || s.overflowX === 'clip';
       if (
         hides &&
+        !exempt(node) &&
         (node.scrollWidth > node.clientWidth + 1 ||
           ((s.overflowY === 'hidden' || s.overflowY === 'clip') && node.scrollHeight > node.clientHeight + 2)) &&
-        (node.textContent ?? '').trim()
+        // In a shadow part the caption is slotted: its own text is empty.
+        ((node.textContent ?? '').trim() || node.querySelector('slot'))
       )
         cut = node;
       if (node.shadowRoot) stack.push(...Array.from(node.shadowRoot.children));
       stack.push(...Array.from(node.children));
-      // Slotted text is laid out in the shadow part; its box measures it.
     }
     if (!cut) continue;
     const elsewhere = shownTexts.filter((t) => t.includes(text)).length > 1;

@@ -3,6 +3,8 @@ import { createDb } from '../server/data';
 import { PAGE_NAMES } from '../src/providers/nav/page-registry';
 import { expect, settle } from './fixtures';
 import { signIn } from './accounts-helpers';
+import { menuTab } from './profiles-helpers';
+import { LONG_LOGIN } from '../server/layout-data';
 import { FAQ_GROUPS, MODULE, carry } from './catalogue-helpers';
 import { ALL_ROWS } from './fuzz-rows';
 import type { Ctx } from './fuzz-table';
@@ -38,12 +40,48 @@ const VIDEOS = [
   { NAME: 'Trelvane++', IMAGE: '/crm/image/post-6.png', URL: '/crm/image/clip-3.mp4' },
 ];
 
-/** Pages the bad-reply rows do not open. */
+/** Signs in with the account of long names (see server/layout-data.ts), as a login does. */
+async function signInLong({ page, standIn }: Ctx): Promise<void> {
+  await signIn(page, standIn, LONG_LOGIN);
+  await page.evaluate(() => {
+    const g = window.merivon.glob;
+    g.tempProfilePhoto = String(g.loginData.IMAGE ?? '');
+  });
+}
+
+async function titled(page: Page, title: string): Promise<void> {
+  await expect(
+    page
+      .locator('ion-modal ion-title, ion-app > ion-nav > .ion-page:not(.ion-page-hidden) ion-title')
+      .filter({ hasText: title })
+      .last(),
+  ).toBeVisible();
+}
+
+/** Pages the bad-reply rows do not open, and pages better seen with long texts. */
 const OWN_OPENERS: Record<string, Opener> = {
-  AppMenuPage: signed(async (page) => {
-    await page.locator('ion-tab-button[data-tab]').last().click();
-    await expect(page.locator('app-app-menu')).toBeVisible();
-  }),
+  AppMenuPage: async (ctx) => {
+    await signInLong(ctx);
+    await ctx.page.evaluate(() => void window.merivon.nav.setRoot('TabPage'));
+    await menuTab(ctx.page);
+  },
+  UserProfilePage: async (ctx) => {
+    await signInLong(ctx);
+    await modal(ctx.page, 'UserProfilePage', { data: 'Home' });
+    await expect(ctx.page.locator('ion-modal .person-name')).toHaveText(/Venkatasubramanian/);
+  },
+  EditProfilePage: async (ctx) => {
+    await signInLong(ctx);
+    await modal(ctx.page, 'UserProfilePage', { data: 'Home' });
+    await expect(ctx.page.locator('ion-modal .person-name')).toHaveText(/Venkatasubramanian/);
+    await ctx.page.locator('ion-modal ion-button.edit-profile').click();
+    await titled(ctx.page, 'Edit Profile');
+  },
+  CompanyProfilePage: async (ctx) => {
+    await signInLong(ctx);
+    await ctx.page.evaluate(() => void window.merivon.nav.setRoot('CompanyProfilePage'));
+    await titled(ctx.page, 'Company Profile');
+  },
   CartPage: signed((page) => push(page, 'CartPage')),
   CustomizeCommentPage: signed((page) => modal(page, 'CustomizeCommentPage', {})),
   DisplayMultiPostPage: signed((page) => modal(page, 'DisplayMultiPostPage', { data: picturePost })),
@@ -68,7 +106,12 @@ const OWN_OPENERS: Record<string, Opener> = {
     await page.waitForFunction(() => !!window.merivon);
   },
   MultiVideoPage: signed((page) =>
-    modal(page, 'MultiVideoPage', { data: { VideoDATA: VIDEOS, ISYOUTUBE: 'NO' } }, 'default-theme multi-video-filters-modal'),
+    modal(
+      page,
+      'MultiVideoPage',
+      { data: { VideoDATA: VIDEOS, ISYOUTUBE: 'NO' } },
+      'default-theme multi-video-filters-modal',
+    ),
   ),
   OpenExternalLinkPage: signed((page) =>
     modal(page, 'OpenExternalLinkPage', { data: { LINKLIST: [{ LINK: 'https://example.com/guide' }] } }),
@@ -112,15 +155,25 @@ export const WALK: { name: string; open: Opener }[] = PAGE_NAMES.map((name) => {
 
 /** Waits until the screen has loaded: no loading overlay, transitions over, pictures decoded. */
 export async function quiet(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+  // A screen may ask for its data a moment after it opens: no loading overlay twice in a row.
+  const loading = page.locator('ion-loading:not(.overlay-hidden)');
+  for (let calm = 0; calm < 2;) {
+    await page.waitForTimeout(250);
+    calm = (await loading.count()) ? 0 : calm + 1;
+    if (!calm) await expect(loading).toHaveCount(0, { timeout: 15_000 });
+  }
   await settle(page);
+  // Lazy pictures out of sight never decode: wait a moment at most.
   await page.evaluate(() =>
-    Promise.all(
-      Array.from(document.images)
-        .filter((img) => !img.complete)
-        .map((img) => img.decode().catch(() => undefined)),
-    ),
+    Promise.race([
+      Promise.all(
+        Array.from(document.images)
+          .filter((img) => !img.complete && img.loading !== 'lazy')
+          .map((img) => img.decode().catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 1500)),
+    ]),
   );
   await settle(page);
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 import { inspect, type Finding } from './layout-checks';
 import { WALK, quiet } from './layout-pages';
 import { PENDING } from './layout-pending';
@@ -12,17 +12,24 @@ const SIZES = [
 ] as const;
 
 /** Text shortened or clipped on purpose (a description on one line, a caption clipped to a width). */
-const CUT_EXCEPTIONS: string[] = [];
+const CUT_EXCEPTIONS = [
+  // A rating's part star is a star drawn in part.
+  'app-star-rating',
+];
+const THEMES = ['default-theme', 'scooter-theme', 'mild-theme'];
 
 /** Serious and critical violations of WCAG 2.1 A and AA, checked at the phone's size. */
-async function axeFindings(page: Page): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+async function axeFindings(page: Page, theme?: string): Promise<Finding[]> {
+  let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  // In the other themes only the colours change.
+  if (theme) axe = axe.withRules(['color-contrast']);
+  const result = await axe.analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
       v.nodes.slice(0, 5).map((n) => ({
         check: 'axe' as const,
-        element: n.target.join(' '),
+        element: (theme ? `${theme}: ` : '') + n.target.join(' '),
         what: `${v.id} (${v.impact}): ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`,
       })),
     );
@@ -48,7 +55,21 @@ test.describe('layout walk', () => {
           findings.push({ check: 'console', element: '', what: text.slice(0, 200) });
         // Reported here against the pending list instead of failing in the fixture.
         appErrors.length = 0;
-        if (size.name === 'phone') findings.push(...(await axeFindings(page)));
+        if (size.name === 'phone') {
+          findings.push(...(await axeFindings(page)));
+          // The app and its open dialogs wear the theme's class; swap it as the settings' toggle does.
+          for (const theme of THEMES.slice(1)) {
+            await page.evaluate(
+              ([all, next]) => {
+                for (const el of Array.from(document.querySelectorAll(all.map((t) => '.' + t).join(', '))))
+                  for (const t of all) if (el.classList.replace(t, next)) break;
+              },
+              [THEMES, theme] as const,
+            );
+            await settle(page);
+            findings.push(...(await axeFindings(page, theme)));
+          }
+        }
 
         const rows = findings.map((f) => `${name} | ${size.name} | ${f.check} | ${f.element} | ${f.what}`);
         if (rows.length) {
