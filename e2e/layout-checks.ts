@@ -12,7 +12,7 @@
 //   so a control below the fold or further along a scrolling chip row is measured where a person scrolls it to.
 
 export interface Finding {
-  check: 'overflow' | 'outside' | 'covered' | 'cut' | 'console' | 'axe';
+  check: 'overflow' | 'outside' | 'covered' | 'cut' | 'broken' | 'console' | 'axe';
   element: string;
   what: string;
 }
@@ -211,5 +211,35 @@ export function inspect(options: InspectOptions): Finding[] {
       what: `"${text.slice(0, 60)}" cut in ${cut.tagName.toLowerCase()} (${cut.clientWidth}x${cut.clientHeight} of ${cut.scrollWidth}x${cut.scrollHeight})`,
     });
   }
+  // 4. A word or number broken across lines (a price split inside its digits, a heading split mid-word);
+  //    a line break after a hyphen or a slash is ordinary.
+  const broken = new Set<string>();
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node && broken.size < 12; node = walker.nextNode()) {
+    const holder = node.parentElement;
+    if (!holder || !node.textContent?.trim() || !holder.checkVisibility() || outOfSight(holder)) continue;
+    if (holder.closest('textarea, input, script, style, swiper-container, .swiper')) continue;
+    for (const match of node.textContent.matchAll(/[^\s\-\u2013/]{2,}/g)) {
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const rects = Array.from(range.getClientRects());
+      const lines = new Set(rects.map((r) => Math.round(r.top)));
+      if (lines.size < 2) continue;
+      // An e-mail or web address longer than its box can only break; it is not read as a word.
+      if (/@|^www\.|^https?:/i.test(match[0])) {
+        let box: Element = holder;
+        while (getComputedStyle(box).display.startsWith('inline') && box.parentElement) box = box.parentElement;
+        if (rects.reduce((sum, r) => sum + r.width, 0) > box.clientWidth - 1) continue;
+      }
+      broken.add(`${describe(holder)}: "${match[0].slice(0, 40)}"`);
+    }
+  }
+  for (const b of broken)
+    findings.push({
+      check: 'broken',
+      element: b.split(': "')[0],
+      what: `broken across lines: ${b.slice(b.indexOf(': "') + 2)}`,
+    });
   return findings;
 }

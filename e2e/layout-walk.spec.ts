@@ -15,6 +15,8 @@ const SIZES = [
 const CUT_EXCEPTIONS = [
   // A rating's part star is a star drawn in part.
   'app-star-rating',
+  // The "Up next" entries of a video category show each description on one line.
+  'ion-item.next-video p',
 ];
 const THEMES = ['default-theme', 'scooter-theme', 'mild-theme'];
 
@@ -23,6 +25,8 @@ async function axeFindings(page: Page, theme?: string): Promise<Finding[]> {
   let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   // In the other themes only the colours change.
   if (theme) axe = axe.withRules(['color-contrast']);
+  // A dialog is checked by itself: the page beneath has its own turn in the walk.
+  if (await page.locator('ion-modal.show-modal').count()) axe = axe.include('ion-modal.show-modal:last-of-type');
   const result = await axe.analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

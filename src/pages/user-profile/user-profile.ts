@@ -149,6 +149,16 @@ interface OrderSection {
       object-fit: cover;
       flex: none;
     }
+    /* On a phone a smaller picture leaves the name a line wide enough for long names. */
+    @media (max-width: 479px) {
+      .person-photo {
+        width: 72px;
+        height: 72px;
+      }
+    }
+    .person-text {
+      min-width: 0;
+    }
     .person-text p {
       margin: 4px 0;
       overflow-wrap: anywhere;
