@@ -67,7 +67,13 @@ export function inspect(options: InspectOptions): Finding[] {
       .slice(0, 3)
       .join('.');
     const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-    const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? '';
+    // Ionic moves a host's aria-label into its shadow part; a data attribute often names the control.
+    const data = Array.from(el.attributes).find((a) => a.name.startsWith('data-') && a.value);
+    const label =
+      el.getAttribute('aria-label') ??
+      el.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label') ??
+      el.getAttribute('placeholder') ??
+      (data ? `${data.name}=${data.value}` : '');
     return `${tag}${cls ? '.' + cls : ''}${text ? ` "${text}"` : label ? ` [${label}]` : ''}`;
   };
   const clips = (el: Element): boolean => {
