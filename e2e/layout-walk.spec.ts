@@ -5,7 +5,17 @@ import { inspect, type Finding } from './layout-checks';
 import { WALK, quiet } from './layout-pages';
 import { PENDING } from './layout-pending';
 
-// Every page at a phone's size and a wide window's, with demo data: what a person sees.
+// Every registered page at a phone's size and a wide window's, with demo data: what a person sees.
+// One test per page and size, so that the walk spreads over the workers. Each test
+// - opens its page as the app does (e2e/layout-pages.ts), and waits for its data and pictures;
+// - writes a screenshot of the window to its output folder (test-results/...-<page>-<size>/);
+// - measures the shown screen (e2e/layout-checks.ts): content wider than the window, controls outside it or covered
+//   at their centre, cut captions and titles, words and prices broken across lines; and takes the console's errors;
+//   carousels' off-screen slides, closed menus, hidden overlays and pages beneath a dialog are not looked at: how
+//   each is told apart is written at the top of e2e/layout-checks.ts;
+// - at the phone's size, runs axe (WCAG 2.1 A and AA, serious and critical only) in each of the three themes.
+// Findings of e2e/layout-pending.ts are reported without failing; any other finding fails, and so does a listed
+// one that no longer occurs.
 const SIZES = [
   { name: 'phone', width: 360, height: 740 },
   { name: 'wide', width: 1280, height: 800 },
@@ -33,7 +43,7 @@ async function axeFindings(page: Page, theme?: string): Promise<Finding[]> {
     .flatMap((v) =>
       v.nodes.slice(0, 5).map((n) => ({
         check: 'axe' as const,
-        element: (theme ? `${theme}: ` : '') + n.target.join(' '),
+        element: (theme ? `${theme}: ` : '') + n.target.join(' ').replace(/\[_ngcontent-[^\]]*\]/g, ''),
         what: `${v.id} (${v.impact}): ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`,
       })),
     );
