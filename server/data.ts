@@ -1,5 +1,6 @@
 // Demo data of the stand-in. createDb() gives a fresh copy; every write of the app
 // changes that copy for the life of the process (or until a test resets it).
+import { LONG_ACCOUNTS, LONG_PERSONS } from './layout-data';
 
 import { KeptUploads } from './uploads';
 
@@ -208,6 +209,7 @@ export function createDb(): Db {
         OWNERMOBILE: '9845566778',
         OWNERABOUT: '<p>Looks after food and agriculture accounts in the south.</p>',
       },
+      ...LONG_ACCOUNTS,
     ],
     persons: [
       {
@@ -258,6 +260,7 @@ export function createDb(): Db {
         MerivonExp: 'YES',
         ACTIVE: true,
       },
+      ...LONG_PERSONS,
     ],
     registrations: [],
     notifications: {

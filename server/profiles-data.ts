@@ -1,3 +1,4 @@
+import { LONG_COMPANIES, LONG_PROFILES } from './layout-data';
 // Demo data of the profile, company and relationship-manager screens, by account id and login id.
 
 export interface CompanyHead {
@@ -149,6 +150,7 @@ export function seedCompanies(): Record<string, Company> {
       ],
       serials: [{ ZIVAZSRNO: '791220871', MULTIUSER: 'Silver - Single User', ASCDT: 'No ASC', TNSDT: 'No TNS' }],
     },
+    ...structuredClone(LONG_COMPANIES),
   };
 }
 
@@ -212,5 +214,6 @@ export function seedProfiles(): Record<string, ProfileExtra> {
       USERPERFORMANCE: { MYPOST: 4, MYCOMT: 9, MYLIKE: 21, RANK: 8 },
       ORDERHISTORY: [{ ORDERTYPE: 'PURCHASED', PRODUCTNAME: 'Zivaz Silver', SHORTDESC: 'Renewed till 30-Jun-2027' }],
     },
+    ...structuredClone(LONG_PROFILES),
   };
 }

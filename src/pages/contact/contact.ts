@@ -32,7 +32,7 @@ export interface AccountOwnerRecord {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="back-button" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Contact</ion-title>

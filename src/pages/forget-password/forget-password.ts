@@ -46,7 +46,7 @@ interface ResetReply {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="goback" aria-label="Back" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
         <ion-title>{{ glob.activeLangParam.FORGOTPASSWORD }}</ion-title>

@@ -46,7 +46,7 @@ interface LikeRow {
         <ion-title>Likes</ion-title>
         <ion-buttons slot="end">
           <ion-button class="close-likes" aria-label="Close" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
+            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -21,7 +21,7 @@ import { injectPageNav } from '../../providers/nav/nav.service';
         <ion-title>Product Trial</ion-title>
         <ion-buttons slot="end">
           <ion-button class="pt-close" aria-label="Close" (click)="close()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
+            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -35,7 +35,7 @@ import { injectPageNav } from '../../providers/nav/nav.service';
           <p>Date : June 5, 2019</p>
           <hr />
           <ion-button class="pt-download" shape="round"
-            ><ion-icon slot="start" name="download"></ion-icon>Download</ion-button
+            ><ion-icon slot="start" name="download" aria-hidden="true"></ion-icon>Download</ion-button
           >
         </ion-card>
         <ion-card class="pt-card">
@@ -59,7 +59,8 @@ import { injectPageNav } from '../../providers/nav/nav.service';
       padding: 12px 16px;
     }
     .pt-green {
-      color: #1b8f3a;
+      /* A green dark enough to read on white (4.5:1). */
+      color: #177a33;
     }
     .pt-red {
       color: #d33;

@@ -42,7 +42,7 @@ import { registerCheck, serialMailCheck, type RegisterForm } from './register.ch
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="goback" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+            ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
           ></ion-button>
         </ion-buttons>
         <ion-title>{{ glob.activeLangParam.REGISTER }}</ion-title>

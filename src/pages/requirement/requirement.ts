@@ -35,7 +35,7 @@ interface Tile {
         <ion-toolbar class="column">
           <ion-buttons slot="start">
             <ion-button class="req-home" aria-label="Home" (click)="home()"
-              ><ion-icon slot="icon-only" name="home"></ion-icon
+              ><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon
             ></ion-button>
           </ion-buttons>
           <ion-title>Product &amp; Training</ion-title>

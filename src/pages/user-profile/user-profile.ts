@@ -45,7 +45,7 @@ interface OrderSection {
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="back-button" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ glob.activeLangParam['USERPROFILE'] }}</ion-title>
@@ -148,6 +148,16 @@ interface OrderSection {
       border-radius: 50%;
       object-fit: cover;
       flex: none;
+    }
+    /* On a phone a smaller picture leaves the name a line wide enough for long names. */
+    @media (max-width: 479px) {
+      .person-photo {
+        width: 72px;
+        height: 72px;
+      }
+    }
+    .person-text {
+      min-width: 0;
     }
     .person-text p {
       margin: 4px 0;

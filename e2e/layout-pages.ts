@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+import { createDb } from '../server/data';
+import { PAGE_NAMES } from '../src/providers/nav/page-registry';
+import { expect, settle } from './fixtures';
+import { signIn } from './accounts-helpers';
+import { menuTab } from './profiles-helpers';
+import { LONG_LOGIN } from '../server/layout-data';
+import { FAQ_GROUPS, MODULE, carry } from './catalogue-helpers';
+import { ALL_ROWS } from './fuzz-rows';
+import type { Ctx } from './fuzz-table';
+
+/** How the walk reaches a page with demo data. */
+export type Opener = (ctx: Ctx) => Promise<void>;
+
+async function push(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(([n, p]) => void window.merivon.nav.push(n as never, p as object), [name, params] as const);
+}
+
+async function modal(page: Page, name: string, params?: object, cssClass?: string): Promise<void> {
+  await page.evaluate(
+    ([n, p, c]) => void window.merivon.nav.openModal(n as never, p as object, c ?? window.merivon.glob.theme),
+    [name, params, cssClass] as const,
+  );
+  await expect(page.locator('ion-modal').last()).toBeVisible();
+}
+
+/** Signs in with the demo account, then opens the page as its openers do. */
+const signed =
+  (then: (page: Page) => Promise<void>): Opener =>
+  async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await then(page);
+  };
+
+const demo = createDb();
+const picturePost = demo.posts.find((p) => p.VIEWID === '2' || p.VIEWID === '5') ?? demo.posts[0];
+const VIDEOS = [
+  { NAME: 'ZelvoCloud', IMAGE: '/crm/image/post-4.png', URL: '/crm/image/clip-1.mp4' },
+  { NAME: 'zelvocloud', IMAGE: '/crm/image/post-5.png', URL: '/crm/image/clip-2.mp4' },
+  { NAME: 'Trelvane++', IMAGE: '/crm/image/post-6.png', URL: '/crm/image/clip-3.mp4' },
+];
+
+/** Signs in with the account of long names (see server/layout-data.ts), as a login does. */
+async function signInLong({ page, standIn }: Ctx): Promise<void> {
+  await signIn(page, standIn, LONG_LOGIN);
+  await page.evaluate(() => {
+    const g = window.merivon.glob;
+    g.tempProfilePhoto = String(g.loginData.IMAGE ?? '');
+  });
+}
+
+async function titled(page: Page, title: string): Promise<void> {
+  await expect(
+    page
+      .locator('ion-modal ion-title, ion-app > ion-nav > .ion-page:not(.ion-page-hidden) ion-title')
+      .filter({ hasText: title })
+      .last(),
+  ).toBeVisible();
+}
+
+/** Pages the bad-reply rows do not open, and pages better seen with long texts. */
+const OWN_OPENERS: Record<string, Opener> = {
+  AppMenuPage: async (ctx) => {
+    await signInLong(ctx);
+    await ctx.page.evaluate(() => void window.merivon.nav.setRoot('TabPage'));
+    await menuTab(ctx.page);
+  },
+  UserProfilePage: async (ctx) => {
+    await signInLong(ctx);
+    await modal(ctx.page, 'UserProfilePage', { data: 'Home' });
+    await expect(ctx.page.locator('ion-modal .person-name')).toHaveText(/Venkatasubramanian/);
+  },
+  EditProfilePage: async (ctx) => {
+    await signInLong(ctx);
+    await modal(ctx.page, 'UserProfilePage', { data: 'Home' });
+    await expect(ctx.page.locator('ion-modal .person-name')).toHaveText(/Venkatasubramanian/);
+    await ctx.page.locator('ion-modal ion-button.edit-profile').click();
+    await titled(ctx.page, 'Edit Profile');
+  },
+  CompanyProfilePage: async (ctx) => {
+    await signInLong(ctx);
+    await ctx.page.evaluate(() => void window.merivon.nav.setRoot('CompanyProfilePage'));
+    await titled(ctx.page, 'Company Profile');
+  },
+  CartPage: signed((page) => push(page, 'CartPage')),
+  CustomizeCommentPage: signed((page) => modal(page, 'CustomizeCommentPage', {})),
+  DisplayMultiPostPage: signed((page) => modal(page, 'DisplayMultiPostPage', { data: picturePost })),
+  ExpandVideoPage: signed((page) =>
+    modal(page, 'ExpandVideoPage', { data: { VideoDATA: { URL: '/crm/image/clip-1.mp4' }, ISYOUTUBE: 'NO' } }),
+  ),
+  FaqCatPage: signed(async (page) => {
+    await carry(page, MODULE);
+    await modal(page, 'FaqCatPage', { data: FAQ_GROUPS });
+  }),
+  FaqPage: signed((page) => modal(page, 'FaqPage', {})),
+  GmenuPage: async ({ page }) => {
+    await page.goto('/gmenu');
+    await page.waitForFunction(() => !!window.merivon);
+  },
+  InterestPage: async ({ page }) => {
+    await page.goto('/interest');
+    await page.waitForFunction(() => !!window.merivon);
+  },
+  ListPage: async ({ page }) => {
+    await page.goto('/list');
+    await page.waitForFunction(() => !!window.merivon);
+  },
+  MultiVideoPage: signed((page) =>
+    modal(
+      page,
+      'MultiVideoPage',
+      { data: { VideoDATA: VIDEOS, ISYOUTUBE: 'NO' } },
+      'default-theme multi-video-filters-modal',
+    ),
+  ),
+  OpenExternalLinkPage: signed((page) =>
+    modal(page, 'OpenExternalLinkPage', { data: { LINKLIST: [{ LINK: 'https://example.com/guide' }] } }),
+  ),
+  PrivacyPolicyPage: signed((page) => push(page, 'PrivacyPolicyPage')),
+  ProductTrialPage: signed((page) => push(page, 'ProductTrialPage')),
+  QCrestVideosPage: signed((page) => modal(page, 'QCrestVideosPage', { cssClass: 'default-theme' }, '')),
+  SettingsPage: signed((page) => push(page, 'SettingsPage')),
+  TdlVersionPage: signed((page) => modal(page, 'TdlVersionPage', { version: '6.5.4' })),
+  ViewImagePage: signed((page) =>
+    page.evaluate(
+      () =>
+        void window.merivon.nav.openModal('ViewImagePage', {
+          photos: ['/crm/image/post-1.png', '/crm/image/post-2.png'].map((u) => ({ URL: location.origin + u })),
+          ExtraDATA: 'KPX-003',
+          cssClass: 'sub-prod',
+        }),
+    ),
+  ),
+  ViewProductInfoPage: signed(async (page) => {
+    await carry(page, { ...MODULE, MODULENAME: 'Zivaz Server 9', DESCR: '<ul><li><b>Fast</b></li><li>Safe</li></ul>' });
+    await push(page, 'ViewProductInfoPage');
+  }),
+  ZivazDotNetPage: signed((page) => push(page, 'ZivazDotNetPage')),
+};
+
+/** Every registered page with its opener: its own, else the first bad-reply row's way in. */
+export const WALK: { name: string; open: Opener }[] = PAGE_NAMES.map((name) => {
+  const own = OWN_OPENERS[name];
+  if (own) return { name, open: own };
+  const row = ALL_ROWS.find((r) => r.screen === name);
+  if (!row) throw new Error(`no way to open ${name}`);
+  return {
+    name,
+    open: async (ctx) => {
+      await row.setup?.(ctx);
+      await row.open(ctx);
+    },
+  };
+});
+
+/** Waits until the screen has loaded: no loading overlay, transitions over, pictures decoded. */
+export async function quiet(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+  // A screen may ask for its data a moment after it opens: no loading overlay twice in a row.
+  const loading = page.locator('ion-loading:not(.overlay-hidden)');
+  for (let calm = 0; calm < 2;) {
+    await page.waitForTimeout(250);
+    calm = (await loading.count()) ? 0 : calm + 1;
+    if (!calm) await expect(loading).toHaveCount(0, { timeout: 15_000 });
+  }
+  await settle(page);
+  // Lazy pictures out of sight never decode: wait a moment at most.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        Array.from(document.images)
+          .filter((img) => !img.complete && img.loading !== 'lazy')
+          .map((img) => img.decode().catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 1500)),
+    ]),
+  );
+  await settle(page);
+}
