@@ -10,8 +10,6 @@ export const PENDING: Record<string, string> = {
   'CommentBoxPage|phone|axe':
     'issue 19: button-name, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'CompanyProfilePage|phone|axe': 'issue 18: role-img-alt x2, color-contrast (scooter-theme)',
-  'CompanyProfilePage|phone|cut':
-    'issue 18: cut: ion-segment-button "Contacts", ion-segment-button "Locations", ion-segment-button "Zivaz Serial No"',
   'CreateUserPage|phone|axe': 'issue 18: role-img-alt',
   'CustomizeCommentPage|phone|axe': 'issue 19: role-img-alt',
   'DashboardPage|phone|axe':
@@ -19,8 +17,6 @@ export const PENDING: Record<string, string> = {
   'DatascopePage|phone|axe': 'issue 22: aria-progressbar-name, button-name, nested-interactive x4, role-img-alt',
   'EditCompanyLocationsPage|phone|axe': 'issue 18: role-img-alt',
   'EditCompanyPage|phone|axe': 'issue 18: link-name x2, role-img-alt x2, color-contrast (scooter-theme)',
-  'EditCompanyPage|phone|cut':
-    'issue 18: cut: ion-segment-button "Contacts", ion-segment-button "Locations", ion-segment-button "Zivaz Serial No"',
   'EditUserProfilePage|phone|axe': 'issue 18: role-img-alt',
   'ExpandVideoPage|phone|axe': 'issue 22: role-img-alt',
   'ExpandVideoPage|wide|overflow': 'issue 22: overflow: ion-content ',
@@ -28,8 +24,6 @@ export const PENDING: Record<string, string> = {
     'issue 22: color-contrast, image-alt, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'FaqPage|phone|axe': 'issue 22: role-img-alt',
   'FinalReqAuthPage|phone|axe': 'issue 21: role-img-alt',
-  'GmenuPage|phone|console': 'issue 18: [Ionic Error]: [ion-menu] - Must have a "content" element to listen fo',
-  'GmenuPage|wide|console': 'issue 18: [Ionic Error]: [ion-menu] - Must have a "content" element to listen fo',
   'HomePage|phone|axe':
     'issue 19: color-contrast x2, role-img-alt x5, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
   'InvoiceCategoryListPage|phone|axe': 'issue 20: role-img-alt x5',
@@ -55,7 +49,6 @@ export const PENDING: Record<string, string> = {
     'issue 19: aria-required-children, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'PriceDetailsPage|phone|axe':
     'issue 20: color-contrast, role-img-alt x4, color-contrast (scooter-theme), color-contrast (mild-theme)',
-  'PriceDetailsPage|phone|broken': 'issue 20: words split across lines: "Perpetual", "Annual", "*ZelvoCloud"',
   'ProductsPage|phone|axe': 'issue 20: role-img-alt x5',
   'QCrestVideosPage|phone|axe': 'issue 22: role-img-alt x5',
   'RecommendationDetailsPage|phone|axe':
@@ -64,7 +57,6 @@ export const PENDING: Record<string, string> = {
   'RequirementPage|phone|axe': "issue 18: the tab bar's five icons (TabPage) have neither a name nor aria-hidden",
   'SalesManProfilePage|phone|axe':
     'issue 18: aria-progressbar-name x5, color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
-  'SalesManProfilePage|phone|cut': 'issue 18: cut: ion-title "Your Customer Relationship Manager"',
   'SavingPage|phone|axe': 'issue 22: role-img-alt',
   'ShowNotificationDetailsPage|phone|axe':
     'issue 19: color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
@@ -76,8 +68,6 @@ export const PENDING: Record<string, string> = {
   'TicketHistoryPage|phone|axe': 'issue 22: role-img-alt x5',
   'TicketIntractionPage|phone|axe': 'issue 22: role-img-alt',
   'TicketRaiseModalPage|phone|axe': 'issue 22: role-img-alt x2',
-  'TicketRaiseModalPage|phone|cut': 'issue 22: cut: ion-checkbox "Is notification required to know the pro"',
-  'TicketRaiseModalPage|wide|cut': 'issue 22: cut: ion-checkbox "Is notification required to know the pro"',
   'TicketRepplyPage|phone|axe': 'issue 22: role-img-alt',
   'UserControlPage|phone|axe': 'issue 18: role-img-alt x5',
   'UserLoginModelePage|phone|axe': 'issue 18: role-img-alt',

@@ -55,7 +55,10 @@ test.describe('layout walk', () => {
       test(`${name} ${size.name}`, async ({ page, standIn, appErrors }, info) => {
         const consoleErrors: string[] = [];
         page.on('console', (m) => {
-          if (m.type() === 'error') consoleErrors.push(m.text());
+          // The page policy's refusals are judged by the fixture's violation check, which knows the
+          // handler attributes the sanitiser meets in server markup (some openers carry hostile rows).
+          if (m.type() === 'error' && !m.text().startsWith('Executing inline event handler violates'))
+            consoleErrors.push(m.text());
         });
         await page.setViewportSize({ width: size.width, height: size.height });
         await open({ page, standIn });
