@@ -125,8 +125,11 @@ export const ADVICE_ROWS: Row[] = [
     },
     open: async () => {},
     trigger: async ({ page }) => modalPage(page).locator('.rcd-row').first().click(),
+    // Any first record opens the detail screen over this one; without one nothing opens.
     outcome: (bad) => ({
-      shows: ['record fields wrong types', ...ODD_TEXTS].includes(bad) ? '' : 'css=ion-button.rcd-close',
+      shows: ['record fields missing', 'record fields null', 'record fields wrong types', ...ODD_TEXTS].includes(bad)
+        ? ''
+        : 'css=ion-button.rcd-close',
       alert: [],
     }),
   },
