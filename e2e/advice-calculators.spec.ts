@@ -1,18 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { MODULE_ROWS } from '../server/advice-data';
 import { cloudFeatures } from '../server/addons-data';
 import { expect, settle, test } from './fixtures';
 import { modalPage, takeAlert } from './accounts-helpers';
 import { openAsModal } from './advice-helpers';
 import { openModal, sent, signedIn } from './addons-helpers';
-
-const SHOTS = '/tmp/i22-shots';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}` });
-}
+import { shot } from './support';
 
 /** Every line box of an element's text: how many lines it takes and whether any is cut. */
 async function lines(locator: Locator): Promise<{ lines: number; cut: boolean }> {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_LOGIN } from '../server/data';
-import { expect, settle, visiblePage } from './fixtures';
+import { expect, settle, test, visiblePage } from './fixtures';
 
 export const ROHAN = { email: 'rohan.mehta@sunrisetraders.in', password: 'p&ss#1+ %' };
 export const ASHA = { email: DEMO_LOGIN.email, password: DEMO_LOGIN.password };
@@ -94,4 +94,18 @@ export function topPageName(page: Page) {
 /** The tab container is the app's root page. */
 export async function homeShown(page: Page): Promise<void> {
   await expect(page.locator('ion-app > ion-nav > app-tab:not(.ion-page-hidden) ion-tab-bar').first()).toBeVisible();
+}
+
+/** A picture of the window once transitions are over, kept with the test's output. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+/** The box of a laid-out element. */
+export async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
 }

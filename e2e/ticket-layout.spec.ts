@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
 import { alertBox, choose, fillSerials, signIn } from './tickets-helpers';
+import { shot, box } from './support';
 
-const SHOTS = '/tmp/i22-shots';
 const WIDTHS = [390, 1280];
 
 function modalPage(page: Page) {
@@ -14,19 +14,6 @@ async function openForm(page: Page): Promise<Locator> {
   const form = page.locator('ion-modal app-ticket-raise-modal');
   await expect(form.locator('ion-title')).toHaveText('Raise a ticket');
   return form;
-}
-
-/** A picture of the screen once transitions are over. */
-async function shot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}` });
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
 }
 
 for (const width of WIDTHS) {

@@ -200,7 +200,7 @@ test.describe('an answer the server did not take', () => {
 
   test('sent again, the answer is taken and counted', async ({ page, standIn }) => {
     const first = await answerWished(page, standIn, { status: 500 });
-    await sheet(page).screenshot({ path: '/tmp/i22-shots/awareness-unsaved-390.png' });
+    await sheet(page).screenshot({ path: test.info().outputPath('awareness-unsaved-390.png') });
     await first.locator('.answer-resend').click();
     await expect(first.locator('.answer-unsaved')).toHaveCount(0);
     const sent = received(standIn, 'UPDATEZIVAZAWARNESS').map((e) => JSON.parse(e.dataText ?? 'null') as object);

@@ -1,20 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, settle, test, visiblePage } from './fixtures';
 import { modalTitled, openModal, openTabs, openVideoTab, setRoot, videoTab } from './training-helpers';
-
-const SHOTS = '/tmp/i22-shots';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}` });
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
+import { shot, box } from './support';
 
 for (const width of [390, 1280]) {
   test.describe(`training screens at ${width} px`, () => {
