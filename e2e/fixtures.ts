@@ -29,10 +29,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  standIn: async ({ server }, use) => {
-    server.standIn.reset();
-    await use(server.standIn);
-  },
+  // Reset before every test, whether or not it names the stand-in: a test that only signs in must
+  // not meet a password another test in the same worker changed.
+  standIn: [
+    async ({ server }, use) => {
+      server.standIn.reset();
+      await use(server.standIn);
+    },
+    { auto: true },
+  ],
   appErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
