@@ -62,7 +62,7 @@ export function loginIconSvg(name: string): SVGElement | null {
       color: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.54);
     }
     app-login-icon[slot='icon-only'] {
-      font-size: 1.125em;
+      font-size: 1.23em;
     }
     app-login-icon svg {
       display: block;
