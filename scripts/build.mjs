@@ -37,7 +37,8 @@ if (budgets.problems.length) {
 
 // The usual first screen's code is fetched with the start files, not after they have run: its chunk
 // and every chunk that chunk imports, which the browser would otherwise find one level at a time.
-// They come after the start scripts and at low priority, so they do not hold those up.
+// They follow the start scripts, so those are requested first, but at the same priority: the page is
+// not usable before they have arrived, and at low priority the browser holds them back.
 const FIRST_PAGE = 'src/pages/login/login.ts';
 const stats = JSON.parse(readFileSync(statsPath, 'utf8'));
 const firstPage = Object.entries(stats.outputs).find(([, output]) => output.inputs?.[FIRST_PAGE])?.[0];
@@ -53,7 +54,7 @@ if (firstPage && !index.includes('data-first-page')) {
     preload.push(file);
     for (const i of stats.outputs[file]?.imports ?? []) if (i.kind === 'import-statement') pending.push(i.path);
   }
-  const links = preload.map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low" data-first-page>`);
+  const links = preload.map((file) => `<link rel="modulepreload" href="${file}" data-first-page>`);
   if (links.length) writeFileSync(indexPath, index.replace('</body>', `  ${links.join('\n  ')}\n</body>`));
 }
 

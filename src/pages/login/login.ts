@@ -3,12 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from './login-icons';
+import { LoginIconComponent } from './login-icon';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
 import { LoginService, loginFormProblem, readLoginReply } from '../../providers/login/login.service';
@@ -17,7 +15,7 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 
 @Component({
   selector: 'app-page-login',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonIcon, IonInput, IonButton, IonCheckbox],
+  imports: [FormsModule, IonContent, IonList, IonItem, LoginIconComponent, IonInput, IonButton, IonCheckbox],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
@@ -30,10 +28,6 @@ export class LoginPage implements OnInit {
   loginParam: RememberedLogin = { USEREMAIL: '', USERPASSWORD: '', PASSWORDREMEMBER: true };
   IsShowPassword = false;
   password: 'password' | 'text' = 'password';
-
-  constructor() {
-    addIcons({ mailOutline, keyOutline, eyeOutline, eyeOffOutline });
-  }
 
   ngOnInit(): void {
     let stored: Promise<RememberedLogin | null>;
