@@ -12,14 +12,14 @@ import { Localstorage } from '../providers/localstorage';
 import { LoginService, readLoginReply } from '../providers/login/login.service';
 import type { LoginRecord, NotificationEntry, RememberedLogin } from '../providers/models';
 import { NavService } from '../providers/nav/nav.service';
-import type { PageName } from '../providers/nav/page-registry';
+import type { PageName } from '../providers/nav/page-names';
 import { NetworkProvider } from '../providers/network/network';
 import { startWebBuild } from '../providers/web-push/web-build';
 import { Overlays } from '../providers/overlays';
 import { plainText } from '../providers/plain-text';
 import { BackButtonRule } from './back-button';
 import { installLinkGuard } from './link-guard';
-import type { PageTimers } from '../pages/home/feed-lists';
+import type { PageTimers } from '../providers/page-timers';
 
 /** The launcher's entry keys in their order, with the screen each opens. */
 export const ENTRY_KEYS: readonly { key: string; page: PageName; backgroundLogin: boolean }[] = [
@@ -352,13 +352,13 @@ export class MyApp implements AfterViewInit {
     if (!this.glob.isLoggedIn || !feed?.length) return;
     // The feed as it is now: the rules come with the feed's code, not with the start.
     const head = feed.slice(0, 1);
-    void import('../pages/home/feed-lists').then(({ firstPostId }) => {
+    void import('../areas/feed/feed-lists').then(({ firstPostId }) => {
       if (firstPostId(head) !== undefined) this.loadnewPostData(head[0].ID!);
     });
   }
 
   loadnewPostData(firstId: string | number): void {
-    void Promise.all([import('../pages/home/feed-lists'), import('../pages/home/newer-posts')]).then(
+    void Promise.all([import('../providers/page-timers'), import('../areas/feed/newer-posts')]).then(
       ([{ PageTimers }, { fetchNewerPosts }]) => {
         this.timers ??= new PageTimers();
         fetchNewerPosts(this.remote, this.glob, firstId, this.timers, { send: 0, insert: 300 });

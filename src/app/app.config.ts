@@ -10,7 +10,9 @@ import { GlobalErrorHandler } from '../providers/global-error-handler/global-err
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
 import { RemoteService } from '../providers/httpService';
+import { PAGE_LOADERS } from '../providers/nav/page-loaders';
 import { installTestHooks, testProviders } from './test-hooks';
+import { pageLoaders } from './page-loaders';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,6 +25,7 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: true,
     }),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: PAGE_LOADERS, useValue: pageLoaders },
     // The shared services exist before the root component, the state object first.
     provideAppInitializer(() => {
       inject(GlobVarProvider);

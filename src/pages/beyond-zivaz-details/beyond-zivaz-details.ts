@@ -12,7 +12,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import type { PageName } from '../../providers/nav/page-registry';
+import type { PageName } from '../../providers/nav/page-names';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
 import { type BeyondZivazRecord, averageRating, isOn, ratingShown } from '../beyond-zivaz/beyond-zivaz-rules';
 import { getmoduleData } from './module-details';

@@ -17,7 +17,8 @@ import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf } from '../../providers/replies';
 import type { CommentRecord, PostRecord } from '../../providers/models';
-import { PageTimers, toInt } from '../home/feed-lists';
+import { toInt } from '../../areas/feed/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 
 const FIELD_MIN = 43;
 

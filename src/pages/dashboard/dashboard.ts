@@ -15,7 +15,7 @@ import { RemoteService, pipeAction } from '../../providers/httpService';
 import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
 import type { SerialOption } from '../../providers/models';
 import { recordsOf } from '../../providers/replies';
-import { PageTimers } from '../home/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 import { ProductCards } from '../home/product-cards';
 import type { ProductStatusRecord } from '../home/product-status';
 

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
-import { CardReactions } from './card-reactions';
+import { CardReactions } from '../../areas/feed/card-reactions';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -66,7 +66,6 @@ import { recordsOf } from '../../providers/replies';
 import { pictureAddress } from '../../providers/picture-address';
 import type { PostRecord, SerialOption } from '../../providers/models';
 import {
-  PageTimers,
   TIP_COLOURS,
   allEntriesOf,
   appendUnique,
@@ -77,10 +76,11 @@ import {
   sameId,
   toInt,
   webAddress,
-} from './feed-lists';
-import { fetchNewerPosts } from './newer-posts';
+} from '../../areas/feed/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
+import { fetchNewerPosts } from '../../areas/feed/newer-posts';
 import { ProductPanelComponent } from './product-panel';
-import { installVideoHook, pauseAllVideos, queueVideoRule } from './video-rule';
+import { installVideoHook, pauseAllVideos, queueVideoRule } from '../../areas/feed/video-rule';
 
 type Segment = 'recent' | 'mypost' | 'bookmarked';
 /** The lists the page asks the server for page by page. */

@@ -7,7 +7,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { RemoteService } from '../../providers/httpService';
 import { firstRecord } from '../../providers/replies';
 import type { SerialOption } from '../../providers/models';
-import { PageTimers } from './feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 import { ProductCards } from './product-cards';
 import type { ProductStatusRecord } from './product-status';
 

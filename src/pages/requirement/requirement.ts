@@ -13,7 +13,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import type { PageName } from '../../providers/nav/page-registry';
+import type { PageName } from '../../providers/nav/page-names';
 import { UNREADABLE_TITLE } from '../../providers/replies';
 import { type CustomerInfoRecord, percentOf, readRecord } from '../datascope/datascope-rules';
 import { drawDoughnut } from './doughnut';

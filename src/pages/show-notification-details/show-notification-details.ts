@@ -17,9 +17,10 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { PostRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { PageTimers, entriesOf, readPosts, sameId, toInt, webAddress } from '../home/feed-lists';
-import { CardReactions } from '../home/card-reactions';
-import { runVideoRule } from '../home/video-rule';
+import { entriesOf, readPosts, sameId, toInt, webAddress } from '../../areas/feed/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
+import { CardReactions } from '../../areas/feed/card-reactions';
+import { runVideoRule } from '../../areas/feed/video-rule';
 
 /** What an opener passes: a notification entry, or the post id of a tapped push message. */
 export interface NotifiedPost {

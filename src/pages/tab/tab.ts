@@ -27,9 +27,10 @@ import { Localstorage } from '../../providers/localstorage';
 import { NavService, injectPageNav } from '../../providers/nav/nav.service';
 import type { NotificationEntry } from '../../providers/models';
 import { pictureAddress } from '../../providers/picture-address';
-import type { PageName } from '../../providers/nav/page-registry';
-import { PageTimers, firstPostId, tabBarOffset } from '../home/feed-lists';
-import { fetchNewerPosts } from '../home/newer-posts';
+import type { PageName } from '../../providers/nav/page-names';
+import { firstPostId, tabBarOffset } from '../../areas/feed/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
+import { fetchNewerPosts } from '../../areas/feed/newer-posts';
 
 interface TabDef {
   id: string;

@@ -25,7 +25,7 @@ import { ProductReviewsComponent, reviewQuery } from '../../components/product-r
 import { readReviewRecord, type QuestionEntry } from '../../components/product-reviews/reviews';
 import { registerSwiper, type SwiperHost } from '../../components/slides/swiper';
 import { environment } from '../../environments/environment';
-import { PageTimers } from '../home/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { DEFAULT_MODULE_IMAGE, type FaqCategoryRecord, type ModuleRecord } from '../../providers/models';

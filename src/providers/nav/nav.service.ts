@@ -1,8 +1,9 @@
 import { ElementRef, Injectable, NgZone, type Type, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PAGE_LOADERS, type PageName } from './page-registry';
-import { pageForPath } from './segments';
+import type { PageName } from './page-names';
+import { PAGE_LOADERS } from './page-loaders';
 import { ModalHostComponent } from './modal-host';
+import { pageForPath } from './segments';
 import { Overlays } from '../overlays';
 
 export type NavParamsData = object | undefined;
@@ -35,6 +36,7 @@ const LIFECYCLE_ENTER = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
 export class NavService {
   private readonly overlays = inject(Overlays);
   private readonly zone = inject(NgZone);
+  private readonly loaders = inject(PAGE_LOADERS);
   private readonly loaded = new Map<PageName, Promise<Type<unknown>>>();
   /** Page names by their loaded component (class names do not survive minification). */
   private readonly names = new Map<Type<unknown>, PageName>();
@@ -54,7 +56,7 @@ export class NavService {
   resolve(name: PageName): Promise<Type<unknown>> {
     let page = this.loaded.get(name);
     if (!page) {
-      const loader = PAGE_LOADERS[name];
+      const loader = this.loaders[name];
       if (!loader) return Promise.reject(new Error(`Unknown page ${String(name)}`));
       page = loader();
       page.then(
@@ -91,11 +93,6 @@ export class NavService {
     if (this.tabNav && navs.includes(this.tabNav)) this.tabNav = undefined;
   }
 
-  attachModalNav(element: HTMLIonModalElement, nav: NavStack): void {
-    const open = this.modals.find((m) => m.element === element);
-    if (open) open.nav = nav;
-  }
-
   async setRoot(name: PageName, params?: NavParamsData, nav: NavStack | undefined = this.root): Promise<void> {
     if (!nav) throw new Error('No navigation stack to set the root of');
     const component = await this.resolve(name);
@@ -128,14 +125,18 @@ export class NavService {
   /** Opens a page in a modal of its own and resolves with the data it is dismissed with. */
   async openModal<R = unknown>(name: PageName, params?: NavParamsData, cssClass?: string): Promise<R | undefined> {
     const component = await this.resolve(name);
-    const element = await (
+    const open = { closedByHistory: false } as OpenModal;
+    const attach = (nav: NavStack) => {
+      if (this.modals.includes(open)) open.nav = nav;
+    };
+    open.element = await (
       await this.overlays.modal()
     ).create({
       component: ModalHostComponent,
-      componentProps: { root: component, rootParams: params },
+      componentProps: { root: component, rootParams: params, attach },
       cssClass: cssClass || undefined,
     });
-    const open: OpenModal = { element, closedByHistory: false };
+    const element = open.element;
     this.modals.push(open);
     this.pushHistory();
     this.changed();

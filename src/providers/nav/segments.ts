@@ -1,4 +1,4 @@
-import { PAGE_NAMES, type PageName } from './page-registry';
+import { PAGE_NAMES, type PageName } from './page-names';
 
 /** The one page whose folder and segment break the naming rule. */
 const SEGMENT_EXCEPTIONS: Partial<Record<PageName, string>> = { UserLoginModelePage: 'user-login-model' };
