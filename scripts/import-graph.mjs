@@ -3,7 +3,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
-const root = resolve(process.argv[2] ?? 'src');
+const args = process.argv.slice(2);
+const circlesOnly = args.includes('--circles-only');
+const root = resolve(args.find((arg) => !arg.startsWith('--')) ?? 'src');
 const files = walk(root).filter((file) => /\.(ts|mts)$/.test(file) && !file.endsWith('.d.ts'));
 const known = new Set(files);
 
@@ -13,7 +15,9 @@ const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])([^'"]+)\1/g;
 /** @type {Map<string, string[]>} */
 const edges = new Map();
 for (const file of files) {
-  const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+  const text = readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
   const targets = new Set();
   for (const match of text.matchAll(SPECIFIER)) {
     const target = resolveSpecifier(file, match[2]);
@@ -24,7 +28,7 @@ for (const file of files) {
 
 const problems = [];
 for (const cycle of circles()) problems.push(`import circle: ${cycle.map(shown).join(' -> ')}`);
-for (const [file, targets] of edges) {
+for (const [file, targets] of circlesOnly ? [] : edges) {
   const from = pageFolder(file);
   if (!from) continue;
   for (const target of targets) {

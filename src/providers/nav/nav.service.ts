@@ -37,6 +37,7 @@ export class NavService {
   private readonly overlays = inject(Overlays);
   private readonly zone = inject(NgZone);
   private readonly loaders = inject(PAGE_LOADERS);
+  private readonly pageNames = Object.keys(this.loaders) as PageName[];
   private readonly loaded = new Map<PageName, Promise<Type<unknown>>>();
   /** Page names by their loaded component (class names do not survive minification). */
   private readonly names = new Map<Type<unknown>, PageName>();
@@ -80,7 +81,7 @@ export class NavService {
 
   /** The page named by the address the app was opened at, if any. */
   pageFromAddress(): PageName | undefined {
-    return typeof location === 'undefined' ? undefined : pageForPath(location.pathname);
+    return typeof location === 'undefined' ? undefined : pageForPath(location.pathname, this.pageNames);
   }
 
   /** TabPage tells which tab's stack is visible. */

@@ -39,7 +39,7 @@ describe('page registry', () => {
     ['/', undefined],
     ['/nothing-here', undefined],
   ])('finds the page of the address %s', (path, name) => {
-    expect(pageForPath(path)).toBe(name);
+    expect(pageForPath(path, PAGE_NAMES)).toBe(name);
   });
 
   it('loads a page once however often it is opened', async () => {
