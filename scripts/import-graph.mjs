@@ -30,10 +30,11 @@ const problems = [];
 for (const cycle of circles()) problems.push(`import circle: ${cycle.map(shown).join(' -> ')}`);
 for (const [file, targets] of circlesOnly ? [] : edges) {
   const from = pageFolder(file);
-  if (!from) continue;
+  // Only the app (its page loaders) reaches into pages from outside them.
+  const outer = !from && !relative(root, file).startsWith(`app${sep}`);
   for (const target of targets) {
     const to = pageFolder(target);
-    if (to && to !== from) problems.push(`page folder import: ${shown(file)} -> ${shown(target)}`);
+    if (to && to !== from && (from || outer)) problems.push(`page folder import: ${shown(file)} -> ${shown(target)}`);
   }
 }
 
@@ -42,7 +43,7 @@ if (problems.length) {
   console.error(`import graph: ${problems.length} problem(s) in ${files.length} files`);
   process.exit(1);
 }
-console.log(`import graph: ${files.length} files, no circles, no imports between page folders`);
+console.log(`import graph: ${files.length} files, no circles${circlesOnly ? '' : ', no imports between page folders'}`);
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -12,7 +12,13 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { type BeyondZivazRecord, buildCategories, dotClass, modulesOf, pictureAddress } from './beyond-zivaz-rules';
+import {
+  type BeyondZivazRecord,
+  buildCategories,
+  dotClass,
+  modulesOf,
+  pictureAddress,
+} from '../../areas/advice/beyond-zivaz-rules';
 
 /** The add-on modules grouped by the business challenge they answer. */
 @Component({

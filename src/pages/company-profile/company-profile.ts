@@ -40,7 +40,7 @@ import {
   type CompanyInfoRecord,
   type CompanyLocationRecord,
   type SerialStatusRecord,
-} from './company-records';
+} from '../../areas/company/company-records';
 
 type Segment = 'Contacts' | 'Locations' | 'Zivaz Serial No';
 

@@ -16,8 +16,8 @@ import { ListStateComponent, followLoad, type LoadState } from '../../components
 import type { SerialOption } from '../../providers/models';
 import { recordsOf } from '../../providers/replies';
 import { PageTimers } from '../../providers/page-timers';
-import { ProductCards } from '../home/product-cards';
-import type { ProductStatusRecord } from '../home/product-status';
+import { ProductCards } from '../../components/product-cards/product-cards';
+import type { ProductStatusRecord } from '../../components/product-cards/product-status';
 
 /** What the cards show until the first record arrives. */
 export function placeholderRecord(): ProductStatusRecord {

@@ -38,8 +38,8 @@ import {
   removeOption,
   setMainBusiness,
   usageRequest,
-} from './datascope-rules';
-import { MultiSelect, YesNo } from './scope-controls';
+} from '../../components/scope-controls/datascope-rules';
+import { MultiSelect, YesNo } from '../../components/scope-controls/scope-controls';
 
 const SELECT_ALL: [string, string] = ['Select All', 'UnSelect All'];
 

@@ -20,7 +20,7 @@ import { reviewQuery } from '../../components/product-reviews/product-reviews';
 import { readReviewRecord, type ReviewEntry } from '../../components/product-reviews/reviews';
 import type { GalleryPhoto } from '../../components/photo-gallery/photo-gallery';
 import { PageTimers } from '../../providers/page-timers';
-import { completeCategory } from '../invoice-category-list/invoice-category-list';
+import { completeCategory } from '../../areas/invoices/invoice-categories';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { DEFAULT_MODULE_IMAGE, sameValue, type ModuleRecord } from '../../providers/models';

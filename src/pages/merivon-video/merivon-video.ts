@@ -19,7 +19,12 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 import { ListStateComponent, type LoadState, trackLoad } from '../../components/list-state/list-state';
 import { VideoEmbeds } from '../../providers/device/video-embed';
 import { textOf } from '../../providers/replies';
-import { prepareVideo, readVideoCategory, type VideoBannerRecord, type VideoCategoryRecord } from './video-rules';
+import {
+  prepareVideo,
+  readVideoCategory,
+  type VideoBannerRecord,
+  type VideoCategoryRecord,
+} from '../../areas/videos/video-rules';
 
 register();
 

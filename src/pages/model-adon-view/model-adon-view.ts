@@ -24,7 +24,7 @@ import {
   statusOf,
   statusTint,
 } from '../../providers/request-status/request-status';
-import type { StaffAuthorisation } from '../login-model/login-model';
+import type { StaffAuthorisation } from '../../areas/trials/staff-authorisation';
 import {
   type AddonTrialRecord,
   type StaffIdentity,

@@ -18,9 +18,9 @@ import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
 import { RequestStatusPoller, statusOf, statusTint } from '../../providers/request-status/request-status';
-import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
-import { chooseFrom } from '../model-so-desc-asc/choose';
-import { CustomerRequests } from '../model-so-desc-asc/customer-request';
+import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../../areas/orders/order-models';
+import { chooseFrom } from '../../areas/orders/choose';
+import { CustomerRequests } from '../../areas/orders/customer-request';
 import {
   allVersions,
   earlierControls,
@@ -29,7 +29,7 @@ import {
   todayText,
   versionsOf,
   type CustomerRequestReply,
-} from '../model-so-desc-asc/order-versions';
+} from '../../areas/orders/order-versions';
 
 type Send = (order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord) => void | Promise<void>;
 

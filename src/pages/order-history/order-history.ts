@@ -22,7 +22,7 @@ import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
 import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
-import { CLOUD_PLAN_LINE, type CloudPlanRecord, type OrderRecord } from './order-models';
+import { CLOUD_PLAN_LINE, type CloudPlanRecord, type OrderRecord } from '../../areas/orders/order-models';
 import {
   FILTERS,
   UNCONFIRMED,

@@ -16,7 +16,7 @@ import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { ListStateComponent, type LoadState, trackLoad } from '../../components/list-state/list-state';
-import type { TicketRecord } from '../ticket-raise-modal/ticket-links';
+import type { TicketRecord } from '../../areas/tickets/ticket-links';
 
 @Component({
   selector: 'app-pending-ticket',

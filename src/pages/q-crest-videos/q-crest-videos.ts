@@ -23,7 +23,7 @@ import { register } from 'swiper/element/bundle';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { VideoEmbeds } from '../../providers/device/video-embed';
-import { pauseFirstVideo } from '../merivon-video/video-rules';
+import { pauseFirstVideo } from '../../areas/videos/video-rules';
 import { buildCatalogue, type CrmVideoCategory, type CrmVideoRecord } from './crm-catalogue';
 
 register();

@@ -19,7 +19,7 @@ import {
   type RecommendationCategory,
   type RecommendationRecord,
   groupRecommendations,
-} from './recommendation-rules';
+} from '../../areas/advice/recommendation-rules';
 
 /** The products recommended for the account, one card per category. */
 @Component({

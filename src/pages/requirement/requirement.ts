@@ -15,7 +15,7 @@ import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { PageName } from '../../providers/nav/page-names';
 import { UNREADABLE_TITLE } from '../../providers/replies';
-import { type CustomerInfoRecord, percentOf, readRecord } from '../datascope/datascope-rules';
+import { type CustomerInfoRecord, percentOf, readRecord } from '../../components/scope-controls/datascope-rules';
 import { drawDoughnut } from './doughnut';
 
 interface Tile {

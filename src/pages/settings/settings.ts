@@ -28,7 +28,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
 import { forgetForeignEntries } from '../../providers/offline-cache';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { OTP_KEY } from '../otpasc/otp-code';
+import { OTP_KEY } from '../../areas/orders/otp-code';
 
 /** Launcher keys that a log-out removes, so the next start follows the normal road. */
 export const ENTRY_KEYS = [

@@ -33,14 +33,7 @@ import { DEFAULT_MODULE_IMAGE, sameValue, type FaqCategoryRecord, type ModuleRec
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
 import { FIXED_POINTS } from './fixed-points';
-
-/** One video of a product, for the video list. */
-export interface ProductVideoRecord {
-  NAME?: string;
-  IMAGE?: string;
-  URL?: string;
-  [field: string]: unknown;
-}
+import type { ProductVideoRecord } from '../../areas/products/product-videos';
 
 export interface SlideCategoryEntry {
   NAME: string;

@@ -27,15 +27,21 @@ import { Localstorage } from '../../providers/localstorage';
 import type { SerialOption } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, firstRecord, textOf } from '../../providers/replies';
-import { confirmRaise, refusalDialog, requestSupportContract, successDialog } from './ticket-dialogs';
+import { confirmRaise, refusalDialog, requestSupportContract, successDialog } from '../../areas/tickets/ticket-dialogs';
 import type {
   AccountContactRecord,
   NewTicketReply,
   ScheduleReply,
   TicketAttachmentRecord,
   TicketCategoryOption,
-} from './ticket-models';
-import { DEFAULT_SUBJECT, answeredWithin, attachmentsTaken, callSlot, ticketProblem } from './ticket-rules';
+} from '../../areas/tickets/ticket-models';
+import {
+  DEFAULT_SUBJECT,
+  answeredWithin,
+  attachmentsTaken,
+  callSlot,
+  ticketProblem,
+} from '../../areas/tickets/ticket-rules';
 import { UPLOAD_LIMITS, bareName, bytesOfBase64, uploadRefusal } from '../../providers/upload-limits';
 
 /** How long the form waits for the attachments before it tells the person. */

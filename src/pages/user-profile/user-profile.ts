@@ -27,7 +27,7 @@ import {
   type Trophy,
   type UserPerformance,
   type UserProfileRecord,
-} from './profile-rules';
+} from '../../areas/profile/profile-rules';
 
 interface OrderSection {
   name: 'Trial' | 'Purchase';

@@ -28,7 +28,7 @@ import {
   type CategoryVideoRecord,
   type VideoCategoryRecord,
   type VideoSubcategoryGroup,
-} from '../merivon-video/video-rules';
+} from '../../areas/videos/video-rules';
 
 register();
 

@@ -16,8 +16,8 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
-import { recordList } from '../merivon-video/video-rules';
-import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from './training-rules';
+import { recordList } from '../../areas/videos/video-rules';
+import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from '../../areas/training/training-rules';
 
 /** The training programmes offered to the customer, one card per session. */
 @Component({

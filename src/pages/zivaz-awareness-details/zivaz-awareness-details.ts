@@ -16,7 +16,7 @@ import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { resultOf, textOf } from '../../providers/replies';
 import { AnswerSaving, type AnswerType, type AnswerValue } from './answer-saving';
-import { answerOf, answerUpdate, levelOf, type AwarenessQuestionRecord } from '../zivaz-aware-ness/awareness-rules';
+import { answerOf, answerUpdate, levelOf, type AwarenessQuestionRecord } from '../../areas/awareness/awareness-rules';
 
 /** The grown sheet: "Advance" raises it to nearly the whole screen. */
 const GROWN = 'awareness-sheet-grown';

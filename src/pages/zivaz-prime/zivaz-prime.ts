@@ -31,7 +31,7 @@ import { RemoteService } from '../../providers/httpService';
 import { DEFAULT_MODULE_IMAGE, type FaqCategoryRecord, type ModuleRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, recordsOf, textOf } from '../../providers/replies';
-import type { ProductVideoRecord } from '../sub-product-details/sub-product-details';
+import type { ProductVideoRecord } from '../../areas/products/product-videos';
 import {
   groupSlides,
   slideRows,
