@@ -20,22 +20,8 @@ import { plainText } from '../providers/plain-text';
 import { BackButtonRule } from './back-button';
 import { installLinkGuard } from './link-guard';
 import type { PageTimers } from '../providers/page-timers';
-
-/** The launcher's entry keys in their order, with the screen each opens. */
-export const ENTRY_KEYS: readonly { key: string; page: PageName; backgroundLogin: boolean }[] = [
-  { key: 'DSDPID', page: 'DatascopePage', backgroundLogin: false },
-  { key: 'BYDPID', page: 'BeyondZivazPage', backgroundLogin: false },
-  { key: 'RCDPID', page: 'RecommendationPage', backgroundLogin: false },
-  { key: 'TICKETDPID', page: 'TicketRaiseModalPage', backgroundLogin: true },
-  { key: 'PENDTICKETDPID', page: 'PendingTicketPage', backgroundLogin: true },
-  { key: 'TRAININGDPID', page: 'AppMenuPage', backgroundLogin: true },
-  { key: 'ZIVAZVIDEODPID', page: 'MerivonVideoPage', backgroundLogin: true },
-  { key: 'MYORDERDPID', page: 'OrderHistoryPage', backgroundLogin: true },
-  { key: 'MYTRAILDPID', page: 'ModelAdonViewPage', backgroundLogin: true },
-  { key: 'PRODUCTDPID', page: 'RequirementPage', backgroundLogin: true },
-];
-
-const THEMES = ['default-theme', 'scooter-theme', 'mild-theme'] as const;
+import { ENTRY_KEYS } from '../providers/entry-keys';
+import { THEMES, nextTheme, themeOfStored } from '../providers/themes';
 
 @Component({
   selector: 'app-root',
@@ -256,10 +242,10 @@ export class MyApp implements AfterViewInit {
   }
 
   toggleTheme(): void {
-    const next = THEMES[(THEMES.indexOf(this.theme as (typeof THEMES)[number]) + 1) % THEMES.length];
+    const next = nextTheme(this.theme);
     this.storage.setData('THEME', THEMES.indexOf(next));
-    this.theme = next;
-    this.glob.theme = next;
+    this.theme = next.className;
+    this.glob.theme = next.className;
   }
 
   /** Shows the offline toast, or closes it when connected; one toast at a time. */
@@ -369,7 +355,7 @@ export class MyApp implements AfterViewInit {
   private applyStoredTheme(): void {
     const stored = this.storage.readText('THEME');
     if (stored === null) this.storage.setData('THEME', 0);
-    const theme = stored === null || stored === '0' ? THEMES[0] : stored === '1' ? THEMES[1] : THEMES[2];
+    const theme = themeOfStored(stored).className;
     this.theme = theme;
     this.glob.theme = theme;
   }

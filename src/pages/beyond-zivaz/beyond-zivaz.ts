@@ -19,6 +19,7 @@ import {
   modulesOf,
   pictureAddress,
 } from '../../areas/advice/beyond-zivaz-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 /** The add-on modules grouped by the business challenge they answer. */
 @Component({
@@ -143,14 +144,13 @@ export class BeyondZivazPage implements OnInit {
 
   ngOnInit(): void {
     this.glob.IsClickedCCC = false;
-    if (this.storage.isSet('BYDPID')) this.IsHideBeyondZivaz = true;
+    if (takeEntryKey(this.storage, 'BYDPID')) this.IsHideBeyondZivaz = true;
     this.ZIVAZAWR = [];
     this.categories = [];
     this.glob.globLoading('S', 'Please wait..');
     const reply = this.remote.getRemoteDataByGetService<unknown>('GETBEYONDZIVAZ', {
       DPID: this.glob.loginData.DPID,
     });
-    this.storage.writeText('BYDPID', '');
     void reply?.then((answer) => {
       this.glob.globLoading('');
       this.getdata(answer);

@@ -25,6 +25,7 @@ import {
   type VideoBannerRecord,
   type VideoCategoryRecord,
 } from '../../areas/videos/video-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 register();
 
@@ -178,9 +179,7 @@ export class MerivonVideoPage {
 
   constructor() {
     addIcons({ home });
-    this.HideBackButton = this.storage.isSet('ZIVAZVIDEODPID');
-    // Read once: the next creation and the next start take the normal road.
-    this.storage.writeText('ZIVAZVIDEODPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'ZIVAZVIDEODPID');
   }
 
   ionViewWillEnter(): void {

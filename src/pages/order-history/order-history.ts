@@ -33,6 +33,7 @@ import {
   searchOrders,
   searchPlans,
 } from './order-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 type Row = OrderRecord & CloudPlanRecord;
 
@@ -192,9 +193,7 @@ export class OrderHistoryPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.HideBackButton = this.storage.isSet('MYORDERDPID');
-    // Read once: the next start follows the normal road.
-    this.storage.writeText('MYORDERDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'MYORDERDPID');
   }
 
   ionViewWillEnter(): void {

@@ -20,6 +20,7 @@ import {
   type RecommendationRecord,
   groupRecommendations,
 } from '../../areas/advice/recommendation-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 /** The products recommended for the account, one card per category. */
 @Component({
@@ -150,9 +151,8 @@ export class RecommendationPage {
 
   constructor() {
     addIcons({ arrowBack });
-    this.hideBack = this.storage.isSet('RCDPID');
+    this.hideBack = takeEntryKey(this.storage, 'RCDPID');
     this.getRecommendatioData();
-    this.storage.writeText('RCDPID', '');
   }
 
   getRecommendatioData(): void {

@@ -17,6 +17,7 @@ import type { PageName } from '../../providers/nav/page-names';
 import { UNREADABLE_TITLE } from '../../providers/replies';
 import { type CustomerInfoRecord, percentOf, readRecord } from '../../components/scope-controls/datascope-rules';
 import { drawDoughnut } from './doughnut';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 interface Tile {
   title: string;
@@ -211,8 +212,7 @@ export class RequirementPage implements OnDestroy {
   constructor() {
     addIcons({ home });
     this.glob.IsClickedCCC = false;
-    if (this.storage.isSet('PRODUCTDPID')) this.HideBackButton = true;
-    this.storage.writeText('PRODUCTDPID', '');
+    if (takeEntryKey(this.storage, 'PRODUCTDPID')) this.HideBackButton = true;
   }
 
   ionViewWillEnter(): void {

@@ -43,6 +43,7 @@ import {
   ticketProblem,
 } from '../../areas/tickets/ticket-rules';
 import { UPLOAD_LIMITS, bareName, bytesOfBase64, uploadRefusal } from '../../providers/upload-limits';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 /** How long the form waits for the attachments before it tells the person. */
 export const ATTACH_TIMEOUT_MS = 60000;
@@ -123,9 +124,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ arrowBack, home, camera, attach, closeCircle });
     this.isApp = this.glob.isApp;
-    this.HideBackButton = !!this.storage.readText('TICKETDPID');
-    // Read once: the next start follows the normal road.
-    this.storage.writeText('TICKETDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'TICKETDPID');
     this.cntemail = this.glob.userEmail;
   }
 
