@@ -318,7 +318,7 @@ export class MyApp implements AfterViewInit {
     const top = await this.navService.topPage();
     if (top?.modal) await top.modal.dismiss().catch(() => undefined);
     const data = { IsNoti: true, NOTFY: message.text, POSTID: postIdOf(message, this.device.os) };
-    void this.navService.openModal('ShowNotificationDetailsPage', { data }, this.glob.theme);
+    void this.navService.openModal('ShowNotificationDetailsPage', { data });
   }
 
   private zoneRun(step: () => void): void {

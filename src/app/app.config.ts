@@ -1,6 +1,7 @@
 import {
   type ApplicationConfig,
   ErrorHandler,
+  Injector,
   provideAppInitializer,
   provideZoneChangeDetection,
   inject,
@@ -11,6 +12,7 @@ import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
 import { RemoteService } from '../providers/httpService';
 import { PAGE_LOADERS } from '../providers/nav/page-loaders';
+import { MODAL_CLASS } from '../providers/nav/modal-class';
 import { installTestHooks, testProviders } from './test-hooks';
 import { pageLoaders } from './page-loaders';
 
@@ -26,6 +28,14 @@ export const appConfig: ApplicationConfig = {
     }),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: PAGE_LOADERS, useValue: pageLoaders },
+    // A modal shows in the active theme unless its opener says otherwise.
+    {
+      provide: MODAL_CLASS,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => injector.get(GlobVarProvider).theme;
+      },
+    },
     // The shared services exist before the root component, the state object first.
     provideAppInitializer(() => {
       inject(GlobVarProvider);

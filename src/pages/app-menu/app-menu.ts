@@ -218,7 +218,7 @@ export class AppMenuPage {
   }
 
   openDPOwnerDetails(): void {
-    void this.nav.openModal('SalesManProfilePage', {}, this.glob.theme);
+    void this.nav.openModal('SalesManProfilePage', {});
   }
 
   readonly feedback = feedbackAddress();
@@ -230,7 +230,7 @@ export class AppMenuPage {
   }
 
   openMerivonExpModal(): void {
-    void this.nav.openModal('MerivonExperiencePage', undefined, this.glob.theme);
+    void this.nav.openModal('MerivonExperiencePage');
   }
 
   home(): void {

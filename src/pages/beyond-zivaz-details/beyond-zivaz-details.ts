@@ -215,7 +215,7 @@ export class BeyondZivazDetailsPage implements OnInit {
 
   /** The calculators read nothing of the card and open without a style class of their own. */
   private calculator(page: PageName): void {
-    void this.nav.openModal(page);
+    void this.nav.openModal(page, undefined, '');
   }
 
   requestdemo(card: BeyondZivazRecord): void {

@@ -169,7 +169,7 @@ export class BeyondZivazPage implements OnInit {
   }
 
   showBTDetails(entry: BeyondZivazRecord): void {
-    void this.nav.openModal('BeyondZivazDetailsPage', { data: modulesOf(this.ZIVAZAWR, entry) }, this.glob.theme);
+    void this.nav.openModal('BeyondZivazDetailsPage', { data: modulesOf(this.ZIVAZAWR, entry) });
   }
 
   goback(): void {

@@ -395,12 +395,11 @@ export class CommentBoxPage implements OnInit, OnDestroy {
   }
 
   openLikes(): void {
-    if (toInt(this.POSTDATA?.LIKE) > 0)
-      void this.nav.openModal('PostLikesListPage', { data: this.POSTDATA }, this.glob.theme);
+    if (toInt(this.POSTDATA?.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: this.POSTDATA });
   }
 
   showMore(post: PostRecord): void {
-    void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+    void this.nav.openModal('DisplayMultiPostPage', { data: post });
   }
 
   openUserlogin(): void {

@@ -100,6 +100,6 @@ export class FaqPage extends FaqBrowserPage {
 
   /** The same list in the FAQ dialog; the caller's list itself, not a copy. */
   openCat(): void {
-    void this.nav.openModal('FaqCatPage', { data: this.data() }, this.glob.theme);
+    void this.nav.openModal('FaqCatPage', { data: this.data() });
   }
 }

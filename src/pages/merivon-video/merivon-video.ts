@@ -209,11 +209,7 @@ export class MerivonVideoPage {
   }
 
   ShowDetails(banner: VideoBannerRecord): void {
-    void this.nav.openModal(
-      'VideoCategoryDetailsPage',
-      { data: { VideoData: banner, IsSingleVideo: 'YES' } },
-      this.glob.theme,
-    );
+    void this.nav.openModal('VideoCategoryDetailsPage', { data: { VideoData: banner, IsSingleVideo: 'YES' } });
   }
 
   openCategory(name: unknown): void {
@@ -231,7 +227,7 @@ export class MerivonVideoPage {
   }
 
   openVideoCat(category: VideoCategoryRecord): void {
-    void this.nav.openModal('VideoCategoryPage', { data: category }, this.glob.theme);
+    void this.nav.openModal('VideoCategoryPage', { data: category });
   }
 
   home(): void {

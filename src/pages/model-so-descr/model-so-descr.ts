@@ -261,11 +261,9 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
 
   async Finalrequest(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
     if (sameValue(order.FINALAPPRL, 1)) return this.SubmitFinalRequest(line, order, version);
-    const approved = await this.nav.openModal(
-      'FinalReqAuthPage',
-      { data: { SOID: line.SOID, SONO: order.SONO, PRDNAME: line.PRDNAME, SOTYPE: order.SOTYPE } },
-      this.glob.theme,
-    );
+    const approved = await this.nav.openModal('FinalReqAuthPage', {
+      data: { SOID: line.SOID, SONO: order.SONO, PRDNAME: line.PRDNAME, SOTYPE: order.SOTYPE },
+    });
     if (approved !== true) return;
     order.FINALAPPRL = 1;
     this.SubmitFinalRequest(line, order, version);
@@ -279,7 +277,7 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   }
 
   openPage(order: OrderRecord, line: OrderProductRecord): void {
-    void this.nav.openModal('OptimisedRaiseTicketModalPage', { data: { SOID: line.SOID, SONO: order.SONO } });
+    void this.nav.openModal('OptimisedRaiseTicketModalPage', { data: { SOID: line.SOID, SONO: order.SONO } }, '');
   }
 
   goback(): void {

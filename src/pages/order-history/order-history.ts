@@ -316,9 +316,9 @@ export class OrderHistoryPage implements OnInit {
     }
     if (this.FilterID !== UNCONFIRMED) {
       this.storage.writeText('topperNew', this.storage.readText('topper') ?? '');
-      void this.nav.openModal('ModelSoDescAscPage', { data: row }, this.glob.theme);
+      void this.nav.openModal('ModelSoDescAscPage', { data: row });
     } else {
-      void this.nav.openModal('OrderDetailsPage', { data: row }, this.glob.theme);
+      void this.nav.openModal('OrderDetailsPage', { data: row });
     }
   }
 
@@ -329,7 +329,7 @@ export class OrderHistoryPage implements OnInit {
       const plan = rootList<CloudPlanRecord>(reply, 'HEADER')[0];
       if (!plan) return;
       plan.BUSID = CLOUD_PLAN_LINE;
-      void this.nav.openModal('OrderDetailsPage', { data: plan }, this.glob.theme);
+      void this.nav.openModal('OrderDetailsPage', { data: plan });
     });
   }
 

@@ -281,7 +281,7 @@ export class QCrestVideosPage implements OnInit, OnDestroy {
 
   expandSlide(video: CrmVideoRecord): void {
     pauseFirstVideo();
-    void this.nav.openModal('ExpandVideoPage', { data: { VideoDATA: video, ISYOUTUBE: 'YES' } }, this.glob.theme);
+    void this.nav.openModal('ExpandVideoPage', { data: { VideoDATA: video, ISYOUTUBE: 'YES' } });
   }
 
   goback(): void {

@@ -179,7 +179,7 @@ export class RecommendationPage {
 
   showRecommendationDetails(category: RecommendationCategory): void {
     const data = this.ZIVAZAWR.filter((r) => sameValue(r.MCAT, category.MCAT));
-    void this.nav.openModal('RecommendationDetailsPage', { data }, this.glob.theme);
+    void this.nav.openModal('RecommendationDetailsPage', { data });
   }
 
   goback(): void {

@@ -252,7 +252,7 @@ export class RequirementPage implements OnDestroy {
 
   async opneDataScoping(): Promise<void> {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    const back = await this.nav.openModal<unknown>('DatascopePage', { data: this.dataScope }, this.glob.theme);
+    const back = await this.nav.openModal<unknown>('DatascopePage', { data: this.dataScope });
     // Closed by the device's back button: no record, nothing changes.
     if (back && !this.gone && !('fault' in readRecord(back))) this.show(back as CustomerInfoRecord);
   }
@@ -261,22 +261,22 @@ export class RequirementPage implements OnDestroy {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
     if (this.glob.IsClickedCCC) return;
     this.glob.IsClickedCCC = true;
-    void this.nav.openModal('BeyondZivazPage', { cssClass: this.glob.theme }, this.glob.theme);
+    void this.nav.openModal('BeyondZivazPage', { cssClass: this.glob.theme });
   }
 
   opneDashBoard(): void {
-    void this.nav.openModal('DashboardPage', undefined, this.glob.theme);
+    void this.nav.openModal('DashboardPage');
   }
 
   openYourOrders(): void {
     this.storage.writeText('topper', '0');
     this.storage.writeText('topperNew', '0');
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    void this.nav.openModal('OrderHistoryPage', { data: 'ReqPage' }, this.glob.theme);
+    void this.nav.openModal('OrderHistoryPage', { data: 'ReqPage' });
   }
 
   private signedIn(page: PageName): void {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    void this.nav.openModal(page, undefined, this.glob.theme);
+    void this.nav.openModal(page);
   }
 }

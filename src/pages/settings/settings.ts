@@ -158,15 +158,15 @@ export class SettingsPage {
   }
 
   changePassword(): void {
-    void this.nav.openModal('ChangePasswordPage', undefined, this.glob.theme);
+    void this.nav.openModal('ChangePasswordPage');
   }
 
   userControll(): void {
-    void this.nav.openModal('UserControlPage', undefined, this.glob.theme);
+    void this.nav.openModal('UserControlPage');
   }
 
   privacyPolicy(): void {
-    void this.nav.openModal('PrivacyPolicyPage', undefined, this.glob.theme);
+    void this.nav.openModal('PrivacyPolicyPage');
   }
 
   async ClearNotification(): Promise<void> {

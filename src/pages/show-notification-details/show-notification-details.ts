@@ -118,15 +118,15 @@ export class ShowNotificationDetailsPage extends CardReactions implements OnInit
   }
 
   openLikes(post: PostRecord): void {
-    if (toInt(post.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: post }, this.glob.theme);
+    if (toInt(post.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: post });
   }
 
   openCommentBox(post: PostRecord): void {
-    void this.nav.openModal('CommentBoxPage', { data: post }, this.glob.theme);
+    void this.nav.openModal('CommentBoxPage', { data: post });
   }
 
   showMorePost(post: PostRecord): void {
-    void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+    void this.nav.openModal('DisplayMultiPostPage', { data: post });
   }
 
   toggleText(post: PostRecord): void {

@@ -208,15 +208,11 @@ export class SubProductDetailsPage implements OnInit {
 
   openCategory(entry: SlideCategoryEntry): void {
     const photos = this.SlideData.filter((row) => sameValue(row.CATID, entry.CATID));
-    void this.nav.openModal(
-      'ViewImagePage',
-      { photos, ExtraDATA: this.module?.MODULENO, cssClass: 'sub-prod' },
-      this.glob.theme,
-    );
+    void this.nav.openModal('ViewImagePage', { photos, ExtraDATA: this.module?.MODULENO, cssClass: 'sub-prod' });
   }
 
   openPrice(): void {
-    void this.nav.openModal('PriceDetailsPage', undefined, this.glob.theme);
+    void this.nav.openModal('PriceDetailsPage');
   }
 
   expandVideo(): void {

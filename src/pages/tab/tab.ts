@@ -288,7 +288,7 @@ export class TabPage implements OnDestroy {
   }
 
   openPage(): void {
-    void this.nav.openModal('TicketRaiseModalPage', {});
+    void this.nav.openModal('TicketRaiseModalPage', {}, '');
   }
 
   openUserProfile(): void {
@@ -305,11 +305,11 @@ export class TabPage implements OnDestroy {
         .then((alert) => alert.present());
       return;
     }
-    void this.nav.openModal('UserProfilePage', { data: 'Home' }, this.glob.theme);
+    void this.nav.openModal('UserProfilePage', { data: 'Home' });
   }
 
   openUserlogin(): void {
-    void this.nav.openModal('UserLoginModelePage', { cssClass: this.glob.theme });
+    void this.nav.openModal('UserLoginModelePage', { cssClass: this.glob.theme }, '');
   }
 
   /** The person's picture when it can load; an empty or suffix-only address gives the letter. */

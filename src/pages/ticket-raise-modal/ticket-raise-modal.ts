@@ -392,11 +392,11 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   }
 
   openPendingTicketPage(): void {
-    void this.nav.openModal('PendingTicketPage', {}, this.glob.theme);
+    void this.nav.openModal('PendingTicketPage', {});
   }
 
   openHistoryPage(): void {
-    void this.nav.openModal('TicketHistoryPage', {}, this.glob.theme);
+    void this.nav.openModal('TicketHistoryPage', {});
   }
 
   /** The header's control, and every dialog button that leaves the form. */

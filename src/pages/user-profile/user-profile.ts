@@ -302,7 +302,7 @@ export class UserProfilePage {
 
   async editProfile(): Promise<void> {
     const record = this.profileParam;
-    await this.nav.openModal('EditProfilePage', { data: record }, this.glob.theme);
+    await this.nav.openModal('EditProfilePage', { data: record });
     const g = this.glob;
     if (!g.isPhotoUpdate) return;
     const address = withSuffix(g.tempProfilePhoto, QUOTED);

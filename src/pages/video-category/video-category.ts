@@ -221,11 +221,9 @@ export class VideoCategoryPage implements OnInit {
   }
 
   openCategoryDetails(group: VideoSubcategoryGroup, index: number): void {
-    void this.nav.openModal(
-      'VideoCategoryDetailsPage',
-      { data: { SubCategory: group, Video: this.data()?.CATE, IsSingleVideo: 'NO', INDEX: index } },
-      this.glob.theme,
-    );
+    void this.nav.openModal('VideoCategoryDetailsPage', {
+      data: { SubCategory: group, Video: this.data()?.CATE, IsSingleVideo: 'NO', INDEX: index },
+    });
   }
 
   setFilteredItems(term: string): void {

@@ -188,11 +188,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   expandSlide(): void {
-    void this.nav.openModal(
-      'ViewImagePage',
-      { photos: this.FilterVideoList, cssClass: 'sub-prod', ExtraDATA: 91 },
-      this.glob.theme,
-    );
+    void this.nav.openModal('ViewImagePage', { photos: this.FilterVideoList, cssClass: 'sub-prod', ExtraDATA: 91 });
   }
 
   getTrail(): void {

@@ -2,6 +2,7 @@ import { ElementRef, Injectable, NgZone, type Type, inject } from '@angular/core
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { PageName } from './page-names';
 import { PAGE_LOADERS } from './page-loaders';
+import { MODAL_CLASS } from './modal-class';
 import { ModalHostComponent } from './modal-host';
 import { pageForPath } from './segments';
 import { Overlays } from '../overlays';
@@ -38,6 +39,7 @@ export class NavService {
   private readonly zone = inject(NgZone);
   private readonly loaders = inject(PAGE_LOADERS);
   private readonly pageNames = Object.keys(this.loaders) as PageName[];
+  private readonly modalClass = inject(MODAL_CLASS);
   private readonly loaded = new Map<PageName, Promise<Type<unknown>>>();
   /** Page names by their loaded component (class names do not survive minification). */
   private readonly names = new Map<Type<unknown>, PageName>();
@@ -123,8 +125,15 @@ export class NavService {
     return true;
   }
 
-  /** Opens a page in a modal of its own and resolves with the data it is dismissed with. */
-  async openModal<R = unknown>(name: PageName, params?: NavParamsData, cssClass?: string): Promise<R | undefined> {
+  /**
+   * Opens a page in a modal of its own and resolves with the data it is dismissed with. Without a
+   * style class the modal gets the active theme's; '' gives none.
+   */
+  async openModal<R = unknown>(
+    name: PageName,
+    params?: NavParamsData,
+    cssClass: string | undefined = this.modalClass(),
+  ): Promise<R | undefined> {
     const component = await this.resolve(name);
     const open = { closedByHistory: false } as OpenModal;
     const attach = (nav: NavStack) => {
