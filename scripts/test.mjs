@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['lint', 'npx', ['ng', 'lint']],
+  ['import graph', 'node', ['scripts/import-graph.mjs']],
   ['type checks', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['production build', 'node', ['scripts/build.mjs']],

@@ -12,30 +12,16 @@ import { Localstorage } from '../providers/localstorage';
 import { LoginService, readLoginReply } from '../providers/login/login.service';
 import type { LoginRecord, NotificationEntry, RememberedLogin } from '../providers/models';
 import { NavService } from '../providers/nav/nav.service';
-import type { PageName } from '../providers/nav/page-registry';
+import type { PageName } from '../providers/nav/page-names';
 import { NetworkProvider } from '../providers/network/network';
 import { startWebBuild } from '../providers/web-push/web-build';
 import { Overlays } from '../providers/overlays';
 import { plainText } from '../providers/plain-text';
 import { BackButtonRule } from './back-button';
 import { installLinkGuard } from './link-guard';
-import type { PageTimers } from '../pages/home/feed-lists';
-
-/** The launcher's entry keys in their order, with the screen each opens. */
-export const ENTRY_KEYS: readonly { key: string; page: PageName; backgroundLogin: boolean }[] = [
-  { key: 'DSDPID', page: 'DatascopePage', backgroundLogin: false },
-  { key: 'BYDPID', page: 'BeyondZivazPage', backgroundLogin: false },
-  { key: 'RCDPID', page: 'RecommendationPage', backgroundLogin: false },
-  { key: 'TICKETDPID', page: 'TicketRaiseModalPage', backgroundLogin: true },
-  { key: 'PENDTICKETDPID', page: 'PendingTicketPage', backgroundLogin: true },
-  { key: 'TRAININGDPID', page: 'AppMenuPage', backgroundLogin: true },
-  { key: 'ZIVAZVIDEODPID', page: 'MerivonVideoPage', backgroundLogin: true },
-  { key: 'MYORDERDPID', page: 'OrderHistoryPage', backgroundLogin: true },
-  { key: 'MYTRAILDPID', page: 'ModelAdonViewPage', backgroundLogin: true },
-  { key: 'PRODUCTDPID', page: 'RequirementPage', backgroundLogin: true },
-];
-
-const THEMES = ['default-theme', 'scooter-theme', 'mild-theme'] as const;
+import type { PageTimers } from '../providers/page-timers';
+import { ENTRY_KEYS } from '../providers/entry-keys';
+import { THEMES, nextTheme, themeOfStored } from '../providers/themes';
 
 @Component({
   selector: 'app-root',
@@ -256,10 +242,10 @@ export class MyApp implements AfterViewInit {
   }
 
   toggleTheme(): void {
-    const next = THEMES[(THEMES.indexOf(this.theme as (typeof THEMES)[number]) + 1) % THEMES.length];
+    const next = nextTheme(this.theme);
     this.storage.setData('THEME', THEMES.indexOf(next));
-    this.theme = next;
-    this.glob.theme = next;
+    this.theme = next.className;
+    this.glob.theme = next.className;
   }
 
   /** Shows the offline toast, or closes it when connected; one toast at a time. */
@@ -332,7 +318,7 @@ export class MyApp implements AfterViewInit {
     const top = await this.navService.topPage();
     if (top?.modal) await top.modal.dismiss().catch(() => undefined);
     const data = { IsNoti: true, NOTFY: message.text, POSTID: postIdOf(message, this.device.os) };
-    void this.navService.openModal('ShowNotificationDetailsPage', { data }, this.glob.theme);
+    void this.navService.openModal('ShowNotificationDetailsPage', { data });
   }
 
   private zoneRun(step: () => void): void {
@@ -352,13 +338,13 @@ export class MyApp implements AfterViewInit {
     if (!this.glob.isLoggedIn || !feed?.length) return;
     // The feed as it is now: the rules come with the feed's code, not with the start.
     const head = feed.slice(0, 1);
-    void import('../pages/home/feed-lists').then(({ firstPostId }) => {
+    void import('../areas/feed/feed-lists').then(({ firstPostId }) => {
       if (firstPostId(head) !== undefined) this.loadnewPostData(head[0].ID!);
     });
   }
 
   loadnewPostData(firstId: string | number): void {
-    void Promise.all([import('../pages/home/feed-lists'), import('../pages/home/newer-posts')]).then(
+    void Promise.all([import('../providers/page-timers'), import('../areas/feed/newer-posts')]).then(
       ([{ PageTimers }, { fetchNewerPosts }]) => {
         this.timers ??= new PageTimers();
         fetchNewerPosts(this.remote, this.glob, firstId, this.timers, { send: 0, insert: 300 });
@@ -369,7 +355,7 @@ export class MyApp implements AfterViewInit {
   private applyStoredTheme(): void {
     const stored = this.storage.readText('THEME');
     if (stored === null) this.storage.setData('THEME', 0);
-    const theme = stored === null || stored === '0' ? THEMES[0] : stored === '1' ? THEMES[1] : THEMES[2];
+    const theme = themeOfStored(stored).className;
     this.theme = theme;
     this.glob.theme = theme;
   }

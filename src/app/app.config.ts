@@ -1,6 +1,7 @@
 import {
   type ApplicationConfig,
   ErrorHandler,
+  Injector,
   provideAppInitializer,
   provideZoneChangeDetection,
   inject,
@@ -10,7 +11,10 @@ import { GlobalErrorHandler } from '../providers/global-error-handler/global-err
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
 import { RemoteService } from '../providers/httpService';
+import { PAGE_LOADERS } from '../providers/nav/page-loaders';
+import { MODAL_CLASS } from '../providers/nav/modal-class';
 import { installTestHooks, testProviders } from './test-hooks';
+import { pageLoaders } from './page-loaders';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,6 +27,15 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: true,
     }),
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: PAGE_LOADERS, useValue: pageLoaders },
+    // A modal shows in the active theme unless its opener says otherwise.
+    {
+      provide: MODAL_CLASS,
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => injector.get(GlobVarProvider).theme;
+      },
+    },
     // The shared services exist before the root component, the state object first.
     provideAppInitializer(() => {
       inject(GlobVarProvider);

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { SHELL } from '../providers/device/device';
 import { NavService, type TopPage } from '../providers/nav/nav.service';
 import { Overlays } from '../providers/overlays';
-import type { PageName } from '../providers/nav/page-registry';
+import type { PageName } from '../providers/nav/page-names';
 
 /** Pages whose root press asks "Press again to exit.." (or closes them when shown as a modal). */
 const EXIT_PAGES = new Set<PageName>([

@@ -1,4 +1,3 @@
-import { acceptedPicture } from '../pages/post-model/composer-rules';
 import { UPLOAD_LIMITS, bareName, base64Length, bytesOfBase64, uploadRefusal } from './upload-limits';
 
 const MB = 1024 * 1024;
@@ -31,20 +30,6 @@ describe('upload limits', () => {
     ['', 'file'],
   ])('sends %s as %s', (name, bare) => {
     expect(bareName(name)).toBe(bare);
-  });
-
-  it.each([
-    ['photo.png', true],
-    ['photo.jpeg', true],
-    ['a.b.gif', true],
-    ['jpg', true],
-    ['photo.PNG', false],
-    ['photo.Jpg', false],
-    ['photo.webp', false],
-    ['photo', false],
-    ['C:\\pictures\\photo.png', true],
-  ])('the composer takes %s: %s', (name, accepted) => {
-    expect(acceptedPicture(bareName(name))).toBe(accepted);
   });
 
   it('counts Base64 both ways', () => {

@@ -17,7 +17,7 @@ import { NearControlsDirective } from './player-controls';
 import { trackCardStates } from './card-states';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { CommentRecord, PostRecord } from '../../providers/models';
-import { isOn, newestComments } from '../../pages/home/feed-lists';
+import { isOn, newestComments } from '../../areas/feed/feed-lists';
 
 /** What a page that shows post cards offers them: its typed texts, its busy flag and its reactions. */
 export interface PostCardHost {

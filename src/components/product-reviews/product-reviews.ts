@@ -9,7 +9,7 @@ import type { ModuleRecord } from '../../providers/models';
 import { pictureAddress } from '../../providers/picture-address';
 import type { PendingReply } from '../../providers/httpService';
 import { UNREADABLE_TITLE, textOf } from '../../providers/replies';
-import { PageTimers } from '../../pages/home/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 import { StarRatingComponent } from '../star-rating/star-rating';
 import { bumpCount } from './module-actions';
 import { RatingSends, reviewKey, writeOutcome, type WriteOutcome } from './review-sends';

@@ -26,6 +26,7 @@ import { FEEDBACK_UNAVAILABLE, feedbackAddress } from '../../providers/feedback'
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 export type MenuKey = 'Products' | 'Training' | 'UserP' | 'CompanyP' | 'orderP' | 'MerivonEXP' | 'Settings';
 
@@ -173,8 +174,7 @@ export class AppMenuPage {
 
   constructor() {
     addIcons({ home, cubeOutline, peopleOutline, clipboardOutline, leafOutline, settingsOutline, documentTextOutline });
-    this.HideBackButton = this.storage.isSet('TRAININGDPID');
-    this.storage.writeText('TRAININGDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'TRAININGDPID');
   }
 
   /** Turning to another tab: the tab container opens on the home tab next time. */
@@ -218,7 +218,7 @@ export class AppMenuPage {
   }
 
   openDPOwnerDetails(): void {
-    void this.nav.openModal('SalesManProfilePage', {}, this.glob.theme);
+    void this.nav.openModal('SalesManProfilePage', {});
   }
 
   readonly feedback = feedbackAddress();
@@ -230,7 +230,7 @@ export class AppMenuPage {
   }
 
   openMerivonExpModal(): void {
-    void this.nav.openModal('MerivonExperiencePage', undefined, this.glob.theme);
+    void this.nav.openModal('MerivonExperiencePage');
   }
 
   home(): void {

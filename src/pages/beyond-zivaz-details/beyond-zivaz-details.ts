@@ -12,11 +12,11 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import type { PageName } from '../../providers/nav/page-registry';
+import type { PageName } from '../../providers/nav/page-names';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
-import { type BeyondZivazRecord, averageRating, isOn, ratingShown } from '../beyond-zivaz/beyond-zivaz-rules';
-import { getmoduleData } from './module-details';
-import { StarRating } from './star-rating';
+import { type BeyondZivazRecord, averageRating, isOn, ratingShown } from '../../areas/advice/beyond-zivaz-rules';
+import { getmoduleData } from '../../areas/advice/module-details';
+import { StarRating } from '../../components/star-rating/partial-stars';
 
 /** The module cards of one challenge category: calculators, demo requests, module details. */
 @Component({
@@ -215,7 +215,7 @@ export class BeyondZivazDetailsPage implements OnInit {
 
   /** The calculators read nothing of the card and open without a style class of their own. */
   private calculator(page: PageName): void {
-    void this.nav.openModal(page);
+    void this.nav.openModal(page, undefined, '');
   }
 
   requestdemo(card: BeyondZivazRecord): void {

@@ -12,7 +12,14 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { type BeyondZivazRecord, buildCategories, dotClass, modulesOf, pictureAddress } from './beyond-zivaz-rules';
+import {
+  type BeyondZivazRecord,
+  buildCategories,
+  dotClass,
+  modulesOf,
+  pictureAddress,
+} from '../../areas/advice/beyond-zivaz-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 /** The add-on modules grouped by the business challenge they answer. */
 @Component({
@@ -137,14 +144,13 @@ export class BeyondZivazPage implements OnInit {
 
   ngOnInit(): void {
     this.glob.IsClickedCCC = false;
-    if (this.storage.isSet('BYDPID')) this.IsHideBeyondZivaz = true;
+    if (takeEntryKey(this.storage, 'BYDPID')) this.IsHideBeyondZivaz = true;
     this.ZIVAZAWR = [];
     this.categories = [];
     this.glob.globLoading('S', 'Please wait..');
     const reply = this.remote.getRemoteDataByGetService<unknown>('GETBEYONDZIVAZ', {
       DPID: this.glob.loginData.DPID,
     });
-    this.storage.writeText('BYDPID', '');
     void reply?.then((answer) => {
       this.glob.globLoading('');
       this.getdata(answer);
@@ -163,7 +169,7 @@ export class BeyondZivazPage implements OnInit {
   }
 
   showBTDetails(entry: BeyondZivazRecord): void {
-    void this.nav.openModal('BeyondZivazDetailsPage', { data: modulesOf(this.ZIVAZAWR, entry) }, this.glob.theme);
+    void this.nav.openModal('BeyondZivazDetailsPage', { data: modulesOf(this.ZIVAZAWR, entry) });
   }
 
   goback(): void {

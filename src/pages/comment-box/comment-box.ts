@@ -17,7 +17,8 @@ import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf } from '../../providers/replies';
 import type { CommentRecord, PostRecord } from '../../providers/models';
-import { PageTimers, toInt } from '../home/feed-lists';
+import { toInt } from '../../areas/feed/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 
 const FIELD_MIN = 43;
 
@@ -394,12 +395,11 @@ export class CommentBoxPage implements OnInit, OnDestroy {
   }
 
   openLikes(): void {
-    if (toInt(this.POSTDATA?.LIKE) > 0)
-      void this.nav.openModal('PostLikesListPage', { data: this.POSTDATA }, this.glob.theme);
+    if (toInt(this.POSTDATA?.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: this.POSTDATA });
   }
 
   showMore(post: PostRecord): void {
-    void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+    void this.nav.openModal('DisplayMultiPostPage', { data: post });
   }
 
   openUserlogin(): void {

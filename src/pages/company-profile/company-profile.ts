@@ -40,7 +40,7 @@ import {
   type CompanyInfoRecord,
   type CompanyLocationRecord,
   type SerialStatusRecord,
-} from './company-records';
+} from '../../areas/company/company-records';
 
 type Segment = 'Contacts' | 'Locations' | 'Zivaz Serial No';
 
@@ -136,12 +136,12 @@ export class CompanyProfilePage {
   }
 
   async editCompany(): Promise<void> {
-    const result = await this.nav.openModal('EditCompanyPage', undefined, this.glob.theme);
+    const result = await this.nav.openModal('EditCompanyPage');
     if (result === '1') this.loadData();
   }
 
   async editLocation(record: CompanyLocationRecord): Promise<void> {
-    const result = await this.nav.openModal('EditCompanyLocationsPage', { data: record }, this.glob.theme);
+    const result = await this.nav.openModal('EditCompanyLocationsPage', { data: record });
     if (result === '1') this.loadData();
   }
 

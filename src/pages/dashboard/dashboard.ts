@@ -15,9 +15,9 @@ import { RemoteService, pipeAction } from '../../providers/httpService';
 import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
 import type { SerialOption } from '../../providers/models';
 import { recordsOf } from '../../providers/replies';
-import { PageTimers } from '../home/feed-lists';
-import { ProductCards } from '../home/product-cards';
-import type { ProductStatusRecord } from '../home/product-status';
+import { PageTimers } from '../../providers/page-timers';
+import { ProductCards } from '../../components/product-cards/product-cards';
+import type { ProductStatusRecord } from '../../components/product-cards/product-status';
 
 /** What the cards show until the first record arrives. */
 export function placeholderRecord(): ProductStatusRecord {

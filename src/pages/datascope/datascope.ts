@@ -38,8 +38,9 @@ import {
   removeOption,
   setMainBusiness,
   usageRequest,
-} from './datascope-rules';
-import { MultiSelect, YesNo } from './scope-controls';
+} from '../../components/scope-controls/datascope-rules';
+import { MultiSelect, YesNo } from '../../components/scope-controls/scope-controls';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 const SELECT_ALL: [string, string] = ['Select All', 'UnSelect All'];
 
@@ -123,8 +124,7 @@ export class DatascopePage implements AfterViewInit {
 
   onloadData(record: CustomerInfoRecord | undefined): void {
     this.glob.globLoading('S', 'Please wait..');
-    if (this.storage.isSet('DSDPID')) this.HideBackButton = true;
-    this.storage.writeText('DSDPID', '');
+    if (takeEntryKey(this.storage, 'DSDPID')) this.HideBackButton = true;
     if (record) {
       this.getDataOnLoad(record);
       this.glob.globLoading('');

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { PostRecord } from '../../providers/models';
-import { webAddress } from '../home/feed-lists';
+import { webAddress } from '../../areas/feed/feed-lists';
 
 type ShowType = 'IMAGE' | 'VIDEO' | '';
 

@@ -15,8 +15,8 @@ import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { Overlays } from '../../providers/overlays';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
-import { wholePart } from '../saving/saving-rules';
-import type { ProductStatusRecord } from '../home/product-status';
+import { wholePart } from '../../areas/savings/saving-rules';
+import type { ProductStatusRecord } from '../../components/product-cards/product-status';
 
 function whole(value: unknown): number {
   const n = wholePart(typeof value === 'number' ? value : String(value ?? ''));

@@ -17,8 +17,8 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { locationData, trimLocation, type CompanyLocationRecord } from '../company-profile/company-records';
-import { saveCompany } from '../company-profile/company-save';
+import { locationData, trimLocation, type CompanyLocationRecord } from '../../areas/company/company-records';
+import { saveCompany } from '../../areas/company/company-save';
 
 interface FieldDef {
   label: string;

@@ -16,8 +16,8 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, textOf } from '../../providers/replies';
-import { headRecordData, type CompanyInfoRecord } from '../company-profile/company-records';
-import { saveCompany } from '../company-profile/company-save';
+import { headRecordData, type CompanyInfoRecord } from '../../areas/company/company-records';
+import { saveCompany } from '../../areas/company/company-save';
 
 interface FieldDef {
   label: string;

@@ -29,7 +29,7 @@ import {
   savesDirectly,
   withSuffix,
   type UserProfileRecord,
-} from '../user-profile/profile-rules';
+} from '../../areas/profile/profile-rules';
 
 /** The phone's picture, as asked: small, JPEG at quality 50, no orientation correction. */
 const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation: false };

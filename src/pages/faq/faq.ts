@@ -8,7 +8,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { FaqBrowserPage } from '../faq-cat/faq-browser';
+import { FaqBrowserPage } from '../../areas/faq/faq-browser';
 
 @Component({
   selector: 'app-faq',
@@ -100,6 +100,6 @@ export class FaqPage extends FaqBrowserPage {
 
   /** The same list in the FAQ dialog; the caller's list itself, not a copy. */
   openCat(): void {
-    void this.nav.openModal('FaqCatPage', { data: this.data() }, this.glob.theme);
+    void this.nav.openModal('FaqCatPage', { data: this.data() });
   }
 }

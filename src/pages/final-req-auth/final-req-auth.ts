@@ -17,10 +17,10 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { holdCode, submitApproval, tellReply } from '../otpasc/otp-code';
-import type { TermsParams } from '../terms-and-condition-asc/terms-and-condition-asc';
-import { allAccepted, loadTerms, type FinalTermRecord } from '../terms-and-condition-asc/final-terms';
-import { TermsListComponent } from '../terms-and-condition-asc/terms-list';
+import { holdCode, submitApproval, tellReply } from '../../areas/orders/otp-code';
+import type { TermsParams } from '../../areas/orders/terms-sheet';
+import { allAccepted, loadTerms, type FinalTermRecord } from '../../areas/orders/final-terms';
+import { TermsListComponent } from '../../areas/orders/terms-list';
 import type { LoadState } from '../../components/list-state/list-state';
 
 @Component({

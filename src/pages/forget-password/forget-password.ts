@@ -12,11 +12,12 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, documentTextOutline, mailOutline } from 'ionicons/icons';
+import { arrowBack, mailOutline } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { digitsOnly, serialHintShown } from '../../providers/forms/serial';
+import { serialHintShown } from '../../providers/forms/serial';
+import { SerialFieldComponent } from '../../components/serial-field/serial-field';
 import { resetPasswordCheck, type ResetPasswordForm } from './forget-password.checks';
 
 interface ResetReply {
@@ -37,6 +38,7 @@ interface ResetReply {
     IonTitle,
     IonContent,
     IonList,
+    SerialFieldComponent,
     IonItem,
     IonInput,
     IonNote,
@@ -55,19 +57,7 @@ interface ResetReply {
     <ion-content class="ion-padding">
       <ion-list lines="full">
         @if (!glob.isApp) {
-          <ion-item>
-            <ion-icon slot="start" name="document-text-outline" aria-hidden="true"></ion-icon>
-            <ion-input
-              class="rserial"
-              type="text"
-              inputmode="numeric"
-              labelPlacement="floating"
-              required
-              [label]="glob.activeLangParam.ZIVAZSERIALNO"
-              [(ngModel)]="resetPasswordParam.RESETZIVAZSR"
-              (ionInput)="keepDigits($event)"
-            ></ion-input>
-          </ion-item>
+          <app-serial-field [label]="glob.activeLangParam.ZIVAZSERIALNO" [(value)]="resetPasswordParam.RESETZIVAZSR" />
         }
         <ion-item>
           <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
@@ -103,18 +93,11 @@ export class ForgetPasswordPage {
   resetPasswordParam: ResetPasswordForm = { RESETUSEREMAIL: '', RESETZIVAZSR: '' };
 
   constructor() {
-    addIcons({ arrowBack, documentTextOutline, mailOutline });
+    addIcons({ arrowBack, mailOutline });
   }
 
   get serialHint(): boolean {
     return serialHintShown(this.resetPasswordParam.RESETZIVAZSR);
-  }
-
-  keepDigits(event: Event): void {
-    const input = event.target as HTMLIonInputElement;
-    const digits = digitsOnly(String(input.value ?? ''));
-    if (digits !== input.value) input.value = digits;
-    this.resetPasswordParam.RESETZIVAZSR = digits;
   }
 
   async closeModal(): Promise<void> {

@@ -7,7 +7,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import type { PageName } from '../../providers/nav/page-registry';
+import type { PageName } from '../../providers/nav/page-names';
 
 export interface MenuEntry {
   title: string;

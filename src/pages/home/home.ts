@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
-import { CardReactions } from './card-reactions';
+import { CardReactions } from '../../areas/feed/card-reactions';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -66,7 +66,6 @@ import { recordsOf } from '../../providers/replies';
 import { pictureAddress } from '../../providers/picture-address';
 import type { PostRecord, SerialOption } from '../../providers/models';
 import {
-  PageTimers,
   TIP_COLOURS,
   allEntriesOf,
   appendUnique,
@@ -77,10 +76,11 @@ import {
   sameId,
   toInt,
   webAddress,
-} from './feed-lists';
-import { fetchNewerPosts } from './newer-posts';
+} from '../../areas/feed/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
+import { fetchNewerPosts } from '../../areas/feed/newer-posts';
 import { ProductPanelComponent } from './product-panel';
-import { installVideoHook, pauseAllVideos, queueVideoRule } from './video-rule';
+import { installVideoHook, pauseAllVideos, queueVideoRule } from '../../areas/feed/video-rule';
 
 type Segment = 'recent' | 'mypost' | 'bookmarked';
 /** The lists the page asks the server for page by page. */
@@ -441,22 +441,22 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     });
     const address = webAddress(first);
     if (!address) return;
-    if (this.glob.source === 'MVQZ') void this.nav.openModal('OpenExternalLinkPage', { data: post }, this.glob.theme);
+    if (this.glob.source === 'MVQZ') void this.nav.openModal('OpenExternalLinkPage', { data: post });
     else window.open(address, '_blank', 'noopener');
   }
 
   openLikes(post: PostRecord): void {
-    if (toInt(post.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: post }, this.glob.theme);
+    if (toInt(post.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: post });
   }
 
   openCommentBox(post: PostRecord): void {
-    void this.nav.openModal('CommentBoxPage', { data: post }, this.glob.theme);
+    void this.nav.openModal('CommentBoxPage', { data: post });
   }
 
   showMorePost(post: PostRecord): void {
     const videos = post.VIEWID === '3' || post.VIEWID === '6';
     if (this.glob.isApp && !videos) void this.openGallery(post);
-    else void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+    else void this.nav.openModal('DisplayMultiPostPage', { data: post });
   }
 
   /** The phone's photo viewer over the post's pictures; its code comes with its first use. */
@@ -550,13 +550,13 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
 
   openUserProfile(): void {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    void this.nav.openModal('UserProfilePage', { data: 'Home' }, this.glob.theme);
+    void this.nav.openModal('UserProfilePage', { data: 'Home' });
   }
 
   async openModal(): Promise<void> {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
     this.stopPoll();
-    const result = await this.nav.openModal<unknown>('PostModelPage', undefined, this.glob.theme);
+    const result = await this.nav.openModal<unknown>('PostModelPage');
     this.getLatestDataInterval();
     if (!this.glob.isNewPost) return;
     this.refreshPaging();
@@ -584,7 +584,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   }
 
   openDPOwnerDetails(): void {
-    void this.nav.openModal('SalesManProfilePage', {});
+    void this.nav.openModal('SalesManProfilePage', {}, '');
   }
 
   openSuggestionPage(): void {

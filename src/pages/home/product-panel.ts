@@ -7,9 +7,9 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { RemoteService } from '../../providers/httpService';
 import { firstRecord } from '../../providers/replies';
 import type { SerialOption } from '../../providers/models';
-import { PageTimers } from './feed-lists';
-import { ProductCards } from './product-cards';
-import type { ProductStatusRecord } from './product-status';
+import { PageTimers } from '../../providers/page-timers';
+import { ProductCards } from '../../components/product-cards/product-cards';
+import type { ProductStatusRecord } from '../../components/product-cards/product-status';
 
 /** The products in use for one serial, at the top of the feed's second column. */
 @Component({

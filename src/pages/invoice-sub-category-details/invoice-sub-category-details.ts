@@ -19,8 +19,8 @@ import { bumpCount, sendModuleLike, viewLogData } from '../../components/product
 import { reviewQuery } from '../../components/product-reviews/product-reviews';
 import { readReviewRecord, type ReviewEntry } from '../../components/product-reviews/reviews';
 import type { GalleryPhoto } from '../../components/photo-gallery/photo-gallery';
-import { PageTimers } from '../home/feed-lists';
-import { completeCategory } from '../invoice-category-list/invoice-category-list';
+import { PageTimers } from '../../providers/page-timers';
+import { completeCategory } from '../../areas/invoices/invoice-categories';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { DEFAULT_MODULE_IMAGE, sameValue, type ModuleRecord } from '../../providers/models';

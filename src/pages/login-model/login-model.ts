@@ -12,14 +12,7 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
-
-/** The staff member who authorised a trial request. */
-export interface StaffAuthorisation {
-  RESP: true;
-  ZELVOUID: unknown;
-  ZELVOUNAME: string;
-  ZELVOEMAIL: unknown;
-}
+import type { StaffAuthorisation } from '../../areas/trials/staff-authorisation';
 
 interface TrailAuthReply {
   RESULT?: unknown;

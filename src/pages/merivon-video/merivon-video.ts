@@ -19,7 +19,13 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 import { ListStateComponent, type LoadState, trackLoad } from '../../components/list-state/list-state';
 import { VideoEmbeds } from '../../providers/device/video-embed';
 import { textOf } from '../../providers/replies';
-import { prepareVideo, readVideoCategory, type VideoBannerRecord, type VideoCategoryRecord } from './video-rules';
+import {
+  prepareVideo,
+  readVideoCategory,
+  type VideoBannerRecord,
+  type VideoCategoryRecord,
+} from '../../areas/videos/video-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 register();
 
@@ -173,9 +179,7 @@ export class MerivonVideoPage {
 
   constructor() {
     addIcons({ home });
-    this.HideBackButton = this.storage.isSet('ZIVAZVIDEODPID');
-    // Read once: the next creation and the next start take the normal road.
-    this.storage.writeText('ZIVAZVIDEODPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'ZIVAZVIDEODPID');
   }
 
   ionViewWillEnter(): void {
@@ -205,11 +209,7 @@ export class MerivonVideoPage {
   }
 
   ShowDetails(banner: VideoBannerRecord): void {
-    void this.nav.openModal(
-      'VideoCategoryDetailsPage',
-      { data: { VideoData: banner, IsSingleVideo: 'YES' } },
-      this.glob.theme,
-    );
+    void this.nav.openModal('VideoCategoryDetailsPage', { data: { VideoData: banner, IsSingleVideo: 'YES' } });
   }
 
   openCategory(name: unknown): void {
@@ -227,7 +227,7 @@ export class MerivonVideoPage {
   }
 
   openVideoCat(category: VideoCategoryRecord): void {
-    void this.nav.openModal('VideoCategoryPage', { data: category }, this.glob.theme);
+    void this.nav.openModal('VideoCategoryPage', { data: category });
   }
 
   home(): void {

@@ -24,7 +24,7 @@ import {
   statusOf,
   statusTint,
 } from '../../providers/request-status/request-status';
-import type { StaffAuthorisation } from '../login-model/login-model';
+import type { StaffAuthorisation } from '../../areas/trials/staff-authorisation';
 import {
   type AddonTrialRecord,
   type StaffIdentity,
@@ -33,6 +33,7 @@ import {
   trialToday,
   wantsEdition,
 } from './trial-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 const NO_STAFF: StaffIdentity = { ZELVOUID: '0', ZELVOEMAIL: '', ZELVOUNAME: '' };
 
@@ -145,8 +146,7 @@ export class ModelAdonViewPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, home });
-    this.HideBackButton = this.storage.isSet('MYTRAILDPID');
-    this.storage.writeText('MYTRAILDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'MYTRAILDPID');
   }
 
   ngOnInit(): void {

@@ -19,12 +19,12 @@ import { Localstorage } from '../../providers/localstorage';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { RequestStatusPoller, statusTint } from '../../providers/request-status/request-status';
-import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
-import { holdCode, type CodeReply } from '../otpasc/otp-code';
-import { CODE_BOX_CLASS } from '../otpasc/otpasc';
-import { TERMS_SHEET_CLASS } from '../terms-and-condition-asc/terms-and-condition-asc';
-import { chooseFrom } from './choose';
-import { CustomerRequests } from './customer-request';
+import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../../areas/orders/order-models';
+import { holdCode, type CodeReply } from '../../areas/orders/otp-code';
+import { CODE_BOX_CLASS } from '../../areas/orders/otp-code';
+import { TERMS_SHEET_CLASS } from '../../areas/orders/terms-sheet';
+import { chooseFrom } from '../../areas/orders/choose';
+import { CustomerRequests } from '../../areas/orders/customer-request';
 import {
   allVersions,
   lineNames,
@@ -35,7 +35,7 @@ import {
   versionsOf,
   versionControls,
   type CustomerRequestReply,
-} from './order-versions';
+} from '../../areas/orders/order-versions';
 
 @Component({
   selector: 'app-model-so-desc-asc',

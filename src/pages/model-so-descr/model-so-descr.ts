@@ -18,9 +18,9 @@ import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
 import { RequestStatusPoller, statusOf, statusTint } from '../../providers/request-status/request-status';
-import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
-import { chooseFrom } from '../model-so-desc-asc/choose';
-import { CustomerRequests } from '../model-so-desc-asc/customer-request';
+import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../../areas/orders/order-models';
+import { chooseFrom } from '../../areas/orders/choose';
+import { CustomerRequests } from '../../areas/orders/customer-request';
 import {
   allVersions,
   earlierControls,
@@ -29,7 +29,7 @@ import {
   todayText,
   versionsOf,
   type CustomerRequestReply,
-} from '../model-so-desc-asc/order-versions';
+} from '../../areas/orders/order-versions';
 
 type Send = (order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord) => void | Promise<void>;
 
@@ -261,11 +261,9 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
 
   async Finalrequest(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
     if (sameValue(order.FINALAPPRL, 1)) return this.SubmitFinalRequest(line, order, version);
-    const approved = await this.nav.openModal(
-      'FinalReqAuthPage',
-      { data: { SOID: line.SOID, SONO: order.SONO, PRDNAME: line.PRDNAME, SOTYPE: order.SOTYPE } },
-      this.glob.theme,
-    );
+    const approved = await this.nav.openModal('FinalReqAuthPage', {
+      data: { SOID: line.SOID, SONO: order.SONO, PRDNAME: line.PRDNAME, SOTYPE: order.SOTYPE },
+    });
     if (approved !== true) return;
     order.FINALAPPRL = 1;
     this.SubmitFinalRequest(line, order, version);
@@ -279,7 +277,7 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   }
 
   openPage(order: OrderRecord, line: OrderProductRecord): void {
-    void this.nav.openModal('OptimisedRaiseTicketModalPage', { data: { SOID: line.SOID, SONO: order.SONO } });
+    void this.nav.openModal('OptimisedRaiseTicketModalPage', { data: { SOID: line.SOID, SONO: order.SONO } }, '');
   }
 
   goback(): void {

@@ -1,5 +1,5 @@
 // Rules of the time-saved calculator.
-import { wholePart } from '../saving/saving-rules';
+import { wholePart } from '../../areas/savings/saving-rules';
 
 export interface TimeSavedRecord {
   CATNAME?: string;

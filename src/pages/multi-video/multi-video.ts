@@ -120,11 +120,9 @@ export class MultiVideoPage {
   }
 
   expandVideo(video: ProductVideoRecord): void {
-    void this.nav.openModal(
-      'ExpandVideoPage',
-      { data: { VideoDATA: { URL: video.URL, NAME: video.NAME }, ISYOUTUBE: 'NO' } },
-      this.glob.theme,
-    );
+    void this.nav.openModal('ExpandVideoPage', {
+      data: { VideoDATA: { URL: video.URL, NAME: video.NAME }, ISYOUTUBE: 'NO' },
+    });
   }
 
   closeModal(): void {

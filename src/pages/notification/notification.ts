@@ -51,7 +51,7 @@ export class NotificationPage implements OnInit {
   }
 
   async openPost(entry: NotificationEntry): Promise<void> {
-    await this.nav.openModal('ShowNotificationDetailsPage', { data: entry }, this.glob.theme);
+    await this.nav.openModal('ShowNotificationDetailsPage', { data: entry });
     // By identity at closing time: the poll may have put entries in front meanwhile.
     this.notifications.markRead(entry.GUID);
   }

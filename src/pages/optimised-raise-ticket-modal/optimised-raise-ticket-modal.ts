@@ -15,14 +15,9 @@ import { RemoteService } from '../../providers/httpService';
 import type { SerialOption } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, firstRecord, textOf } from '../../providers/replies';
-import {
-  confirmRaise,
-  refusalDialog,
-  requestSupportContract,
-  successDialog,
-} from '../ticket-raise-modal/ticket-dialogs';
-import type { NewTicketReply, ScheduleReply } from '../ticket-raise-modal/ticket-models';
-import { DEFAULT_SUBJECT, callSlot, ticketProblem } from '../ticket-raise-modal/ticket-rules';
+import { confirmRaise, refusalDialog, requestSupportContract, successDialog } from '../../areas/tickets/ticket-dialogs';
+import type { NewTicketReply, ScheduleReply } from '../../areas/tickets/ticket-models';
+import { DEFAULT_SUBJECT, callSlot, ticketProblem } from '../../areas/tickets/ticket-rules';
 
 /** The order line a ticket is raised for. */
 export interface OrderLineLink {

@@ -19,19 +19,14 @@ import { RemoteService } from '../../providers/httpService';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { CLOUD_PLAN_LINE, type CloudPlanRecord, type PlanDetailRow } from '../order-history/order-models';
-import { custOtpData, type CodeReply } from '../otpasc/otp-code';
+import { CLOUD_PLAN_LINE, type CloudPlanRecord, type PlanDetailRow } from '../../areas/orders/order-models';
+import { custOtpData, type CodeReply } from '../../areas/orders/otp-code';
+import { usersText } from '../../areas/orders/order-models';
 
 interface PlanSection {
   name: string;
   rows: PlanDetailRow[];
   open: boolean;
-}
-
-/** Users as two digits at least: 7 is "07". */
-export function usersText(users: unknown): string {
-  const value = textOf(users);
-  return /^\d$/.test(value.trim()) ? '0' + value.trim() : value;
 }
 
 const rowsOf = (list: unknown): PlanDetailRow[] =>

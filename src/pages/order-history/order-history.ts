@@ -22,7 +22,7 @@ import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
 import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
-import { CLOUD_PLAN_LINE, type CloudPlanRecord, type OrderRecord } from './order-models';
+import { CLOUD_PLAN_LINE, type CloudPlanRecord, type OrderRecord } from '../../areas/orders/order-models';
 import {
   FILTERS,
   UNCONFIRMED,
@@ -33,6 +33,7 @@ import {
   searchOrders,
   searchPlans,
 } from './order-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 type Row = OrderRecord & CloudPlanRecord;
 
@@ -192,9 +193,7 @@ export class OrderHistoryPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.HideBackButton = this.storage.isSet('MYORDERDPID');
-    // Read once: the next start follows the normal road.
-    this.storage.writeText('MYORDERDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'MYORDERDPID');
   }
 
   ionViewWillEnter(): void {
@@ -317,9 +316,9 @@ export class OrderHistoryPage implements OnInit {
     }
     if (this.FilterID !== UNCONFIRMED) {
       this.storage.writeText('topperNew', this.storage.readText('topper') ?? '');
-      void this.nav.openModal('ModelSoDescAscPage', { data: row }, this.glob.theme);
+      void this.nav.openModal('ModelSoDescAscPage', { data: row });
     } else {
-      void this.nav.openModal('OrderDetailsPage', { data: row }, this.glob.theme);
+      void this.nav.openModal('OrderDetailsPage', { data: row });
     }
   }
 
@@ -330,7 +329,7 @@ export class OrderHistoryPage implements OnInit {
       const plan = rootList<CloudPlanRecord>(reply, 'HEADER')[0];
       if (!plan) return;
       plan.BUSID = CLOUD_PLAN_LINE;
-      void this.nav.openModal('OrderDetailsPage', { data: plan }, this.glob.theme);
+      void this.nav.openModal('OrderDetailsPage', { data: plan });
     });
   }
 

@@ -1,5 +1,5 @@
 import { filterIdFor, listOfRoot, paymentBadge, rootList, searchOrders, searchPlans } from './order-rules';
-import type { CloudPlanRecord, OrderRecord } from './order-models';
+import type { CloudPlanRecord, OrderRecord } from '../../areas/orders/order-models';
 
 describe('order history rules', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { textOf } from '../../providers/replies';
-import type { CloudPlanRecord, OrderRecord } from './order-models';
+import type { CloudPlanRecord, OrderRecord } from '../../areas/orders/order-models';
 
 export interface OrderFilter {
   name: string;

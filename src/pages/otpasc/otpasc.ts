@@ -9,14 +9,13 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { codeScreenTarget, holdCode, submitApproval, tellReply, type CodeScreenData } from './otp-code';
-
-export { tellReply } from './otp-code';
-
-export type { CodeScreenData } from './otp-code';
-
-/** The modal class that shows the code screen as a small centred box. */
-export const CODE_BOX_CLASS = 'otp-box';
+import {
+  codeScreenTarget,
+  holdCode,
+  submitApproval,
+  tellReply,
+  type CodeScreenData,
+} from '../../areas/orders/otp-code';
 
 @Component({
   selector: 'app-otpasc',

@@ -16,7 +16,8 @@ import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { ListStateComponent, type LoadState, trackLoad } from '../../components/list-state/list-state';
-import type { TicketRecord } from '../ticket-raise-modal/ticket-links';
+import type { TicketRecord } from '../../areas/tickets/ticket-links';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 @Component({
   selector: 'app-pending-ticket',
@@ -96,9 +97,7 @@ export class PendingTicketPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.HideBackButton = !!this.storage.readText('PENDTICKETDPID');
-    // Read once: the next start follows the normal road.
-    this.storage.writeText('PENDTICKETDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'PENDTICKETDPID');
     this.loadPostData();
   }
 

@@ -1,3 +1,4 @@
+import { bareName } from '../../providers/upload-limits';
 import { acceptedPicture, nextPicture, readCreateReply, uploadTimeLimit } from './composer-rules';
 
 describe('composer rules', () => {
@@ -67,5 +68,20 @@ describe('composer rules', () => {
     ['a 2 MB browser file', 2_800_000, 109_600],
   ])('%s is waited for %i characters -> %i ms', (_name, length, ms) => {
     expect(uploadTimeLimit(length, 20_000)).toBe(ms);
+  });
+
+  // A picked file's whole path, as the upload limits reduce it to its name.
+  it.each([
+    ['photo.png', true],
+    ['photo.jpeg', true],
+    ['a.b.gif', true],
+    ['jpg', true],
+    ['photo.PNG', false],
+    ['photo.Jpg', false],
+    ['photo.webp', false],
+    ['photo', false],
+    ['C:\\pictures\\photo.png', true],
+  ])('the composer takes %s: %s', (name, accepted) => {
+    expect(acceptedPicture(bareName(name))).toBe(accepted);
   });
 });

@@ -17,7 +17,7 @@ import { camera, close, closeCircle, happyOutline, image } from 'ionicons/icons'
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { fetchText } from '../../providers/request';
-import { PageTimers } from '../home/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 import { environment } from '../../environments/environment';
 import {
   SWATCHES,

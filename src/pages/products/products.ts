@@ -20,6 +20,7 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 /** One product type of the catalogue. */
 export interface ProductTypeRecord {
@@ -141,9 +142,7 @@ export class ProductsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.HideBackButton = !!this.storage.readText('PRODUCTDPID');
-    // Read once: the next start follows the normal road.
-    this.storage.writeText('PRODUCTDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'PRODUCTDPID');
     this.loadData();
   }
 

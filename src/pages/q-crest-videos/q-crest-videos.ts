@@ -23,7 +23,7 @@ import { register } from 'swiper/element/bundle';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { VideoEmbeds } from '../../providers/device/video-embed';
-import { pauseFirstVideo } from '../merivon-video/video-rules';
+import { pauseFirstVideo } from '../../areas/videos/video-rules';
 import { buildCatalogue, type CrmVideoCategory, type CrmVideoRecord } from './crm-catalogue';
 
 register();
@@ -281,7 +281,7 @@ export class QCrestVideosPage implements OnInit, OnDestroy {
 
   expandSlide(video: CrmVideoRecord): void {
     pauseFirstVideo();
-    void this.nav.openModal('ExpandVideoPage', { data: { VideoDATA: video, ISYOUTUBE: 'YES' } }, this.glob.theme);
+    void this.nav.openModal('ExpandVideoPage', { data: { VideoDATA: video, ISYOUTUBE: 'YES' } });
   }
 
   goback(): void {

@@ -12,9 +12,9 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { getmoduleData } from '../beyond-zivaz-details/module-details';
-import { StarRating } from '../beyond-zivaz-details/star-rating';
-import { type RecommendationRecord, moduleNumber, usePicture } from '../recommendation/recommendation-rules';
+import { getmoduleData } from '../../areas/advice/module-details';
+import { StarRating } from '../../components/star-rating/partial-stars';
+import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas/advice/recommendation-rules';
 
 /** The products of one recommendation category, in a sheet over the lower part of the screen. */
 @Component({

@@ -19,7 +19,8 @@ import {
   type RecommendationCategory,
   type RecommendationRecord,
   groupRecommendations,
-} from './recommendation-rules';
+} from '../../areas/advice/recommendation-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 /** The products recommended for the account, one card per category. */
 @Component({
@@ -150,9 +151,8 @@ export class RecommendationPage {
 
   constructor() {
     addIcons({ arrowBack });
-    this.hideBack = this.storage.isSet('RCDPID');
+    this.hideBack = takeEntryKey(this.storage, 'RCDPID');
     this.getRecommendatioData();
-    this.storage.writeText('RCDPID', '');
   }
 
   getRecommendatioData(): void {
@@ -179,7 +179,7 @@ export class RecommendationPage {
 
   showRecommendationDetails(category: RecommendationCategory): void {
     const data = this.ZIVAZAWR.filter((r) => sameValue(r.MCAT, category.MCAT));
-    void this.nav.openModal('RecommendationDetailsPage', { data }, this.glob.theme);
+    void this.nav.openModal('RecommendationDetailsPage', { data });
   }
 
   goback(): void {

@@ -12,11 +12,12 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, documentTextOutline, mailOutline } from 'ionicons/icons';
+import { arrowBack, mailOutline } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { digitsOnly, serialHintShown } from '../../providers/forms/serial';
+import { serialHintShown } from '../../providers/forms/serial';
+import { SerialFieldComponent } from '../../components/serial-field/serial-field';
 import { describeFailure } from '../../providers/request-failure';
 import { registerCheck, serialMailCheck, type RegisterForm } from './register.checks';
 
@@ -33,6 +34,7 @@ import { registerCheck, serialMailCheck, type RegisterForm } from './register.ch
     IonTitle,
     IonContent,
     IonList,
+    SerialFieldComponent,
     IonItem,
     IonInput,
     IonNote,
@@ -61,19 +63,7 @@ import { registerCheck, serialMailCheck, type RegisterForm } from './register.ch
             autocomplete="email"
           ></ion-input>
         </ion-item>
-        <ion-item>
-          <ion-icon slot="start" name="document-text-outline" aria-hidden="true"></ion-icon>
-          <ion-input
-            class="rserial"
-            type="text"
-            inputmode="numeric"
-            labelPlacement="floating"
-            required
-            [label]="glob.activeLangParam.ZIVAZSERIALNO"
-            [(ngModel)]="registerParam.RZIVAZSRNO"
-            (ionInput)="keepDigits($event)"
-          ></ion-input>
-        </ion-item>
+        <app-serial-field [label]="glob.activeLangParam.ZIVAZSERIALNO" [(value)]="registerParam.RZIVAZSRNO" />
       </ion-list>
       <p class="ion-text-right">
         <a
@@ -110,18 +100,11 @@ export class RegisterPage {
   registerParam: RegisterForm = { REMAIL: '', RZIVAZSRNO: '' };
 
   constructor() {
-    addIcons({ arrowBack, documentTextOutline, mailOutline });
+    addIcons({ arrowBack, mailOutline });
   }
 
   get serialHint(): boolean {
     return serialHintShown(this.registerParam.RZIVAZSRNO);
-  }
-
-  keepDigits(event: Event): void {
-    const input = event.target as HTMLIonInputElement;
-    const digits = digitsOnly(String(input.value ?? ''));
-    if (digits !== input.value) input.value = digits;
-    this.registerParam.RZIVAZSRNO = digits;
   }
 
   async goback(): Promise<void> {

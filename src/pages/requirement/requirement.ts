@@ -13,10 +13,11 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import type { PageName } from '../../providers/nav/page-registry';
+import type { PageName } from '../../providers/nav/page-names';
 import { UNREADABLE_TITLE } from '../../providers/replies';
-import { type CustomerInfoRecord, percentOf, readRecord } from '../datascope/datascope-rules';
+import { type CustomerInfoRecord, percentOf, readRecord } from '../../components/scope-controls/datascope-rules';
 import { drawDoughnut } from './doughnut';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 interface Tile {
   title: string;
@@ -211,8 +212,7 @@ export class RequirementPage implements OnDestroy {
   constructor() {
     addIcons({ home });
     this.glob.IsClickedCCC = false;
-    if (this.storage.isSet('PRODUCTDPID')) this.HideBackButton = true;
-    this.storage.writeText('PRODUCTDPID', '');
+    if (takeEntryKey(this.storage, 'PRODUCTDPID')) this.HideBackButton = true;
   }
 
   ionViewWillEnter(): void {
@@ -252,7 +252,7 @@ export class RequirementPage implements OnDestroy {
 
   async opneDataScoping(): Promise<void> {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    const back = await this.nav.openModal<unknown>('DatascopePage', { data: this.dataScope }, this.glob.theme);
+    const back = await this.nav.openModal<unknown>('DatascopePage', { data: this.dataScope });
     // Closed by the device's back button: no record, nothing changes.
     if (back && !this.gone && !('fault' in readRecord(back))) this.show(back as CustomerInfoRecord);
   }
@@ -261,22 +261,22 @@ export class RequirementPage implements OnDestroy {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
     if (this.glob.IsClickedCCC) return;
     this.glob.IsClickedCCC = true;
-    void this.nav.openModal('BeyondZivazPage', { cssClass: this.glob.theme }, this.glob.theme);
+    void this.nav.openModal('BeyondZivazPage', { cssClass: this.glob.theme });
   }
 
   opneDashBoard(): void {
-    void this.nav.openModal('DashboardPage', undefined, this.glob.theme);
+    void this.nav.openModal('DashboardPage');
   }
 
   openYourOrders(): void {
     this.storage.writeText('topper', '0');
     this.storage.writeText('topperNew', '0');
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    void this.nav.openModal('OrderHistoryPage', { data: 'ReqPage' }, this.glob.theme);
+    void this.nav.openModal('OrderHistoryPage', { data: 'ReqPage' });
   }
 
   private signedIn(page: PageName): void {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    void this.nav.openModal(page, undefined, this.glob.theme);
+    void this.nav.openModal(page);
   }
 }

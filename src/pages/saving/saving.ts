@@ -19,7 +19,13 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { Overlays } from '../../providers/overlays';
-import { FREQUENCIES, type SavingReportRecord, makeLine, savedRupees, totalsOf } from './saving-rules';
+import {
+  FREQUENCIES,
+  type SavingReportRecord,
+  makeLine,
+  savedRupees,
+  totalsOf,
+} from '../../areas/savings/saving-rules';
 
 /** A random GUID text (version 4 form); needs no secure context. */
 export function newGuid(): string {

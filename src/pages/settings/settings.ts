@@ -28,26 +28,13 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
 import { forgetForeignEntries } from '../../providers/offline-cache';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { OTP_KEY } from '../otpasc/otp-code';
-
-/** Launcher keys that a log-out removes, so the next start follows the normal road. */
-export const ENTRY_KEYS = [
-  'DSDPID',
-  'BYDPID',
-  'RCDPID',
-  'TICKETDPID',
-  'PENDTICKETDPID',
-  'TRAININGDPID',
-  'ZIVAZVIDEODPID',
-  'MYORDERDPID',
-  'MYTRAILDPID',
-  'PRODUCTDPID',
-] as const;
+import { OTP_KEY } from '../../areas/orders/otp-code';
+import { ENTRY_KEYS } from '../../providers/entry-keys';
+import { themeOfStored } from '../../providers/themes';
 
 /** The name of the theme stored under THEME. */
 export function themeName(stored: string | null): string | undefined {
-  if (stored === null) return undefined;
-  return stored === '0' ? 'Default' : stored === '1' ? 'Sea' : 'Mild';
+  return stored === null ? undefined : themeOfStored(stored).name;
 }
 
 /** Theme, password, user control, privacy, clearing notifications and log-out. */
@@ -171,15 +158,15 @@ export class SettingsPage {
   }
 
   changePassword(): void {
-    void this.nav.openModal('ChangePasswordPage', undefined, this.glob.theme);
+    void this.nav.openModal('ChangePasswordPage');
   }
 
   userControll(): void {
-    void this.nav.openModal('UserControlPage', undefined, this.glob.theme);
+    void this.nav.openModal('UserControlPage');
   }
 
   privacyPolicy(): void {
-    void this.nav.openModal('PrivacyPolicyPage', undefined, this.glob.theme);
+    void this.nav.openModal('PrivacyPolicyPage');
   }
 
   async ClearNotification(): Promise<void> {
@@ -222,7 +209,7 @@ export class SettingsPage {
       this.storage.removeData('LOGINDATA');
       this.storage.removeData('GLOBALLOGINDATA');
       if (g.source === 'MVQZ') this.storage.writeText('QZLOGIN', 'No');
-      for (const key of ENTRY_KEYS) this.storage.removeData(key);
+      for (const { key } of ENTRY_KEYS) this.storage.removeData(key);
     } catch {
       // Storage refusing a removal must not keep the person on this screen.
     }

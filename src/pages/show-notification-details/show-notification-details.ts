@@ -17,9 +17,10 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { PostRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { PageTimers, entriesOf, readPosts, sameId, toInt, webAddress } from '../home/feed-lists';
-import { CardReactions } from '../home/card-reactions';
-import { runVideoRule } from '../home/video-rule';
+import { entriesOf, readPosts, sameId, toInt, webAddress } from '../../areas/feed/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
+import { CardReactions } from '../../areas/feed/card-reactions';
+import { runVideoRule } from '../../areas/feed/video-rule';
 
 /** What an opener passes: a notification entry, or the post id of a tapped push message. */
 export interface NotifiedPost {
@@ -117,15 +118,15 @@ export class ShowNotificationDetailsPage extends CardReactions implements OnInit
   }
 
   openLikes(post: PostRecord): void {
-    if (toInt(post.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: post }, this.glob.theme);
+    if (toInt(post.LIKE) > 0) void this.nav.openModal('PostLikesListPage', { data: post });
   }
 
   openCommentBox(post: PostRecord): void {
-    void this.nav.openModal('CommentBoxPage', { data: post }, this.glob.theme);
+    void this.nav.openModal('CommentBoxPage', { data: post });
   }
 
   showMorePost(post: PostRecord): void {
-    void this.nav.openModal('DisplayMultiPostPage', { data: post }, this.glob.theme);
+    void this.nav.openModal('DisplayMultiPostPage', { data: post });
   }
 
   toggleText(post: PostRecord): void {

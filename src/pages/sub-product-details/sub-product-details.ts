@@ -33,14 +33,7 @@ import { DEFAULT_MODULE_IMAGE, sameValue, type FaqCategoryRecord, type ModuleRec
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
 import { FIXED_POINTS } from './fixed-points';
-
-/** One video of a product, for the video list. */
-export interface ProductVideoRecord {
-  NAME?: string;
-  IMAGE?: string;
-  URL?: string;
-  [field: string]: unknown;
-}
+import type { ProductVideoRecord } from '../../areas/products/product-videos';
 
 export interface SlideCategoryEntry {
   NAME: string;
@@ -215,15 +208,11 @@ export class SubProductDetailsPage implements OnInit {
 
   openCategory(entry: SlideCategoryEntry): void {
     const photos = this.SlideData.filter((row) => sameValue(row.CATID, entry.CATID));
-    void this.nav.openModal(
-      'ViewImagePage',
-      { photos, ExtraDATA: this.module?.MODULENO, cssClass: 'sub-prod' },
-      this.glob.theme,
-    );
+    void this.nav.openModal('ViewImagePage', { photos, ExtraDATA: this.module?.MODULENO, cssClass: 'sub-prod' });
   }
 
   openPrice(): void {
-    void this.nav.openModal('PriceDetailsPage', undefined, this.glob.theme);
+    void this.nav.openModal('PriceDetailsPage');
   }
 
   expandVideo(): void {

@@ -48,4 +48,3 @@ export function offersTrial(module: ModuleRecord): boolean {
 
 // One trial rule for the list and the detail pages.
 export { trialData } from '../../components/product-reviews/module-actions';
-

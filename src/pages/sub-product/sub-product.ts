@@ -238,7 +238,7 @@ export class SubProductPage implements OnInit {
 
   openZivazUser(module: ModuleRecord, event?: Event): void {
     event?.stopPropagation();
-    void this.nav.openModal('ZivazUserPage', { data: module }, this.glob.theme);
+    void this.nav.openModal('ZivazUserPage', { data: module });
   }
 
   toggleSection(index: number): void {

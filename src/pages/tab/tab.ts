@@ -27,9 +27,10 @@ import { Localstorage } from '../../providers/localstorage';
 import { NavService, injectPageNav } from '../../providers/nav/nav.service';
 import type { NotificationEntry } from '../../providers/models';
 import { pictureAddress } from '../../providers/picture-address';
-import type { PageName } from '../../providers/nav/page-registry';
-import { PageTimers, firstPostId, tabBarOffset } from '../home/feed-lists';
-import { fetchNewerPosts } from '../home/newer-posts';
+import type { PageName } from '../../providers/nav/page-names';
+import { firstPostId, tabBarOffset } from '../../areas/feed/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
+import { fetchNewerPosts } from '../../areas/feed/newer-posts';
 
 interface TabDef {
   id: string;
@@ -287,7 +288,7 @@ export class TabPage implements OnDestroy {
   }
 
   openPage(): void {
-    void this.nav.openModal('TicketRaiseModalPage', {});
+    void this.nav.openModal('TicketRaiseModalPage', {}, '');
   }
 
   openUserProfile(): void {
@@ -304,11 +305,11 @@ export class TabPage implements OnDestroy {
         .then((alert) => alert.present());
       return;
     }
-    void this.nav.openModal('UserProfilePage', { data: 'Home' }, this.glob.theme);
+    void this.nav.openModal('UserProfilePage', { data: 'Home' });
   }
 
   openUserlogin(): void {
-    void this.nav.openModal('UserLoginModelePage', { cssClass: this.glob.theme });
+    void this.nav.openModal('UserLoginModelePage', { cssClass: this.glob.theme }, '');
   }
 
   /** The person's picture when it can load; an empty or suffix-only address gives the letter. */

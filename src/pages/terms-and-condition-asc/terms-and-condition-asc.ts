@@ -12,22 +12,12 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { holdCode, type CodeReply } from '../otpasc/otp-code';
-import { CODE_BOX_CLASS } from '../otpasc/otpasc';
+import { holdCode, type CodeReply } from '../../areas/orders/otp-code';
+import { CODE_BOX_CLASS } from '../../areas/orders/otp-code';
 import type { LoadState } from '../../components/list-state/list-state';
-import { allAccepted, loadTerms, type FinalTermRecord } from './final-terms';
-import { TermsListComponent } from './terms-list';
-
-/** The product line and order whose final terms are shown. */
-export interface TermsParams {
-  SOID?: unknown;
-  PRDNAME?: unknown;
-  SONO?: unknown;
-  SOTYPE?: unknown;
-}
-
-/** The modal class that shows the terms as a sheet over the lower part of the screen. */
-export const TERMS_SHEET_CLASS = 'terms-sheet';
+import { allAccepted, loadTerms, type FinalTermRecord } from '../../areas/orders/final-terms';
+import { TermsListComponent } from '../../areas/orders/terms-list';
+import type { TermsParams } from '../../areas/orders/terms-sheet';
 
 @Component({
   selector: 'app-terms-and-condition-asc',

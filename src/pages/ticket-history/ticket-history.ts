@@ -14,7 +14,7 @@ import { arrowBack, checkmarkCircle, person, star, starOutline, time } from 'ion
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { type TicketRecord, webLink } from '../ticket-raise-modal/ticket-links';
+import { type TicketRecord, webLink } from '../../areas/tickets/ticket-links';
 
 @Component({
   selector: 'app-ticket-history',

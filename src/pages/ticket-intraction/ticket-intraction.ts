@@ -18,7 +18,7 @@ import { arrowBack } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { confirmReply, sendReply } from './ticket-reply';
+import { confirmReply, sendReply } from '../../areas/tickets/ticket-reply';
 
 export interface TicketInteractionRecord {
   int_no?: string;

@@ -27,16 +27,23 @@ import { Localstorage } from '../../providers/localstorage';
 import type { SerialOption } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, firstRecord, textOf } from '../../providers/replies';
-import { confirmRaise, refusalDialog, requestSupportContract, successDialog } from './ticket-dialogs';
+import { confirmRaise, refusalDialog, requestSupportContract, successDialog } from '../../areas/tickets/ticket-dialogs';
 import type {
   AccountContactRecord,
   NewTicketReply,
   ScheduleReply,
   TicketAttachmentRecord,
   TicketCategoryOption,
-} from './ticket-models';
-import { DEFAULT_SUBJECT, answeredWithin, attachmentsTaken, callSlot, ticketProblem } from './ticket-rules';
+} from '../../areas/tickets/ticket-models';
+import {
+  DEFAULT_SUBJECT,
+  answeredWithin,
+  attachmentsTaken,
+  callSlot,
+  ticketProblem,
+} from '../../areas/tickets/ticket-rules';
 import { UPLOAD_LIMITS, bareName, bytesOfBase64, uploadRefusal } from '../../providers/upload-limits';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 /** How long the form waits for the attachments before it tells the person. */
 export const ATTACH_TIMEOUT_MS = 60000;
@@ -117,9 +124,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ arrowBack, home, camera, attach, closeCircle });
     this.isApp = this.glob.isApp;
-    this.HideBackButton = !!this.storage.readText('TICKETDPID');
-    // Read once: the next start follows the normal road.
-    this.storage.writeText('TICKETDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'TICKETDPID');
     this.cntemail = this.glob.userEmail;
   }
 
@@ -387,11 +392,11 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   }
 
   openPendingTicketPage(): void {
-    void this.nav.openModal('PendingTicketPage', {}, this.glob.theme);
+    void this.nav.openModal('PendingTicketPage', {});
   }
 
   openHistoryPage(): void {
-    void this.nav.openModal('TicketHistoryPage', {}, this.glob.theme);
+    void this.nav.openModal('TicketHistoryPage', {});
   }
 
   /** The header's control, and every dialog button that leaves the form. */

@@ -14,7 +14,7 @@ import { close } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { confirmReply, sendReply } from '../ticket-intraction/ticket-reply';
+import { confirmReply, sendReply } from '../../areas/tickets/ticket-reply';
 
 @Component({
   selector: 'app-ticket-repply',

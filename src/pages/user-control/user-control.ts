@@ -279,7 +279,7 @@ export class UserControlPage implements OnInit {
   }
 
   editUser(row: AccountUserRecord): void {
-    void this.nav.openModal('EditUserProfilePage', { data: row }, this.glob.theme);
+    void this.nav.openModal('EditUserProfilePage', { data: row });
   }
 
   CreateUserPage(): void {

@@ -27,7 +27,7 @@ import {
   type Trophy,
   type UserPerformance,
   type UserProfileRecord,
-} from './profile-rules';
+} from '../../areas/profile/profile-rules';
 
 interface OrderSection {
   name: 'Trial' | 'Purchase';
@@ -312,7 +312,7 @@ export class UserProfilePage {
 
   async editProfile(): Promise<void> {
     const record = this.profileParam;
-    await this.nav.openModal('EditProfilePage', { data: record }, this.glob.theme);
+    await this.nav.openModal('EditProfilePage', { data: record });
     const g = this.glob;
     if (!g.isPhotoUpdate) return;
     const address = withSuffix(g.tempProfilePhoto, QUOTED);

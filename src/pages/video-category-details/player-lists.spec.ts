@@ -1,4 +1,4 @@
-import type { CategoryVideoRecord } from '../merivon-video/video-rules';
+import type { CategoryVideoRecord } from '../../areas/videos/video-rules';
 import { openingLists, playNext, searchLists } from './player-lists';
 
 const five = (): CategoryVideoRecord[] =>

@@ -1,7 +1,7 @@
 // The player page's lists: the current video, "Up next" and the search over the subcategory.
 import { sameValue } from '../../providers/models';
 import { textOf } from '../../providers/replies';
-import type { CategoryVideoRecord } from '../merivon-video/video-rules';
+import type { CategoryVideoRecord } from '../../areas/videos/video-rules';
 
 export interface PlayerLists {
   AllvideoList: CategoryVideoRecord[];

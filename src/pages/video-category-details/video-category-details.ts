@@ -29,7 +29,7 @@ import {
   type CategoryVideoRecord,
   type VideoBannerRecord,
   type VideoSubcategoryGroup,
-} from '../merivon-video/video-rules';
+} from '../../areas/videos/video-rules';
 import { openingLists, playNext, searchLists, type PlayerLists } from './player-lists';
 
 export interface PlayerPageData {

@@ -28,7 +28,7 @@ import {
   type CategoryVideoRecord,
   type VideoCategoryRecord,
   type VideoSubcategoryGroup,
-} from '../merivon-video/video-rules';
+} from '../../areas/videos/video-rules';
 
 register();
 
@@ -221,11 +221,9 @@ export class VideoCategoryPage implements OnInit {
   }
 
   openCategoryDetails(group: VideoSubcategoryGroup, index: number): void {
-    void this.nav.openModal(
-      'VideoCategoryDetailsPage',
-      { data: { SubCategory: group, Video: this.data()?.CATE, IsSingleVideo: 'NO', INDEX: index } },
-      this.glob.theme,
-    );
+    void this.nav.openModal('VideoCategoryDetailsPage', {
+      data: { SubCategory: group, Video: this.data()?.CATE, IsSingleVideo: 'NO', INDEX: index },
+    });
   }
 
   setFilteredItems(term: string): void {

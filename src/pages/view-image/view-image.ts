@@ -13,7 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { registerSwiper, type SwiperHost } from '../../components/slides/swiper';
-import { PageTimers } from '../home/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
 

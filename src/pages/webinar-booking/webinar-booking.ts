@@ -14,7 +14,7 @@ import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { describeFailure } from '../../providers/request-failure';
 import { textOf } from '../../providers/replies';
-import { recordList } from '../merivon-video/video-rules';
+import { recordList } from '../../areas/videos/video-rules';
 import {
   byId,
   dateParts,
@@ -25,7 +25,7 @@ import {
   venueQuery,
   weekday,
   type TrainingSessionRecord,
-} from '../webinar/training-rules';
+} from '../../areas/training/training-rules';
 
 export const CITIES = [
   { label: 'Mumbai', value: 'MUMBAI' },

@@ -14,7 +14,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { describeFailure } from '../../providers/request-failure';
-import { sessionForm, sessionsOf, type TrainingSessionRecord } from '../webinar/training-rules';
+import { sessionForm, sessionsOf, type TrainingSessionRecord } from '../../areas/training/training-rules';
 
 /** One training session: its banner, title and description, and the way to its booking dates. */
 @Component({

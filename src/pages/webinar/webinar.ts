@@ -16,8 +16,9 @@ import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
-import { recordList } from '../merivon-video/video-rules';
-import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from './training-rules';
+import { recordList } from '../../areas/videos/video-rules';
+import { cardPicture, markBooked, venueQuery, type TrainingSessionRecord } from '../../areas/training/training-rules';
+import { takeEntryKey } from '../../providers/entry-keys';
 
 /** The training programmes offered to the customer, one card per session. */
 @Component({
@@ -96,8 +97,7 @@ export class WebinarPage {
 
   constructor() {
     addIcons({ arrowBack, home });
-    this.HideBackButton = this.storage.isSet('TRAININGDPID');
-    this.storage.writeText('TRAININGDPID', '');
+    this.HideBackButton = takeEntryKey(this.storage, 'TRAININGDPID');
   }
 
   ionViewDidEnter(): void {

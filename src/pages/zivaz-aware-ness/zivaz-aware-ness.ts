@@ -22,7 +22,7 @@ import {
   questionsOf,
   type AwarenessCategory,
   type AwarenessQuestionRecord,
-} from './awareness-rules';
+} from '../../areas/awareness/awareness-rules';
 
 /** The sheet of one category's questions rises from the bottom. */
 export const AWARENESS_SHEET_CLASS = 'awareness-sheet-modal';

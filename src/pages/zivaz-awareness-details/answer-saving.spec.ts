@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AwarenessQuestionRecord } from '../zivaz-aware-ness/awareness-rules';
+import type { AwarenessQuestionRecord } from '../../areas/awareness/awareness-rules';
 import { AnswerSaving } from './answer-saving';
 
 describe('answers on their way', () => {

@@ -1,4 +1,4 @@
-import type { AwarenessQuestionRecord } from '../zivaz-aware-ness/awareness-rules';
+import type { AwarenessQuestionRecord } from '../../areas/awareness/awareness-rules';
 
 export type AnswerType = 'Q1' | 'Q2';
 export type AnswerValue = '1' | '0';

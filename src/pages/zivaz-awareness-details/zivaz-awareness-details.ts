@@ -16,7 +16,8 @@ import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { resultOf, textOf } from '../../providers/replies';
 import { AnswerSaving, type AnswerType, type AnswerValue } from './answer-saving';
-import { answerOf, answerUpdate, levelOf, type AwarenessQuestionRecord } from '../zivaz-aware-ness/awareness-rules';
+import { answerOf, answerUpdate, levelOf, type AwarenessQuestionRecord } from '../../areas/awareness/awareness-rules';
+import { YesNoComponent } from '../../components/yes-no/yes-no';
 
 /** The grown sheet: "Advance" raises it to nearly the whole screen. */
 const GROWN = 'awareness-sheet-grown';
@@ -26,6 +27,7 @@ const GROWN = 'awareness-sheet-grown';
   selector: 'app-zivaz-awareness-details',
   imports: [
     NgTemplateOutlet,
+    YesNoComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -56,26 +58,11 @@ const GROWN = 'awareness-sheet-grown';
               <h3 class="question-text">{{ i + 1 + '.  ' + text(q.QUESTION) }}</h3>
               <div class="answer q1">
                 <span>Are you using this feature ?</span>
-                <label
-                  ><input
-                    type="radio"
-                    [name]="'q1-' + i"
-                    value="1"
-                    [checked]="is(saving.shown(q, 'Q1'), 1)"
-                    (click)="updateZivazAw(q, 'Q1', '1')"
-                  />
-                  Yes</label
-                >
-                <label
-                  ><input
-                    type="radio"
-                    [name]="'q1-' + i"
-                    value="0"
-                    [checked]="is(saving.shown(q, 'Q1'), 0)"
-                    (click)="updateZivazAw(q, 'Q1', '0')"
-                  />
-                  No</label
-                >
+                <app-yes-no
+                  [name]="'q1-' + i"
+                  [answer]="answerOf(saving.shown(q, 'Q1'))"
+                  (choose)="updateZivazAw(q, 'Q1', $event)"
+                />
               </div>
               @if (saving.unsaved(q, 'Q1'); as choice) {
                 <ng-container *ngTemplateOutlet="notSaved; context: { q, type: 'Q1', choice }"></ng-container>
@@ -83,26 +70,11 @@ const GROWN = 'awareness-sheet-grown';
               @if (is(saving.shown(q, 'Q1'), 0)) {
                 <div class="answer q2">
                   <span>Do you wish to use it now ?</span>
-                  <label
-                    ><input
-                      type="radio"
-                      [name]="'q2-' + i"
-                      value="1"
-                      [checked]="is(saving.shown(q, 'Q2'), 1)"
-                      (click)="updateZivazAw(q, 'Q2', '1')"
-                    />
-                    Yes</label
-                  >
-                  <label
-                    ><input
-                      type="radio"
-                      [name]="'q2-' + i"
-                      value="0"
-                      [checked]="is(saving.shown(q, 'Q2'), 0)"
-                      (click)="updateZivazAw(q, 'Q2', '0')"
-                    />
-                    No</label
-                  >
+                  <app-yes-no
+                    [name]="'q2-' + i"
+                    [answer]="answerOf(saving.shown(q, 'Q2'))"
+                    (choose)="updateZivazAw(q, 'Q2', $event)"
+                  />
                 </div>
                 @if (saving.unsaved(q, 'Q2'); as choice) {
                   <ng-container *ngTemplateOutlet="notSaved; context: { q, type: 'Q2', choice }"></ng-container>
@@ -202,6 +174,8 @@ export class ZivazAwarenessDetailsPage implements OnInit {
     for (const q of this.ZIVAZAWR) if (levelOf(q) === 0) q.Show = true;
     this.IsPriority1 = this.ZIVAZAWR.some((q) => levelOf(q) === 1);
   }
+
+  protected readonly answerOf = answerOf;
 
   is(value: unknown, answer: number): boolean {
     return answerOf(value) === answer;

@@ -1,5 +1,5 @@
 // Rules of the cloud opportunity-cost calculator.
-import { wholePart } from '../saving/saving-rules';
+import { wholePart } from '../../areas/savings/saving-rules';
 
 export interface CloudBenefitRecord {
   CTID?: string | number;

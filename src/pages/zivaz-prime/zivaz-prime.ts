@@ -25,13 +25,13 @@ import { ProductReviewsComponent, reviewQuery } from '../../components/product-r
 import { readReviewRecord, type QuestionEntry } from '../../components/product-reviews/reviews';
 import { registerSwiper, type SwiperHost } from '../../components/slides/swiper';
 import { environment } from '../../environments/environment';
-import { PageTimers } from '../home/feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { DEFAULT_MODULE_IMAGE, type FaqCategoryRecord, type ModuleRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, recordsOf, textOf } from '../../providers/replies';
-import type { ProductVideoRecord } from '../sub-product-details/sub-product-details';
+import type { ProductVideoRecord } from '../../areas/products/product-videos';
 import {
   groupSlides,
   slideRows,
@@ -188,11 +188,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   expandSlide(): void {
-    void this.nav.openModal(
-      'ViewImagePage',
-      { photos: this.FilterVideoList, cssClass: 'sub-prod', ExtraDATA: 91 },
-      this.glob.theme,
-    );
+    void this.nav.openModal('ViewImagePage', { photos: this.FilterVideoList, cssClass: 'sub-prod', ExtraDATA: 91 });
   }
 
   getTrail(): void {

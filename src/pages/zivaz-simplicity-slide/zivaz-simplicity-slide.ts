@@ -147,11 +147,7 @@ export class ZivazSimplicitySlidePage implements OnInit {
 
   /** The viewer starts at the first picture of the current selection. */
   expandSlide(): void {
-    void this.nav.openModal(
-      'ViewImagePage',
-      { photos: this.FilterVideoList, cssClass: 'sub-prod', ExtraDATA: 91 },
-      this.glob.theme,
-    );
+    void this.nav.openModal('ViewImagePage', { photos: this.FilterVideoList, cssClass: 'sub-prod', ExtraDATA: 91 });
   }
 
   async goback(): Promise<void> {

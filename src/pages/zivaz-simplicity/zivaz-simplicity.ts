@@ -97,7 +97,7 @@ export class ZivazSimplicityPage implements OnInit {
 
   /** Every topic opens the whole set. */
   openSlide(): void {
-    void this.nav.openModal('ZivazSimplicitySlidePage', { cssClass: this.glob.theme }, this.glob.theme);
+    void this.nav.openModal('ZivazSimplicitySlidePage', { cssClass: this.glob.theme });
   }
 
   async goback(): Promise<void> {

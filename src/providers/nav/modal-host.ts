@@ -1,9 +1,10 @@
-import { Component, ElementRef, type Type, type AfterViewInit, inject, input, viewChild } from '@angular/core';
+import { Component, ElementRef, type Type, type AfterViewInit, input, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavService } from './nav.service';
 
-/** A modal is its own stack: pages pushed from inside it stay inside it. */
+/**
+ * A modal is its own stack: pages pushed from inside it stay inside it. The nav service
+ * opens it and hands it `attach`, so the host needs nothing of the service.
+ */
 @Component({
   selector: 'app-modal-host',
   imports: [IonNav],
@@ -12,11 +13,11 @@ import { NavService } from './nav.service';
 export class ModalHostComponent implements AfterViewInit {
   readonly root = input.required<Type<unknown>>();
   readonly rootParams = input<object | undefined>();
+  /** Tells the opener which stack the modal holds. */
+  readonly attach = input<(nav: HTMLIonNavElement) => void>();
   private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
-  private readonly element = inject(IonModalToken, { optional: true });
-  private readonly navService = inject(NavService);
 
   ngAfterViewInit(): void {
-    if (this.element) this.navService.attachModalNav(this.element, this.nav().nativeElement);
+    this.attach()?.(this.nav().nativeElement);
   }
 }

@@ -1,8 +1,10 @@
 import { ElementRef, Injectable, NgZone, type Type, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PAGE_LOADERS, type PageName } from './page-registry';
-import { pageForPath } from './segments';
+import type { PageName } from './page-names';
+import { PAGE_LOADERS } from './page-loaders';
+import { MODAL_CLASS } from './modal-class';
 import { ModalHostComponent } from './modal-host';
+import { pageForPath } from './segments';
 import { Overlays } from '../overlays';
 
 export type NavParamsData = object | undefined;
@@ -35,6 +37,9 @@ const LIFECYCLE_ENTER = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
 export class NavService {
   private readonly overlays = inject(Overlays);
   private readonly zone = inject(NgZone);
+  private readonly loaders = inject(PAGE_LOADERS);
+  private readonly pageNames = Object.keys(this.loaders) as PageName[];
+  private readonly modalClass = inject(MODAL_CLASS);
   private readonly loaded = new Map<PageName, Promise<Type<unknown>>>();
   /** Page names by their loaded component (class names do not survive minification). */
   private readonly names = new Map<Type<unknown>, PageName>();
@@ -54,7 +59,7 @@ export class NavService {
   resolve(name: PageName): Promise<Type<unknown>> {
     let page = this.loaded.get(name);
     if (!page) {
-      const loader = PAGE_LOADERS[name];
+      const loader = this.loaders[name];
       if (!loader) return Promise.reject(new Error(`Unknown page ${String(name)}`));
       page = loader();
       page.then(
@@ -78,7 +83,7 @@ export class NavService {
 
   /** The page named by the address the app was opened at, if any. */
   pageFromAddress(): PageName | undefined {
-    return typeof location === 'undefined' ? undefined : pageForPath(location.pathname);
+    return typeof location === 'undefined' ? undefined : pageForPath(location.pathname, this.pageNames);
   }
 
   /** TabPage tells which tab's stack is visible. */
@@ -89,11 +94,6 @@ export class NavService {
   /** A tab container going away forgets its stacks, unless a newer one has already taken over. */
   releaseTabNav(navs: readonly NavStack[]): void {
     if (this.tabNav && navs.includes(this.tabNav)) this.tabNav = undefined;
-  }
-
-  attachModalNav(element: HTMLIonModalElement, nav: NavStack): void {
-    const open = this.modals.find((m) => m.element === element);
-    if (open) open.nav = nav;
   }
 
   async setRoot(name: PageName, params?: NavParamsData, nav: NavStack | undefined = this.root): Promise<void> {
@@ -125,17 +125,28 @@ export class NavService {
     return true;
   }
 
-  /** Opens a page in a modal of its own and resolves with the data it is dismissed with. */
-  async openModal<R = unknown>(name: PageName, params?: NavParamsData, cssClass?: string): Promise<R | undefined> {
+  /**
+   * Opens a page in a modal of its own and resolves with the data it is dismissed with. Without a
+   * style class the modal gets the active theme's; '' gives none.
+   */
+  async openModal<R = unknown>(
+    name: PageName,
+    params?: NavParamsData,
+    cssClass: string | undefined = this.modalClass(),
+  ): Promise<R | undefined> {
     const component = await this.resolve(name);
-    const element = await (
+    const open = { closedByHistory: false } as OpenModal;
+    const attach = (nav: NavStack) => {
+      if (this.modals.includes(open)) open.nav = nav;
+    };
+    open.element = await (
       await this.overlays.modal()
     ).create({
       component: ModalHostComponent,
-      componentProps: { root: component, rootParams: params },
+      componentProps: { root: component, rootParams: params, attach },
       cssClass: cssClass || undefined,
     });
-    const open: OpenModal = { element, closedByHistory: false };
+    const element = open.element;
     this.modals.push(open);
     this.pushHistory();
     this.changed();

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService } from './nav.service';
-import { PAGE_LOADERS, PAGE_NAMES, type PageName } from './page-registry';
+import { PAGE_NAMES, type PageName } from './page-names';
+import { PAGE_LOADERS, type PageLoader } from './page-loaders';
+import { pageLoaders } from '../../app/page-loaders';
 import { pageForPath, segmentOf, segmentRule } from './segments';
 
 describe('page registry', () => {
@@ -37,23 +39,24 @@ describe('page registry', () => {
     ['/', undefined],
     ['/nothing-here', undefined],
   ])('finds the page of the address %s', (path, name) => {
-    expect(pageForPath(path)).toBe(name);
+    expect(pageForPath(path, PAGE_NAMES)).toBe(name);
   });
 
   it('loads a page once however often it is opened', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    const spy = vi.fn(pageLoaders.FaqPage as PageLoader);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: {} },
+        { provide: PAGE_LOADERS, useValue: { ...pageLoaders, FaqPage: spy } },
+      ],
+    });
     const nav = TestBed.inject(NavService);
-    const loaders = PAGE_LOADERS as Record<PageName, () => Promise<unknown>>;
-    const original = loaders.FaqPage;
-    const spy = vi.fn(original);
-    loaders.FaqPage = spy;
     try {
       const [a, b] = await Promise.all([nav.resolve('FaqPage'), nav.resolve('FaqPage')]);
       await nav.resolve('FaqPage');
       expect(a).toBe(b);
       expect(spy).toHaveBeenCalledTimes(1);
     } finally {
-      loaders.FaqPage = original;
       TestBed.resetTestingModule();
     }
   });

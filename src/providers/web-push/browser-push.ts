@@ -3,22 +3,9 @@ import { environment } from '../../environments/environment';
 import { isWebAddress } from '../device/device';
 import { Localstorage } from '../localstorage';
 import { pushConfigured } from './push-settings';
+import type { BrowserPushMessage, BrowserPushPort } from './browser-push-port';
 
-/** A push message as the page receives it while open. */
-export interface BrowserPushMessage {
-  notification?: { title?: unknown; body?: unknown; icon?: unknown; click_action?: unknown };
-}
-
-/** The browser's push service: firebase messaging in browsers, a fake in tests. */
-export interface BrowserPushPort {
-  /** False where the browser lacks service workers, notifications or push messaging. */
-  isSupported(): Promise<boolean>;
-  requestPermission(): Promise<NotificationPermission>;
-  /** The browser's registration token, when the push service gives one. */
-  getToken(): Promise<string | null | undefined>;
-  /** Messages that arrive while a page of the app is open. */
-  onMessage(listener: (message: BrowserPushMessage) => void): Promise<void>;
-}
+export type { BrowserPushMessage, BrowserPushPort } from './browser-push-port';
 
 /** Where push is not set up for this build. */
 export class NoBrowserPush implements BrowserPushPort {

@@ -2,7 +2,7 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported, onMessage, type MessagePayload } from 'firebase/messaging';
 import type { PushSettings } from '../../environments/environment';
-import type { BrowserPushMessage, BrowserPushPort } from './browser-push';
+import type { BrowserPushMessage, BrowserPushPort } from './browser-push-port';
 import { firebaseOptions } from './push-settings';
 
 /** Browser push through firebase messaging, received by the app's own service worker. */

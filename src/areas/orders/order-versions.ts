@@ -3,7 +3,7 @@
 import { sameValue } from '../../providers/models';
 import { statusOf } from '../../providers/request-status/request-status';
 import { textOf } from '../../providers/replies';
-import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
+import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from './order-models';
 
 /** Today as "07 Mar 2026": a two-digit day, the month's abbreviation and the year. */
 export function todayText(months: readonly string[], now = new Date()): string {

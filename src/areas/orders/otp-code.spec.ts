@@ -1,7 +1,7 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { Localstorage } from '../../providers/localstorage';
-import { usersText } from '../order-details/order-details';
-import { termsOf } from '../terms-and-condition-asc/final-terms';
+import { usersText } from './order-models';
+import { termsOf } from './final-terms';
 import { approvalData, codeMatches, codeScreenTarget, storeCode } from './otp-code';
 
 function fakes() {

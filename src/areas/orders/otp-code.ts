@@ -170,3 +170,6 @@ export async function submitApproval(
     tellReply(glob, reply);
   });
 }
+
+/** The modal class that shows the code screen as a small centred box. */
+export const CODE_BOX_CLASS = 'otp-box';

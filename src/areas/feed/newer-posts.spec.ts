@@ -1,7 +1,7 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
 import type { PostRecord } from '../../providers/models';
-import { PageTimers } from './feed-lists';
+import { PageTimers } from '../../providers/page-timers';
 import { fetchNewerPosts } from './newer-posts';
 
 /** The resume handler's timing: sent at once, taken in 300 ms after the reply. */

@@ -1,5 +1,6 @@
 // Orders, their product lines and customisation versions, and cloud plans, as the server sends them.
 // Codes and counts come as texts or numbers: compare them with `sameValue`.
+import { textOf } from '../../providers/replies';
 import type { StatusRow } from '../../providers/request-status/request-status';
 
 /** One customisation (ZDL) version of an order line: a status row with its own fields. */
@@ -77,3 +78,9 @@ export interface CloudPlanRecord {
 
 /** The business line of cloud-plan orders. */
 export const CLOUD_PLAN_LINE = 34;
+
+/** Users as two digits at least: 7 is "07". */
+export function usersText(users: unknown): string {
+  const value = textOf(users);
+  return /^\d$/.test(value.trim()) ? '0' + value.trim() : value;
+}

@@ -1,6 +1,5 @@
 import type { PostRecord } from '../../providers/models';
 import {
-  PageTimers,
   appendUnique,
   applyComment,
   applyLike,
@@ -135,22 +134,5 @@ describe('links that may leave the app', () => {
     [undefined, undefined],
   ])('%s', (link, address) => {
     expect(webAddress(link)).toBe(address);
-  });
-});
-
-describe('page timers', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('none runs after clearAll', () => {
-    const timers = new PageTimers();
-    const run = vi.fn();
-    timers.after(100, run);
-    timers.every(50, run);
-    expect(timers.pending).toBe(2);
-    timers.clearAll();
-    vi.advanceTimersByTime(1000);
-    expect(run).not.toHaveBeenCalled();
-    expect(timers.pending).toBe(0);
   });
 });

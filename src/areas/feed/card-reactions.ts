@@ -2,7 +2,8 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
 import type { PostRecord } from '../../providers/models';
-import { applyComment, isOn, type PageTimers } from './feed-lists';
+import { applyComment, isOn } from './feed-lists';
+import type { PageTimers } from '../../providers/page-timers';
 import { sendComment, sendLike, sendSave } from './reactions';
 
 const TEXTAREA_MIN = 44;

@@ -39,6 +39,6 @@ export function getmoduleData(
     glob.IsClickedSBD = true;
     const params: Record<string, unknown> = { BTDATA: input.BTDATA };
     if (input.MDDATA) params['MDDATA'] = input.MDDATA;
-    void nav.openModal('SubProductDetailsPage', params, glob.theme).finally(() => (glob.IsClickedSBD = false));
+    void nav.openModal('SubProductDetailsPage', params).finally(() => (glob.IsClickedSBD = false));
   });
 }

@@ -1,5 +1,5 @@
 import { MONTHS } from '../../providers/glob-var/glob-var';
-import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
+import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from './order-models';
 import { finalData, trialData } from './customer-request';
 import {
   earlierControls,

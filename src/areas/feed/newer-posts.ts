@@ -1,6 +1,7 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
-import { insertNewer, readPosts, type PageTimers } from './feed-lists';
+import { insertNewer, readPosts } from './feed-lists';
+import type { PageTimers } from '../../providers/page-timers';
 
 /**
  * Asks for posts newer than the feed's first one and puts them on top of the feed list.

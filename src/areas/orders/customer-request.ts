@@ -4,7 +4,7 @@ import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
 import { sameValue, type LoginRecord } from '../../providers/models';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
-import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../order-history/order-models';
+import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from './order-models';
 import { openDelivered, takeState, type CustomerRequestReply } from './order-versions';
 
 export interface RequestParties {
