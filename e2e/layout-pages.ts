@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createDb } from '../server/data';
-import { PAGE_NAMES } from '../src/providers/nav/page-registry';
+import { PAGE_NAMES } from '../src/providers/nav/page-names';
 import { expect, settle } from './fixtures';
 import { signIn } from './accounts-helpers';
 import { menuTab } from './profiles-helpers';
