@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -109,10 +107,6 @@ export class AddQuestionAnswerPage {
   Question = '';
   suggestedAns = '';
   readonly today = this.glob.getCurrentDate();
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** Without a picture that can load, the person's letter. */
   get photoKind(): 'photo' | 'letter' | 'none' {

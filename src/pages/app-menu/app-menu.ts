@@ -10,7 +10,6 @@ import {
   clipboardOutline,
   cubeOutline,
   documentTextOutline,
-  home,
   leafOutline,
   peopleOutline,
   settingsOutline,
@@ -151,7 +150,7 @@ export class AppMenuPage {
   private replacingRoot = false;
 
   constructor() {
-    addIcons({ home, cubeOutline, peopleOutline, clipboardOutline, leafOutline, settingsOutline, documentTextOutline });
+    addIcons({ cubeOutline, peopleOutline, clipboardOutline, leafOutline, settingsOutline, documentTextOutline });
     this.HideBackButton = this.storage.isSet('TRAININGDPID');
     this.storage.writeText('TRAININGDPID', '');
   }

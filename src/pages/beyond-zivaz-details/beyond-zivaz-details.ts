@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { close, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -162,7 +162,7 @@ export class BeyondZivazDetailsPage implements OnInit {
   readonly ratingShown = ratingShown;
 
   constructor() {
-    addIcons({ close, person });
+    addIcons({ person });
   }
 
   ngOnInit(): void {

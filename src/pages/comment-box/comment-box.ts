@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, earth, ellipsisVertical, podium, send } from 'ionicons/icons';
+import { earth, ellipsisVertical, podium, send } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { avatarOf } from '../../components/letter-avatar/avatar';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
@@ -274,7 +274,7 @@ export class CommentBoxPage implements OnInit, OnDestroy {
   bottomMargin = 0;
 
   constructor() {
-    addIcons({ close, earth, 'ellipsis-vertical': ellipsisVertical, podium, send });
+    addIcons({ earth, 'ellipsis-vertical': ellipsisVertical, podium, send });
   }
 
   ngOnInit(): void {

@@ -13,7 +13,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   at,
   business,
   call,
@@ -78,7 +77,7 @@ export class CompanyProfilePage {
   serials: SerialStatusRecord[] = [];
 
   constructor() {
-    addIcons({ arrowBack, at, business, call, callOutline, create, location, mailOutline, phonePortraitOutline, time });
+    addIcons({ at, business, call, callOutline, create, location, mailOutline, phonePortraitOutline, time });
     this.loadData();
     this.loadZivazSr();
     this.loadLocationData();

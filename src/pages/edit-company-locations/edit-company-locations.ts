@@ -6,8 +6,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -86,10 +84,6 @@ export class EditCompanyLocationsPage implements OnInit {
 
   get record(): CompanyLocationRecord {
     return this.data() ?? this.fallback;
-  }
-
-  constructor() {
-    addIcons({ close });
   }
 
   /** The card shows the trimmed values too. */

@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { close, lockClosedOutline } from 'ionicons/icons';
+import { lockClosedOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
@@ -87,7 +87,7 @@ export class EditCompanyPage implements OnInit {
   busy = false;
 
   constructor() {
-    addIcons({ close, lockClosedOutline });
+    addIcons({ lockClosedOutline });
   }
 
   ngOnInit(): void {
