@@ -66,7 +66,7 @@ const EMPTY_TEXTS: Record<string, string> = {
       (leave)="HideBackButton ? home() : goback()"
     >
       <ion-buttons slot="end">
-        <ion-icon name="funnel" class="order-funnel"></ion-icon>
+        <ion-icon name="funnel" class="order-funnel" aria-hidden="true"></ion-icon>
         <ion-select
           class="order-filter"
           interface="popover"
