@@ -2,16 +2,10 @@ import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { sameValue } from '../../providers/models';
@@ -42,32 +36,11 @@ export function questionData(
 
 @Component({
   selector: 'app-add-question-answer',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonAvatar,
-    IonTextarea,
-    IonInput,
-  ],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonAvatar, IonTextarea, IonInput],
   // The sheet's shape belongs to its modal, outside this component's own elements.
   encapsulation: ViewEncapsulation.None,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title></ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="aq-close" aria-label="Close" (click)="goback()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="" button="close" buttonClass="aq-close" (leave)="goback()"></app-page-header>
     <ion-content class="ion-padding">
       <div class="aq-sender">
         @if (photoKind === 'photo') {
@@ -134,10 +107,6 @@ export class AddQuestionAnswerPage {
   Question = '';
   suggestedAns = '';
   readonly today = this.glob.getCurrentDate();
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** Without a picture that can load, the person's letter. */
   get photoKind(): 'photo' | 'letter' | 'none' {

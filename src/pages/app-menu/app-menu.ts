@@ -1,25 +1,20 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   clipboardOutline,
   cubeOutline,
   documentTextOutline,
-  home,
   leafOutline,
   peopleOutline,
   settingsOutline,
 } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
 import { SHELL } from '../../providers/device/device';
 import { FEEDBACK_UNAVAILABLE, feedbackAddress } from '../../providers/feedback';
@@ -33,32 +28,15 @@ export type MenuKey = 'Products' | 'Training' | 'UserP' | 'CompanyP' | 'orderP' 
 /** The menu tab: the sections without a tab of their own. */
 @Component({
   selector: 'app-app-menu',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    LetterAvatar,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, LetterAvatar],
   template: `
     @if (HideBackButton) {
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start">
-            <ion-button class="home-button" aria-label="Home" (click)="home()">
-              <ion-icon slot="icon-only" name="home"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-          <ion-title>Product &amp; Training</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      <app-page-header
+        heading="Product &amp; Training"
+        button="home"
+        buttonClass="home-button"
+        (leave)="home()"
+      ></app-page-header>
     }
     <ion-content>
       <div class="menu-column">
@@ -173,7 +151,7 @@ export class AppMenuPage {
   private replacingRoot = false;
 
   constructor() {
-    addIcons({ home, cubeOutline, peopleOutline, clipboardOutline, leafOutline, settingsOutline, documentTextOutline });
+    addIcons({ cubeOutline, peopleOutline, clipboardOutline, leafOutline, settingsOutline, documentTextOutline });
     this.HideBackButton = takeEntryKey(this.storage, 'TRAININGDPID');
   }
 

@@ -1,13 +1,10 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { sameValue } from '../../providers/models';
@@ -21,18 +18,16 @@ import { StarRating } from '../../components/star-rating/partial-stars';
 /** The module cards of one challenge category: calculators, demo requests, module details. */
 @Component({
   selector: 'app-beyond-zivaz-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, StarRating],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, StarRating],
   template: `
-    <ion-header>
-      <ion-toolbar class="column">
-        <ion-title class="bzd-title" [innerHTML]="text(ZIVAZAWR[0]?.CATEGORY)"></ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="bzd-close" aria-label="Close" (click)="goback()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [headingHtml]="text(ZIVAZAWR[0]?.CATEGORY)"
+      headingClass="bzd-title"
+      button="close"
+      buttonClass="bzd-close"
+      narrow
+      (leave)="goback()"
+    ></app-page-header>
     <ion-content>
       <div class="bzd-grid">
         @for (card of ZIVAZAWR; track $index; let first = $first) {
@@ -84,7 +79,6 @@ import { StarRating } from '../../components/star-rating/partial-stars';
     </ion-content>
   `,
   styles: `
-    .column,
     .bzd-grid {
       max-width: 768px;
       margin: 0 auto;
@@ -168,7 +162,7 @@ export class BeyondZivazDetailsPage implements OnInit {
   readonly ratingShown = ratingShown;
 
   constructor() {
-    addIcons({ close, person });
+    addIcons({ person });
   }
 
   ngOnInit(): void {

@@ -1,12 +1,6 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -24,19 +18,14 @@ import { takeEntryKey } from '../../providers/entry-keys';
 /** The add-on modules grouped by the business challenge they answer. */
 @Component({
   selector: 'app-beyond-zivaz',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar class="column">
-        @if (!IsHideBeyondZivaz) {
-          <ion-buttons slot="start">
-            <ion-button class="bz-back" aria-label="Back" (click)="goback()"
-              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-            ></ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [button]="IsHideBeyondZivaz ? 'none' : 'back'"
+      buttonClass="bz-back"
+      narrow
+      (leave)="goback()"
+    ></app-page-header>
     <ion-content class="bz-content">
       <div class="bz-grid">
         @for (entry of categories; track $index) {
@@ -57,7 +46,6 @@ import { takeEntryKey } from '../../providers/entry-keys';
     </ion-content>
   `,
   styles: `
-    .column,
     .bz-grid {
       max-width: 768px;
       margin: 0 auto;
@@ -137,10 +125,6 @@ export class BeyondZivazPage implements OnInit {
   ZIVAZAWR: BeyondZivazRecord[] = [];
   categories: BeyondZivazRecord[] = [];
   IsHideBeyondZivaz = false;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.glob.IsClickedCCC = false;

@@ -1,21 +1,18 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, trash } from 'ionicons/icons';
+import { trash } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { DEFAULT_MODULE_IMAGE } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -24,12 +21,9 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 @Component({
   selector: 'app-cart',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonGrid,
     IonRow,
@@ -41,18 +35,14 @@ import { injectPageNav } from '../../providers/nav/nav.service';
     IonInput,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        @if (canGoBack) {
-          <ion-buttons slot="start">
-            <ion-button class="cart-back" aria-label="Back" (click)="nav.pop()"
-              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-            ></ion-button>
-          </ion-buttons>
-        }
-        <ion-title class="cart-title ion-text-center">{{ glob.activeLangParam.CART }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [heading]="glob.activeLangParam.CART"
+      headingClass="cart-title"
+      centered
+      [button]="canGoBack ? 'back' : 'none'"
+      buttonClass="cart-back"
+      (leave)="nav.pop()"
+    ></app-page-header>
     <ion-content>
       <ion-grid>
         <ion-row>
@@ -100,13 +90,6 @@ import { injectPageNav } from '../../providers/nav/nav.service';
     .item-quantity {
       max-width: 160px;
     }
-    /* Centred on the whole bar, whether or not the back arrow stands at its start. */
-    .cart-title {
-      position: absolute;
-      inset: 0;
-      padding: 0 56px;
-      pointer-events: none;
-    }
   `,
 })
 export class CartPage {
@@ -117,7 +100,7 @@ export class CartPage {
   canGoBack = false;
 
   constructor() {
-    addIcons({ arrowBack, trash });
+    addIcons({ trash });
   }
 
   /** Known once the page stands in its stack. */

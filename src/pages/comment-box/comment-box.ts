@@ -2,15 +2,13 @@ import { Component, ElementRef, type OnDestroy, type OnInit, inject, input } fro
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, earth, ellipsisVertical, podium, send } from 'ionicons/icons';
+import { earth, ellipsisVertical, podium, send } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { avatarOf } from '../../components/letter-avatar/avatar';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -25,18 +23,14 @@ const FIELD_MIN = 43;
 /** One post with all its comments: add one, remove one's own. */
 @Component({
   selector: 'app-comment-box',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonAvatar],
+  imports: [PageHeaderComponent, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, IonAvatar],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Comments</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close-comments" aria-label="Close" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Comments"
+      button="close"
+      buttonClass="close-comments"
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content class="ion-padding">
       <div class="comment-scroll" [style.margin-bottom.px]="bottomMargin">
         @if (POSTDATA; as post) {
@@ -281,7 +275,7 @@ export class CommentBoxPage implements OnInit, OnDestroy {
   bottomMargin = 0;
 
   constructor() {
-    addIcons({ close, earth, 'ellipsis-vertical': ellipsisVertical, podium, send });
+    addIcons({ earth, 'ellipsis-vertical': ellipsisVertical, podium, send });
   }
 
   ngOnInit(): void {

@@ -1,23 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   at,
   business,
   call,
@@ -28,6 +23,7 @@ import {
   phonePortraitOutline,
   time,
 } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
@@ -48,12 +44,9 @@ type Segment = 'Contacts' | 'Locations' | 'Zivaz Serial No';
 @Component({
   selector: 'app-company-profile',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonIcon,
     IonSegment,
@@ -84,7 +77,7 @@ export class CompanyProfilePage {
   serials: SerialStatusRecord[] = [];
 
   constructor() {
-    addIcons({ arrowBack, at, business, call, callOutline, create, location, mailOutline, phonePortraitOutline, time });
+    addIcons({ at, business, call, callOutline, create, location, mailOutline, phonePortraitOutline, time });
     this.loadData();
     this.loadZivazSr();
     this.loadLocationData();

@@ -1,13 +1,6 @@
 import { Component, type OnDestroy, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { isWebAddress } from '../../providers/device/device';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
@@ -26,18 +19,9 @@ export interface AccountOwnerRecord {
 /** The account owner's contact card. */
 @Component({
   selector: 'app-contact',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back-button" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Contact</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Contact" buttonClass="back-button" (leave)="goback()"></app-page-header>
     <ion-content class="ion-padding">
       <div class="contact-column">
         @if (picture) {
@@ -88,7 +72,6 @@ export class ContactPage implements OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ arrowBack });
     this.loadData();
   }
 

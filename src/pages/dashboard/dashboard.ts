@@ -1,16 +1,9 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
 import type { SerialOption } from '../../providers/models';
@@ -44,19 +37,7 @@ export function placeholderRecord(): ProductStatusRecord {
 /** The products in use and service status of one of the account's serials. */
 @Component({
   selector: 'app-dashboard',
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-    ListStateComponent,
-  ],
+  imports: [PageHeaderComponent, NgTemplateOutlet, IonContent, IonSelect, IonSelectOption, ListStateComponent],
   templateUrl: './dashboard.html',
   styleUrls: ['../home/product-panel.scss'],
   styles: `
@@ -87,7 +68,6 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {

@@ -1,16 +1,10 @@
 import { type AfterViewInit, Component, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -68,20 +62,7 @@ const USAGE_QUESTIONS: readonly { css: string; answer: AnswerName; text: string 
 /** The data-scoping questionnaire in three steps, each saved on its own. */
 @Component({
   selector: 'app-datascope',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonTextarea,
-    MultiSelect,
-    YesNo,
-  ],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonInput, IonTextarea, MultiSelect, YesNo],
   templateUrl: './datascope.html',
   styleUrl: './datascope.scss',
 })
@@ -111,10 +92,6 @@ export class DatascopePage implements AfterViewInit {
   /** "Other" was picked in the line of business just now. */
   showOther = false;
   otherText = '';
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngAfterViewInit(): void {
     this.dpid = this.glob.loginData.DPID;

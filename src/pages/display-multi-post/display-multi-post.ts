@@ -1,14 +1,10 @@
 import { Component, type OnInit, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { PostRecord } from '../../providers/models';
 import { webAddress } from '../../areas/feed/feed-lists';
@@ -18,14 +14,15 @@ type ShowType = 'IMAGE' | 'VIDEO' | '';
 /** All pictures or all videos of one post. */
 @Component({
   selector: 'app-display-multi-post',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonGrid, IonRow, IonCol, IonCard],
+  imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonCard],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title></ion-title>
-        <ion-buttons slot="end"><ion-button class="close-viewer" (click)="closeModal()">Close</ion-button></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading=""
+      button="close"
+      buttonClass="close-viewer"
+      buttonText
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content class="ion-padding">
       @if (SHOWTYPE) {
         <p class="viewer-text">{{ POSTDATA?.SHORTTEXT }}</p>

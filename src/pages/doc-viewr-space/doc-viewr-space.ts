@@ -1,15 +1,12 @@
 import { Component, type OnInit, ViewChild, inject, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -51,28 +48,15 @@ export function enterSpace(typed: unknown, used: number, removeSpace: number): S
 
 @Component({
   selector: 'app-doc-viewr-space',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonBadge,
-    IonInput,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonList, IonItem, IonLabel, IonBadge, IonInput],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Doc Viewer Remover</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="ds-close" (click)="closeModal()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Doc Viewer Remover"
+      button="close"
+      buttonClass="ds-close"
+      buttonText
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content>
       <ion-list>
         <ion-item class="ds-limit">

@@ -1,18 +1,12 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -29,31 +23,14 @@ interface FieldDef {
 /** One location of the company, edited in place on the profile's own record. */
 @Component({
   selector: 'app-edit-company-locations',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-  ],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonList, IonItem, IonInput, IonTextarea],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Edit Location</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Close" (click)="closeModal()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Edit Location"
+      button="close"
+      buttonClass="close"
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content class="ion-padding">
       <ion-list lines="full">
         @for (f of fields; track f.field) {
@@ -107,10 +84,6 @@ export class EditCompanyLocationsPage implements OnInit {
 
   get record(): CompanyLocationRecord {
     return this.data() ?? this.fallback;
-  }
-
-  constructor() {
-    addIcons({ close });
   }
 
   /** The card shows the trimmed values too. */

@@ -1,17 +1,14 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, lockClosedOutline } from 'ionicons/icons';
+import { lockClosedOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -29,30 +26,9 @@ interface FieldDef {
 /** The company's head record: address lines, city and pin code. */
 @Component({
   selector: 'app-edit-company',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-  ],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Edit Profile</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Close" (click)="closeModal()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Edit Profile" button="close" buttonClass="close" (leave)="closeModal()"></app-page-header>
     <ion-content class="ion-padding">
       <ion-list lines="full">
         @for (f of fields; track f.field) {
@@ -111,7 +87,7 @@ export class EditCompanyPage implements OnInit {
   busy = false;
 
   constructor() {
-    addIcons({ close, lockClosedOutline });
+    addIcons({ lockClosedOutline });
   }
 
   ngOnInit(): void {

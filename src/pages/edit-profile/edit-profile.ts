@@ -1,19 +1,16 @@
 import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ImageCropperComponent, type ImageCroppedEvent } from 'ngx-image-cropper';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, cameraOutline, personOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { pictureAddress } from '../../providers/picture-address';
 import { DevicePhotos } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
@@ -38,11 +35,8 @@ const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation
 @Component({
   selector: 'app-edit-profile',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonContent,
     IonList,
@@ -52,14 +46,13 @@ const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation
     ImageCropperComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Edit Profile</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" (click)="closeModal()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Edit Profile"
+      button="close"
+      buttonClass="close"
+      buttonText
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content class="ion-padding">
       <div class="photo-block">
         <img class="profile-photo" [src]="picture()" alt="" />

@@ -2,18 +2,12 @@ import { Component, inject, input, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -34,31 +28,14 @@ const SEPARATOR_REFUSAL = 'The details may not hold "|" or "~". Nothing was sent
 /** The administrator edits one contact of the account, or marks it inactive. */
 @Component({
   selector: 'app-edit-user-profile',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-  ],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonList, IonItem, IonLabel, IonInput],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Edit User Profile</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Close" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Edit User Profile"
+      button="close"
+      buttonClass="close"
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content class="ion-padding">
       <ion-list lines="full">
         <ion-item>
@@ -104,10 +81,6 @@ export class EditUserProfilePage implements OnInit {
   loaded = false;
   /** While a save or deactivation is out, neither can be sent again. */
   busy = false;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.loadUserData();

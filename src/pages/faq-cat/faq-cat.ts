@@ -1,31 +1,19 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, helpCircleOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { textOf } from '../../providers/replies';
 import { FaqBrowserPage } from '../../areas/faq/faq-browser';
 
 @Component({
   selector: 'app-faq-cat',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonSearchbar],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="faq-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>{{ moduleName }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [heading]="moduleName" buttonClass="faq-back" (leave)="goback()"></app-page-header>
     <ion-content class="ion-padding">
       <div class="faq-ask-row">
         <ion-button class="faq-ask" shape="round" fill="outline" (click)="AddQuestionAns()"
@@ -131,7 +119,7 @@ import { FaqBrowserPage } from '../../areas/faq/faq-browser';
 export class FaqCatPage extends FaqBrowserPage {
   constructor() {
     super();
-    addIcons({ arrowBack, helpCircleOutline });
+    addIcons({ helpCircleOutline });
   }
 
   /** The title: the module the opening product page put in the carrier. */

@@ -1,28 +1,14 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { FaqBrowserPage } from '../../areas/faq/faq-browser';
 
 @Component({
   selector: 'app-faq',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar],
+  imports: [PageHeaderComponent, IonContent, IonSearchbar],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="faq-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header buttonClass="faq-back" (leave)="goback()"></app-page-header>
     <ion-content class="ion-padding">
       <h2 class="faq-heading" tabindex="0" (click)="openCat()" (keyup.enter)="openCat()">FAQ's/How can we help</h2>
       <div class="faq-columns">
@@ -95,7 +81,6 @@ import { FaqBrowserPage } from '../../areas/faq/faq-browser';
 export class FaqPage extends FaqBrowserPage {
   constructor() {
     super();
-    addIcons({ arrowBack });
   }
 
   /** The same list in the FAQ dialog; the caller's list itself, not a copy. */

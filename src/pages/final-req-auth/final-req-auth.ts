@@ -1,17 +1,14 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, key } from 'ionicons/icons';
+import { key } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -26,11 +23,8 @@ import type { LoadState } from '../../components/list-state/list-state';
 @Component({
   selector: 'app-final-req-auth',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -40,16 +34,7 @@ import type { LoadState } from '../../components/list-state/list-state';
     TermsListComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="auth-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>Final Terms &amp; Condition</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Final Terms &amp; Condition" buttonClass="auth-back" (leave)="goback()"></app-page-header>
     <ion-content>
       <app-terms-list [terms]="form" [state]="termsState" (retry)="getterms()"></app-terms-list>
       @if (showOTP) {
@@ -108,7 +93,7 @@ export class FinalReqAuthPage implements OnInit {
   private productName = '';
 
   constructor() {
-    addIcons({ arrowBack, key });
+    addIcons({ key });
   }
 
   ngOnInit(): void {

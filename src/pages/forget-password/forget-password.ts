@@ -1,18 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, mailOutline } from 'ionicons/icons';
+import { mailOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -29,31 +26,23 @@ interface ResetReply {
 @Component({
   selector: 'app-forget-password',
   imports: [
+    PageHeaderComponent,
+    SerialFieldComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
-    SerialFieldComponent,
     IonItem,
     IonInput,
     IonNote,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="goback" aria-label="Back" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>{{ glob.activeLangParam.FORGOTPASSWORD }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [heading]="glob.activeLangParam.FORGOTPASSWORD"
+      buttonClass="goback"
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content class="ion-padding">
       <ion-list lines="full">
         @if (!glob.isApp) {
@@ -93,7 +82,7 @@ export class ForgetPasswordPage {
   resetPasswordParam: ResetPasswordForm = { RESETUSEREMAIL: '', RESETZIVAZSR: '' };
 
   constructor() {
-    addIcons({ arrowBack, mailOutline });
+    addIcons({ mailOutline });
   }
 
   get serialHint(): boolean {

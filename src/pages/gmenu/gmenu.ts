@@ -1,11 +1,9 @@
 import { Component, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { PageName } from '../../providers/nav/page-names';
 
@@ -17,12 +15,10 @@ export interface MenuEntry {
 /** A side menu tied to no content of its own, reached only by its address. */
 @Component({
   selector: 'app-gmenu',
-  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem],
+  imports: [PageHeaderComponent, IonMenu, IonContent, IonList, IonItem],
   template: `
     <ion-menu menuId="gmenu" contentId="gmenu-none">
-      <ion-header>
-        <ion-toolbar><ion-title>Menu</ion-title></ion-toolbar>
-      </ion-header>
+      <app-page-header heading="Menu" button="none"></app-page-header>
       <ion-content>
         <ion-list>
           @for (p of pages; track p.title) {

@@ -1,17 +1,13 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 
 /** An empty page, reached only by its address. */
 @Component({
   selector: 'app-interest',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Interest</ion-title></ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Interest" button="none"></app-page-header>
     <ion-content></ion-content>
   `,
 })

@@ -1,19 +1,15 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chatbubble, eye, star, thumbsUp } from 'ionicons/icons';
+import { chatbubble, eye, star, thumbsUp } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -23,32 +19,9 @@ import { completeCategory, type InvoiceCategoryRecord } from '../../areas/invoic
 /** The categories of one invoice-format catalogue, as cards with their counters. */
 @Component({
   selector: 'app-invoice-category-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back-button" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>{{ heading }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [heading]="heading" buttonClass="back-button" (leave)="goback()"></app-page-header>
     <ion-content>
       <ion-grid>
         <ion-row>
@@ -90,7 +63,7 @@ export class InvoiceCategoryListPage implements OnInit {
   invoiceCatList: InvoiceCategoryRecord[] = [];
 
   constructor() {
-    addIcons({ arrowBack, eye, star, chatbubble, thumbsUp });
+    addIcons({ eye, star, chatbubble, thumbsUp });
   }
 
   get heading(): string {

@@ -1,20 +1,17 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendar, eye, person, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { calendar, eye, person, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { bumpCount, sendModuleLike, viewLogData } from '../../components/product-reviews/module-actions';
 import { reviewQuery } from '../../components/product-reviews/product-reviews';
 import { readReviewRecord, type ReviewEntry } from '../../components/product-reviews/reviews';
@@ -39,13 +36,10 @@ export interface InvoicePictureRecord {
 @Component({
   selector: 'app-invoice-sub-category-details',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonGrid,
     IonRow,
@@ -75,7 +69,7 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
   readonly defaultImage = DEFAULT_MODULE_IMAGE;
 
   constructor() {
-    addIcons({ arrowBack, eye, person, calendar, thumbsUp, thumbsUpOutline });
+    addIcons({ eye, person, calendar, thumbsUp, thumbsUpOutline });
   }
 
   ngOnInit(): void {

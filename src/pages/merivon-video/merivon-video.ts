@@ -1,17 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -34,32 +27,11 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
 /** The video tab: featured videos as banners, and the training-video categories. */
 @Component({
   selector: 'app-merivon-video',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    ListStateComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, ListStateComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (HideBackButton) {
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start">
-            <ion-button class="video-home" aria-label="Home" (click)="home()">
-              <ion-icon slot="icon-only" name="home"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-          <ion-title>Video</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      <app-page-header heading="Video" button="home" buttonClass="video-home" (leave)="home()"></app-page-header>
     }
     <ion-content class="merivon-video">
       <swiper-container
@@ -178,7 +150,6 @@ export class MerivonVideoPage {
   loadState: LoadState = 'loading';
 
   constructor() {
-    addIcons({ home });
     this.HideBackButton = takeEntryKey(this.storage, 'ZIVAZVIDEODPID');
   }
 

@@ -1,16 +1,10 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, home } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { RequestStatusComponent } from '../../components/request-status/request-status';
 import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
@@ -46,12 +40,8 @@ function downloadAddress(url: unknown): string | undefined {
 @Component({
   selector: 'app-model-adon-view',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -59,22 +49,12 @@ function downloadAddress(url: unknown): string | undefined {
     ListStateComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (HideBackButton) {
-            <ion-button class="tr-home" aria-label="Home" (click)="home()"
-              ><ion-icon slot="icon-only" name="home"></ion-icon
-            ></ion-button>
-          } @else {
-            <ion-button class="tr-back" aria-label="Back" (click)="goback()"
-              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-            ></ion-button>
-          }
-        </ion-buttons>
-        <ion-title>Trial Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Trial Details"
+      [button]="HideBackButton ? 'home' : 'back'"
+      [buttonClass]="HideBackButton ? 'tr-home' : 'tr-back'"
+      (leave)="HideBackButton ? home() : goback()"
+    ></app-page-header>
     <ion-content>
       <div class="tr-column">
         <app-list-state
@@ -145,7 +125,6 @@ export class ModelAdonViewPage implements OnInit, OnDestroy {
   private sending = false;
 
   constructor() {
-    addIcons({ arrowBack, home });
     this.HideBackButton = takeEntryKey(this.storage, 'MYTRAILDPID');
   }
 

@@ -2,16 +2,11 @@ import { Component, type OnDestroy, type OnInit, inject, input } from '@angular/
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { RequestStatusComponent } from '../../components/request-status/request-status';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -40,12 +35,9 @@ import {
 @Component({
   selector: 'app-model-so-desc-asc',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonCard,
     IonCardContent,
@@ -53,15 +45,7 @@ import {
     RequestStatusComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="so-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header buttonClass="so-back" (leave)="goback()"></app-page-header>
     <ion-content class="ion-padding">
       @for (order of soView; track $index) {
         <h2 class="so-number">Order No : {{ order.SONO }}</h2>
@@ -224,10 +208,6 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   private readonly requests = new CustomerRequests(this.glob, this.remote);
   /** A code asked for by a download goes when the screen closes; a late reply opens nothing. */
   private readonly code = holdCode(this.glob, this.remote, this.storage);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     const order = this.data();

@@ -1,16 +1,10 @@
 import { Component, type OnDestroy, type OnInit, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { RequestStatusComponent } from '../../components/request-status/request-status';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -35,29 +29,9 @@ type Send = (order: OrderRecord, version: OrderVersionRecord, line: OrderProduct
 
 @Component({
   selector: 'app-model-so-descr',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    RequestStatusComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonCard, IonCardContent, RequestStatusComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="so-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title></ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="" buttonClass="so-back" (leave)="goback()"></app-page-header>
     <ion-content class="ion-padding">
       @for (order of soView; track $index) {
         @for (line of lines(order); track $index) {
@@ -150,10 +124,6 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   res: CustomerRequestReply = { RESULT: '', MESSAGE: '', STATUS: '0' };
   private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
   private readonly requests = new CustomerRequests(this.glob, this.remote);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     const order = this.data();

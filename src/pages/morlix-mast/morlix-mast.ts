@@ -1,16 +1,9 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -18,29 +11,9 @@ import { type TimeSavedRecord, computeRow, hasInputs, isEmptied, prepareActiviti
 
 @Component({
   selector: 'app-morlix-mast',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonFooter,
-  ],
+  imports: [PageHeaderComponent, FormsModule, IonContent, IonInput, IonFooter],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="mm-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>Calculator</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Calculator" buttonClass="mm-back" (leave)="goback()"></app-page-header>
     <ion-content>
       <div class="mm-column">
         @for (row of FetureList; track $index) {
@@ -156,10 +129,6 @@ export class MorlixMastPage implements OnInit {
 
   FetureList: TimeSavedRecord[] = [];
   TotalHours = 0;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.getMorlixMAST();

@@ -1,19 +1,12 @@
 import { Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
@@ -40,32 +33,14 @@ export function videoHeading(name: unknown): string {
 /** A product's videos as picture cards; a card plays its video in the expanded player. */
 @Component({
   selector: 'app-multi-video',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Videos</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="videos-close" aria-label="Close" (click)="closeModal()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Videos"
+      button="close"
+      buttonClass="videos-close"
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content>
       <ion-grid>
         <ion-row>
@@ -104,10 +79,6 @@ export class MultiVideoPage {
   readonly data = input<{ VideoDATA?: ProductVideoRecord[]; ISYOUTUBE?: string }>();
   readonly heading = videoHeading;
   readonly text = textOf;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   get videoData(): ProductVideoRecord[] {
     const list = this.data()?.VideoDATA;

@@ -1,14 +1,7 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import type { PostRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { frameAddress } from './frame-address';
@@ -16,18 +9,9 @@ import { frameAddress } from './frame-address';
 /** A post's first outside link, shown in a sandboxed frame. */
 @Component({
   selector: 'app-open-external-link',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar class="column">
-        <ion-title></ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="link-close" aria-label="Close" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="" button="close" buttonClass="link-close" narrow (leave)="closeModal()"></app-page-header>
     <ion-content [scrollY]="false">
       @if (address) {
         <iframe
@@ -44,10 +28,6 @@ import { frameAddress } from './frame-address';
     </ion-content>
   `,
   styles: `
-    .column {
-      max-width: 768px;
-      margin: 0 auto;
-    }
     .link-frame {
       display: block;
       width: 100%;
@@ -63,10 +43,6 @@ export class OpenExternalLinkPage implements OnInit {
   readonly data = input<PostRecord | undefined>();
   /** Set only for an absolute http(s) address. */
   address?: SafeResourceUrl;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const post = this.data();

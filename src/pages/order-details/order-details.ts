@@ -1,19 +1,16 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, remove } from 'ionicons/icons';
+import { add, remove } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { sameValue } from '../../providers/models';
@@ -35,13 +32,10 @@ const rowsOf = (list: unknown): PlanDetailRow[] =>
 @Component({
   selector: 'app-order-details',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonGrid,
     IonRow,
@@ -50,16 +44,7 @@ const rowsOf = (list: unknown): PlanDetailRow[] =>
     IonInput,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="plan-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>Order Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Order Details" buttonClass="plan-back" (leave)="goback()"></app-page-header>
     <ion-content class="ion-padding">
       @if (HEADER(); as plan) {
         <ion-grid>
@@ -166,7 +151,7 @@ export class OrderDetailsPage implements OnInit {
   serverotp?: unknown;
 
   constructor() {
-    addIcons({ arrowBack, add, remove });
+    addIcons({ add, remove });
   }
 
   HEADER(): CloudPlanRecord | undefined {

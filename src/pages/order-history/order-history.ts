@@ -6,15 +6,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, funnel, home } from 'ionicons/icons';
+import { arrowForward, funnel } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -47,13 +45,11 @@ const EMPTY_TEXTS: Record<string, string> = {
 @Component({
   selector: 'app-order-history',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSearchbar,
     IonSelect,
@@ -64,36 +60,27 @@ const EMPTY_TEXTS: Record<string, string> = {
     ListStateComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (HideBackButton) {
-            <ion-button class="order-home" aria-label="Home" (click)="home()"
-              ><ion-icon slot="icon-only" name="home"></ion-icon
-            ></ion-button>
-          } @else {
-            <ion-button class="order-back" aria-label="Back" (click)="goback()"
-              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-            ></ion-button>
+    <app-page-header
+      heading="Order History"
+      [button]="HideBackButton ? 'home' : 'back'"
+      [buttonClass]="HideBackButton ? 'order-home' : 'order-back'"
+      (leave)="HideBackButton ? home() : goback()"
+    >
+      <ion-buttons slot="end">
+        <ion-icon name="funnel" class="order-funnel" aria-hidden="true"></ion-icon>
+        <ion-select
+          class="order-filter"
+          interface="popover"
+          aria-label="Filter"
+          [ngModel]="FilterModal"
+          (ngModelChange)="allClickedCategories($event)"
+        >
+          @for (filter of filterList; track filter.id) {
+            <ion-select-option [value]="filter.name">{{ filter.name }}</ion-select-option>
           }
-        </ion-buttons>
-        <ion-title>Order History</ion-title>
-        <ion-buttons slot="end">
-          <ion-icon name="funnel" class="order-funnel"></ion-icon>
-          <ion-select
-            class="order-filter"
-            interface="popover"
-            aria-label="Filter"
-            [ngModel]="FilterModal"
-            (ngModelChange)="allClickedCategories($event)"
-          >
-            @for (filter of filterList; track filter.id) {
-              <ion-select-option [value]="filter.name">{{ filter.name }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+        </ion-select>
+      </ion-buttons>
+    </app-page-header>
     <ion-content [scrollEvents]="true" (ionScrollEnd)="scrolled()">
       <ion-searchbar
         class="order-search"
@@ -189,7 +176,7 @@ export class OrderHistoryPage implements OnInit {
   loadState: LoadState = 'loading';
 
   constructor() {
-    addIcons({ arrowBack, arrowForward, funnel, home });
+    addIcons({ arrowForward, funnel });
   }
 
   ngOnInit(): void {

@@ -1,16 +1,13 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, home, person, time } from 'ionicons/icons';
+import { person, time } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -21,36 +18,14 @@ import { takeEntryKey } from '../../providers/entry-keys';
 
 @Component({
   selector: 'app-pending-ticket',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    ListStateComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, ListStateComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (HideBackButton) {
-            <ion-button class="tck-home" aria-label="Home" (click)="home()"
-              ><ion-icon slot="icon-only" name="home"></ion-icon
-            ></ion-button>
-          } @else {
-            <ion-button class="tck-back" aria-label="Back" (click)="goback()"
-              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-            ></ion-button>
-          }
-        </ion-buttons>
-        <ion-title>Pending Tickets</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Pending Tickets"
+      [button]="HideBackButton ? 'home' : 'back'"
+      [buttonClass]="HideBackButton ? 'tck-home' : 'tck-back'"
+      (leave)="HideBackButton ? home() : goback()"
+    ></app-page-header>
     <ion-content>
       <ion-list>
         @for (ticket of pendingTck; track $index) {
@@ -93,7 +68,7 @@ export class PendingTicketPage implements OnInit {
   loadState: LoadState = 'loading';
 
   constructor() {
-    addIcons({ arrowBack, home, time, person });
+    addIcons({ time, person });
   }
 
   ngOnInit(): void {

@@ -1,17 +1,10 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { avatarOf } from '../../components/letter-avatar/avatar';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -27,30 +20,9 @@ interface LikeRow {
 /** Who liked a post. */
 @Component({
   selector: 'app-post-likes-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonAvatar, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Likes</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close-likes" aria-label="Close" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Likes" button="close" buttonClass="close-likes" (leave)="closeModal()"></app-page-header>
     <ion-content>
       <ion-list>
         @for (row of POSTLIST; track $index) {
@@ -92,10 +64,6 @@ export class PostLikesListPage implements OnInit {
   readonly nav = injectPageNav();
   POSTDATA?: PostRecord;
   POSTLIST: LikeRow[] = [];
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.POSTDATA = this.data();

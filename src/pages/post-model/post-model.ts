@@ -2,18 +2,15 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, type OnDestroy, type OnI
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { camera, close, closeCircle, happyOutline, image } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { fetchText } from '../../providers/request';
@@ -32,20 +29,7 @@ import { UPLOAD_LIMITS, bareName, bytesOfBase64, uploadRefusal } from '../../pro
 /** Writes a post for the news feed. */
 @Component({
   selector: 'app-post-model',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonAvatar,
-    IonList,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonAvatar, IonList, IonItem, IonRadioGroup, IonRadio],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './post-model.html',
   styleUrl: './post-model.scss',

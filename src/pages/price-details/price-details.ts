@@ -1,16 +1,12 @@
 import { Component, type OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -21,19 +17,7 @@ import { annual, groupPrices, type PriceCategory, type PriceRecord } from './pri
 /** The firm's price list as a sheet: one button per category, one row per item. */
 @Component({
   selector: 'app-price-details',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    StarRatingComponent,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, StarRatingComponent],
   templateUrl: './price-details.html',
   styleUrl: './price-details.scss',
   // The sheet's form is a class of the modal element, outside the page.
@@ -51,7 +35,7 @@ export class PriceDetailsPage implements OnInit {
   readonly textOf = textOf;
 
   constructor() {
-    addIcons({ close, person });
+    addIcons({ person });
   }
 
   ngOnInit(): void {

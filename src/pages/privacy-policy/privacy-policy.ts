@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { environment } from '../../environments/environment';
 import { isWebAddress } from '../../providers/device/device';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -13,16 +9,15 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 /** The maker's privacy page in a frame. */
 @Component({
   selector: 'app-privacy-policy',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Privacy &amp; Policy</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" (click)="closeModal()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Privacy &amp; Policy"
+      button="close"
+      buttonClass="close"
+      buttonText
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content class="privacy-content">
       @if (myurl) {
         <iframe

@@ -1,31 +1,19 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, download } from 'ionicons/icons';
+import { download } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { injectPageNav } from '../../providers/nav/nav.service';
 
 /** How a module trial is presented: two sample cards, no data. */
 @Component({
   selector: 'app-product-trial',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonCard],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Product Trial</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="pt-close" aria-label="Close" (click)="close()"
-            ><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Product Trial" button="close" buttonClass="pt-close" (leave)="close()"></app-page-header>
     <ion-content>
       <div class="pt-column">
         <ion-card class="pt-card">
@@ -71,7 +59,7 @@ export class ProductTrialPage {
   readonly nav = injectPageNav();
 
   constructor() {
-    addIcons({ close, download });
+    addIcons({ download });
   }
 
   /** A sample screen: the close icon goes back when there is somewhere to go. */

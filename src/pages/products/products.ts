@@ -1,20 +1,16 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, eye, home, thumbsUp } from 'ionicons/icons';
+import { eye, thumbsUp } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -37,12 +33,8 @@ export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] a
 @Component({
   selector: 'app-products',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -52,16 +44,12 @@ export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] a
     IonCard,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="products-back" [attr.aria-label]="HideBackButton ? 'Home' : 'Back'" (click)="goback()"
-            ><ion-icon slot="icon-only" [name]="HideBackButton ? 'home' : 'arrow-back'"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>{{ glob.activeLangParam.PRODUCTSSERVICES }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [heading]="glob.activeLangParam.PRODUCTSSERVICES"
+      [button]="HideBackButton ? 'home' : 'back'"
+      buttonClass="products-back"
+      (leave)="goback()"
+    ></app-page-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content></ion-refresher-content>
@@ -138,7 +126,7 @@ export class ProductsPage implements OnInit {
   readonly text = textOf;
 
   constructor() {
-    addIcons({ arrowBack, home, eye, thumbsUp });
+    addIcons({ eye, thumbsUp });
   }
 
   ngOnInit(): void {

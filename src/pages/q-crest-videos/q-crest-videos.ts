@@ -7,19 +7,15 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, chevronDown, chevronForward, expand } from 'ionicons/icons';
+import { chevronBack, chevronDown, chevronForward, expand } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { VideoEmbeds } from '../../providers/device/video-embed';
@@ -42,19 +38,10 @@ interface SwiperElement extends HTMLElement {
 /** The built-in catalogue of CRM videos: an accordion of categories and a carousel of players. */
 @Component({
   selector: 'app-q-crest-videos',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonGrid, IonRow, IonCol],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="crm-back" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Power Of CRM</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Power Of CRM" buttonClass="crm-back" (leave)="goback()"></app-page-header>
     <ion-content>
       <ion-grid>
         <ion-row>
@@ -218,7 +205,7 @@ export class QCrestVideosPage implements OnInit, OnDestroy {
   private rebuildTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, chevronBack, chevronForward, expand });
+    addIcons({ chevronDown, chevronBack, chevronForward, expand });
   }
 
   get atStart(): boolean {

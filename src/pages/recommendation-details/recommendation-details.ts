@@ -1,13 +1,6 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -19,18 +12,15 @@ import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas
 /** The products of one recommendation category, in a sheet over the lower part of the screen. */
 @Component({
   selector: 'app-recommendation-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, StarRating],
+  imports: [PageHeaderComponent, IonContent, StarRating],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title class="rcd-title" [innerHTML]="text(ZIVAZAWR[0]?.MCATNAME)"></ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="rcd-close" aria-label="Close" (click)="goback()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [headingHtml]="text(ZIVAZAWR[0]?.MCATNAME)"
+      headingClass="rcd-title"
+      button="close"
+      buttonClass="rcd-close"
+      (leave)="goback()"
+    ></app-page-header>
     <ion-content>
       @for (record of ZIVAZAWR; track $index) {
         <button type="button" class="rcd-row" (click)="getmoduleData(record)">
@@ -83,10 +73,6 @@ export class RecommendationDetailsPage implements OnInit {
   ZIVAZAWR: RecommendationRecord[] = [];
   readonly text = textOf;
   readonly usePicture = usePicture;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const data = this.data();

@@ -1,13 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -25,20 +18,15 @@ import { takeEntryKey } from '../../providers/entry-keys';
 /** The products recommended for the account, one card per category. */
 @Component({
   selector: 'app-recommendation',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar class="column">
-        @if (!hideBack) {
-          <ion-buttons slot="start">
-            <ion-button class="rc-back" aria-label="Back" (click)="goback()"
-              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-            ></ion-button>
-          </ion-buttons>
-        }
-        <ion-title>Recommendation</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Recommendation"
+      [button]="hideBack ? 'none' : 'back'"
+      buttonClass="rc-back"
+      narrow
+      (leave)="goback()"
+    ></app-page-header>
     <ion-content>
       <div class="column rc-body">
         <h2 class="rc-heading">
@@ -150,7 +138,6 @@ export class RecommendationPage {
   hideBack = false;
 
   constructor() {
-    addIcons({ arrowBack });
     this.hideBack = takeEntryKey(this.storage, 'RCDPID');
     this.getRecommendatioData();
   }

@@ -1,14 +1,7 @@
 import { Component, ElementRef, type OnDestroy, inject, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Chart } from 'chart.js';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -29,19 +22,16 @@ interface Tile {
 /** The product-and-training hub: ten tiles, the first with the data-scoping doughnut. */
 @Component({
   selector: 'app-requirement',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
     @if (HideBackButton) {
-      <ion-header>
-        <ion-toolbar class="column">
-          <ion-buttons slot="start">
-            <ion-button class="req-home" aria-label="Home" (click)="home()"
-              ><ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon
-            ></ion-button>
-          </ion-buttons>
-          <ion-title>Product &amp; Training</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      <app-page-header
+        heading="Product &amp; Training"
+        button="home"
+        buttonClass="req-home"
+        narrow
+        (leave)="home()"
+      ></app-page-header>
     }
     <ion-content class="req-content">
       <div class="req-grid">
@@ -71,7 +61,6 @@ interface Tile {
     </ion-content>
   `,
   styles: `
-    .column,
     .req-grid {
       max-width: 768px;
       margin: 0 auto;
@@ -210,7 +199,6 @@ export class RequirementPage implements OnDestroy {
   ];
 
   constructor() {
-    addIcons({ home });
     this.glob.IsClickedCCC = false;
     if (takeEntryKey(this.storage, 'PRODUCTDPID')) this.HideBackButton = true;
   }

@@ -1,18 +1,15 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, callOutline, mailOutline, schoolOutline } from 'ionicons/icons';
+import { callOutline, mailOutline, schoolOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { pictureAddress } from '../../providers/picture-address';
@@ -45,12 +42,9 @@ const PLACEHOLDER_PICTURE = 'assets/imgs/image2.png';
 @Component({
   selector: 'app-sales-man-profile',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonIcon,
     IonCard,
@@ -78,7 +72,7 @@ export class SalesManProfilePage implements OnInit {
   posting = false;
 
   constructor() {
-    addIcons({ arrowBack, schoolOutline, callOutline, mailOutline });
+    addIcons({ schoolOutline, callOutline, mailOutline });
   }
 
   ngOnInit(): void {

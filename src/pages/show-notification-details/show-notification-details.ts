@@ -1,18 +1,12 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import {
   PostCardComponent,
   PostCardPlaceholderComponent,
   knownKind,
   type PostCardHost,
 } from '../../components/post-card/post-card';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { PostRecord } from '../../providers/models';
@@ -31,16 +25,7 @@ export interface NotifiedPost {
 /** The one post a notification is about, on the feed's card. */
 @Component({
   selector: 'app-show-notification-details',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    PostCardComponent,
-    PostCardPlaceholderComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, PostCardComponent, PostCardPlaceholderComponent],
   templateUrl: './show-notification-details.html',
   styleUrl: './show-notification-details.scss',
 })
@@ -60,7 +45,6 @@ export class ShowNotificationDetailsPage extends CardReactions implements OnInit
 
   constructor() {
     super();
-    addIcons({ close });
   }
 
   ngOnInit(): void {

@@ -1,15 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, type OnInit, inject, input, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, eye, remove, thumbsUp } from 'ionicons/icons';
+import { add, eye, remove, thumbsUp } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { ModuleActionRowComponent } from '../../components/product-reviews/module-action-row';
 import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
 import {
@@ -69,9 +67,7 @@ const SHORT_TEXT = 280;
 @Component({
   selector: 'app-sub-product-details',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -116,7 +112,7 @@ export class SubProductDetailsPage implements OnInit {
   private readonly strip = viewChild<ElementRef<SwiperHost>>('strip');
 
   constructor() {
-    addIcons({ arrowBack, thumbsUp, eye, add, remove });
+    addIcons({ thumbsUp, eye, add, remove });
     registerSwiper();
   }
 

@@ -1,12 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, type ElementRef, type OnInit, inject, viewChild } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,12 +13,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   add,
-  arrowBack,
   chatbubble,
   chevronBack,
   chevronForward,
@@ -31,6 +26,7 @@ import {
 } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { DEFAULT_MODULE_IMAGE, sameValue, type ModuleRecord } from '../../providers/models';
@@ -68,12 +64,9 @@ function listOf(reply: unknown): ModuleRecord[] | undefined {
 @Component({
   selector: 'app-sub-product',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -109,17 +102,7 @@ export class SubProductPage implements OnInit {
   readonly offersTrial = offersTrial;
 
   constructor() {
-    addIcons({
-      arrowBack,
-      add,
-      remove,
-      eye,
-      chatbubble,
-      thumbsUp,
-      cloudDownloadOutline,
-      chevronBack,
-      chevronForward,
-    });
+    addIcons({ add, remove, eye, chatbubble, thumbsUp, cloudDownloadOutline, chevronBack, chevronForward });
   }
 
   /** The type word of the chosen product type ("" before any was chosen). */

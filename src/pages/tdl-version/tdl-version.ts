@@ -1,31 +1,25 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, download } from 'ionicons/icons';
+import { download } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { injectPageNav } from '../../providers/nav/nav.service';
 
 /** Picks one of the two ZDL releases and hands it back to the opener. */
 @Component({
   selector: 'app-tdl-version',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     IonList,
@@ -35,16 +29,7 @@ import { injectPageNav } from '../../providers/nav/nav.service';
     IonFooter,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="tdl-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>Select Version</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Select Version" buttonClass="tdl-back" (leave)="goback()"></app-page-header>
     <ion-content>
       <ion-list>
         <ion-radio-group [(ngModel)]="version">
@@ -74,7 +59,7 @@ export class TdlVersionPage {
   version = '6.6.3';
 
   constructor() {
-    addIcons({ arrowBack, download });
+    addIcons({ download });
   }
 
   SelectedVersion(): void {

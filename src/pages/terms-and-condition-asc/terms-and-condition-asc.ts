@@ -1,13 +1,7 @@
 import { Component, type OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -21,18 +15,14 @@ import type { TermsParams } from '../../areas/orders/terms-sheet';
 
 @Component({
   selector: 'app-terms-and-condition-asc',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TermsListComponent],
+  imports: [PageHeaderComponent, IonButton, IonContent, TermsListComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Final Terms &amp; Condition</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="terms-close" aria-label="Close" (click)="goback()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Final Terms &amp; Condition"
+      button="close"
+      buttonClass="terms-close"
+      (leave)="goback()"
+    ></app-page-header>
     <ion-content>
       <app-terms-list [terms]="form" [state]="termsState" (retry)="getterms()"></app-terms-list>
       @if (termsState === 'loaded') {
@@ -62,10 +52,6 @@ export class TermsAndConditionAscPage implements OnInit {
   termsState: LoadState = 'loading';
   /** The code asked for here goes when the sheet closes, whichever way. */
   private readonly code = holdCode(this.glob, this.remote, this.storage);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.getterms();

@@ -1,16 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, person, star, starOutline, time } from 'ionicons/icons';
+import { checkmarkCircle, person, star, starOutline, time } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -18,18 +15,13 @@ import { type TicketRecord, webLink } from '../../areas/tickets/ticket-links';
 
 @Component({
   selector: 'app-ticket-history',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="tck-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>{{ glob.activeLangParam.TICKETHISTORY }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [heading]="glob.activeLangParam.TICKETHISTORY"
+      buttonClass="tck-back"
+      (leave)="goback()"
+    ></app-page-header>
     <ion-content>
       <ion-list>
         @for (ticket of pendingTck; track $index) {
@@ -96,7 +88,7 @@ export class TicketHistoryPage {
   private loadedOnce = false;
 
   constructor() {
-    addIcons({ arrowBack, time, checkmarkCircle, person, star, starOutline });
+    addIcons({ time, checkmarkCircle, person, star, starOutline });
   }
 
   /** Loads when first shown, and on every return while a reply has been added somewhere. */

@@ -3,12 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,10 +14,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, attach, camera, closeCircle, home } from 'ionicons/icons';
+import { attach, camera, closeCircle } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { DevicePhotos, type PhotoOrigin } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
@@ -53,13 +50,10 @@ type HighlightKey = 'DESC' | 'SUB' | 'ZIVAZ' | 'CONTACTP' | 'CONTACTN' | 'DATE' 
 @Component({
   selector: 'app-ticket-raise-modal',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonGrid,
     IonRow,
@@ -122,7 +116,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ arrowBack, home, camera, attach, closeCircle });
+    addIcons({ camera, attach, closeCircle });
     this.isApp = this.glob.isApp;
     this.HideBackButton = takeEntryKey(this.storage, 'TICKETDPID');
     this.cntemail = this.glob.userEmail;

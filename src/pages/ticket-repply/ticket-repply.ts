@@ -2,15 +2,9 @@ import { Component, type OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -18,18 +12,14 @@ import { confirmReply, sendReply } from '../../areas/tickets/ticket-reply';
 
 @Component({
   selector: 'app-ticket-repply',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonTextarea],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonTextarea],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Reply Ticket</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="tck-close" aria-label="Close" (click)="closeModal(false)"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Reply Ticket"
+      button="close"
+      buttonClass="tck-close"
+      (leave)="closeModal(false)"
+    ></app-page-header>
     <ion-content class="ion-padding">
       <ion-textarea
         class="tck-reply"
@@ -52,10 +42,6 @@ export class TicketRepplyPage implements OnInit {
   readonly nav = injectPageNav();
 
   Issue = '';
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** Without a ticket number there is nothing to reply to: Submit stays disabled. */
   get ticket(): string {

@@ -1,7 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -11,17 +10,16 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkboxOutline, close, createOutline, personAdd, squareOutline } from 'ionicons/icons';
+import { checkboxOutline, createOutline, personAdd, squareOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -40,11 +38,9 @@ interface WriteReply {
 @Component({
   selector: 'app-user-control',
   imports: [
+    PageHeaderComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -63,16 +59,7 @@ interface WriteReply {
     IonFooter,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>User Control</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Close" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="User Control" button="close" buttonClass="close" (leave)="closeModal()"></app-page-header>
     <ion-content class="ion-padding">
       @if (!glob.isApp) {
         <ion-button class="create-user" (click)="CreateUserPage()">
@@ -199,7 +186,7 @@ export class UserControlPage implements OnInit {
   private readonly pending = new Map<AccountUserRecord, Set<AccessSwitch>>();
 
   constructor() {
-    addIcons({ checkboxOutline, close, createOutline, personAdd, squareOutline });
+    addIcons({ checkboxOutline, createOutline, personAdd, squareOutline });
   }
 
   get canEdit(): boolean {

@@ -2,12 +2,10 @@ import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, callOutline, mailOutline, remove, schoolOutline } from 'ionicons/icons';
+import { add, callOutline, mailOutline, remove, schoolOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { pictureAddress } from '../../providers/picture-address';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -39,25 +37,17 @@ interface OrderSection {
 /** The signed-in person's own profile, contribution and order history. */
 @Component({
   selector: 'app-user-profile',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back-button" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+    <app-page-header [heading]="glob.activeLangParam['USERPROFILE']" buttonClass="back-button" (leave)="goback()">
+      @if (glob.isLoggedIn) {
+        <ion-buttons slot="end">
+          <ion-button class="edit-profile" (click)="editProfile()">
+            {{ profileEdit ? glob.activeLangParam['EDITPROFILE'] : glob.activeLangParam['CHANGEREQ'] }}
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ glob.activeLangParam['USERPROFILE'] }}</ion-title>
-        @if (glob.isLoggedIn) {
-          <ion-buttons slot="end">
-            <ion-button class="edit-profile" (click)="editProfile()">
-              {{ profileEdit ? glob.activeLangParam['EDITPROFILE'] : glob.activeLangParam['CHANGEREQ'] }}
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+      }
+    </app-page-header>
     <ion-content class="ion-padding">
       <div class="profile-column">
         @if (glob.isLoggedIn) {
@@ -259,7 +249,7 @@ export class UserProfilePage {
   private readonly noPhoto: string;
 
   constructor() {
-    addIcons({ arrowBack, schoolOutline, callOutline, mailOutline, add, remove });
+    addIcons({ schoolOutline, callOutline, mailOutline, add, remove });
     this.noPhoto = noPhotoAddress(this.glob.imageURL);
     this.profileParam = { USEREMAIL: '', DESIGNATION: '', MOBILENUMBER: '', NAME: '', IMGPATH: this.noPhoto };
     this.profileEdit = savesDirectly(this.glob.loginData);

@@ -1,10 +1,7 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,10 +10,9 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, expand, eye } from 'ionicons/icons';
+import { expand, eye } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -46,12 +42,8 @@ const NARROW = 767;
 @Component({
   selector: 'app-video-category-details',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSearchbar,
     IonGrid,
@@ -64,16 +56,7 @@ const NARROW = 767;
     IonLabel,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="player-back" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ SubCategory }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [heading]="SubCategory" buttonClass="player-back" (leave)="goback()"></app-page-header>
     <ion-content [scrollY]="!IsMobileWidth" [class.narrow]="IsMobileWidth">
       <div class="player-page">
         <ion-searchbar
@@ -219,7 +202,7 @@ export class VideoCategoryDetailsPage implements OnInit {
   IsMobileWidth = false;
 
   constructor() {
-    addIcons({ arrowBack, expand, eye });
+    addIcons({ expand, eye });
   }
 
   ngOnInit(): void {

@@ -1,18 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, type OnInit, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, playCircle } from 'ionicons/icons';
+import { playCircle } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -35,31 +31,10 @@ register();
 /** One training-video category: its videos by subcategory, each group a sideways carousel. */
 @Component({
   selector: 'app-video-category',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSearchbar,
-    IonGrid,
-    IonRow,
-    IonCol,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonSearchbar, IonGrid, IonRow, IonCol],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="category-back" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Video Category</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Video Category" buttonClass="category-back" (leave)="goback()"></app-page-header>
     <ion-content>
       <ion-searchbar
         class="category-search"
@@ -183,7 +158,7 @@ export class VideoCategoryPage implements OnInit {
   Category: VideoSubcategoryGroup[] = [];
 
   constructor() {
-    addIcons({ arrowBack, playCircle });
+    addIcons({ playCircle });
   }
 
   ngOnInit(): void {

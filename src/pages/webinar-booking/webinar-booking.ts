@@ -1,14 +1,11 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
+import { calendar } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -35,18 +32,9 @@ export const CITIES = [
 /** The dates of one programme in a chosen city, and the booking of a seat. */
 @Component({
   selector: 'app-webinar-booking',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="booking-back" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Seminar Booking</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Seminar Booking" buttonClass="booking-back" (leave)="goback()"></app-page-header>
     <ion-content>
       <img class="booking-banner" src="assets/imgs/B-training-eway-bill-gst.png" alt="" />
       <h2 class="booking-heading ion-padding-horizontal">{{ title }}</h2>
@@ -144,7 +132,7 @@ export class WebinarBookingPage implements OnInit {
   readonly title = textOf((this.glob.dataCarrier as TrainingSessionRecord | undefined)?.TITLE);
 
   constructor() {
-    addIcons({ arrowBack, calendar });
+    addIcons({ calendar });
   }
 
   ngOnInit(): void {

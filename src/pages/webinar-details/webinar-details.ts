@@ -1,15 +1,9 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -19,18 +13,9 @@ import { sessionForm, sessionsOf, type TrainingSessionRecord } from '../../areas
 /** One training session: its banner, title and description, and the way to its booking dates. */
 @Component({
   selector: 'app-webinar-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonCard, IonCardContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="details-back" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ session?.TITLE }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [heading]="session?.TITLE" buttonClass="details-back" (leave)="goback()"></app-page-header>
     <ion-content>
       @if (session?.BTRNGIMG) {
         <img class="session-banner" [src]="session?.BTRNGIMG" alt="" />
@@ -65,10 +50,6 @@ export class WebinarDetailsPage implements OnInit {
   /** The session tapped on the list. */
   readonly session = this.glob.dataCarrier as TrainingSessionRecord | undefined;
   tempData = '';
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.loadData();

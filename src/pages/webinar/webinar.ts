@@ -1,16 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, home } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
@@ -23,36 +17,14 @@ import { takeEntryKey } from '../../providers/entry-keys';
 /** The training programmes offered to the customer, one card per session. */
 @Component({
   selector: 'app-webinar',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonItem,
-    IonLabel,
-    ListStateComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonCard, IonItem, IonLabel, ListStateComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (HideBackButton) {
-            <ion-button class="webinar-home" aria-label="Home" (click)="home()">
-              <ion-icon slot="icon-only" name="home"></ion-icon>
-            </ion-button>
-          } @else {
-            <ion-button class="webinar-back" aria-label="Back" (click)="goback()">
-              <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-            </ion-button>
-          }
-        </ion-buttons>
-        <ion-title>{{ glob.activeLangParam['WEBINAR'] }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [heading]="glob.activeLangParam['WEBINAR']"
+      [button]="HideBackButton ? 'home' : 'back'"
+      [buttonClass]="HideBackButton ? 'webinar-home' : 'webinar-back'"
+      (leave)="HideBackButton ? home() : goback()"
+    ></app-page-header>
     <ion-content>
       @for (session of WEBINARDATA; track $index) {
         <ion-card class="session-card">
@@ -96,7 +68,6 @@ export class WebinarPage {
   loadState: LoadState = 'loading';
 
   constructor() {
-    addIcons({ arrowBack, home });
     this.HideBackButton = takeEntryKey(this.storage, 'TRAININGDPID');
   }
 

@@ -1,16 +1,12 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -30,18 +26,9 @@ export const AWARENESS_SHEET_CLASS = 'awareness-sheet-modal';
 /** The Zivaz-feature awareness questionnaire: one card per category with what is left to explore. */
 @Component({
   selector: 'app-zivaz-aware-ness',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonItem, IonLabel],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonCard, IonItem, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="awareness-back" aria-label="Back" (click)="goback()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Zivaz Awareness</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Zivaz Awareness" buttonClass="awareness-back" (leave)="goback()"></app-page-header>
     <ion-content>
       @for (entry of CATEGORY; track $index) {
         <ion-card class="awareness-card" button [attr.data-category]="entry.CATEGORY" (click)="showTADetails(entry)">
@@ -101,7 +88,7 @@ export class ZivazAwareNessPage implements OnInit {
   CATEGORY: AwarenessCategory[] = [];
 
   constructor() {
-    addIcons({ arrowBack, checkmarkCircle });
+    addIcons({ checkmarkCircle });
   }
 
   ngOnInit(): void {

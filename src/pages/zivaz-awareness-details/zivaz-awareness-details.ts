@@ -1,16 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, type OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -25,31 +19,15 @@ const GROWN = 'awareness-sheet-grown';
 /** The questions of one awareness category, level by level; every answer goes to the server at once. */
 @Component({
   selector: 'app-zivaz-awareness-details',
-  imports: [
-    NgTemplateOutlet,
-    YesNoComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-  ],
+  imports: [PageHeaderComponent, NgTemplateOutlet, YesNoComponent, IonButton, IonContent, IonCard, IonCardContent],
   encapsulation: ViewEncapsulation.None,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ heading }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="awareness-close" aria-label="Close" (click)="goback()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      [heading]="heading"
+      button="close"
+      buttonClass="awareness-close"
+      (leave)="goback()"
+    ></app-page-header>
     <ion-content>
       @for (q of ZIVAZAWR; track $index; let i = $index) {
         @if (q.Show) {
@@ -161,10 +139,6 @@ export class ZivazAwarenessDetailsPage implements OnInit {
 
   get heading(): string {
     return textOf(this.ZIVAZAWR[0]?.CATEGORY);
-  }
-
-  constructor() {
-    addIcons({ close });
   }
 
   ngOnInit(): void {

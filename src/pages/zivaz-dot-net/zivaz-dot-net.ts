@@ -1,14 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { environment } from '../../environments/environment';
 import { injectPageNav } from '../../providers/nav/nav.service';
 
@@ -28,20 +21,14 @@ export function frameAddress(setting: string): string | undefined {
  */
 @Component({
   selector: 'app-zivaz-dot-net',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [PageHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        @if (canGoBack) {
-          <ion-buttons slot="start">
-            <ion-button class="zdn-back" aria-label="Back" (click)="nav.pop()"
-              ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-            ></ion-button>
-          </ion-buttons>
-        }
-        <ion-title>ZivazDotNet</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="ZivazDotNet"
+      [button]="canGoBack ? 'back' : 'none'"
+      buttonClass="zdn-back"
+      (leave)="nav.pop()"
+    ></app-page-header>
     <ion-content>
       @if (address) {
         <iframe
@@ -72,10 +59,6 @@ export class ZivazDotNetPage {
     href ? this.sanitizer.bypassSecurityTrustResourceUrl(href) : undefined)(
     frameAddress(environment.links.zivazDotNetTest),
   );
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   /** Known once the page stands in its stack. */
   ionViewWillEnter(): void {

@@ -1,17 +1,11 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
@@ -22,30 +16,9 @@ import { type CloudBenefitRecord, countedRows, groupHeading, prepareBenefits, to
 
 @Component({
   selector: 'app-zivaz-on-cloud-calculation',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonInput,
-    IonFooter,
-  ],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonCard, IonInput, IonFooter],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="zc-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>Zivaz On Cloud</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Zivaz On Cloud" buttonClass="zc-back" (leave)="goback()"></app-page-header>
     <ion-content>
       <div class="zc-column">
         @for (row of FetureList; track $index) {
@@ -142,7 +115,6 @@ export class ZivazOnCloudCalculationPage implements OnInit {
   IpAddress = '';
 
   constructor() {
-    addIcons({ arrowBack });
     this.getIpAddress();
   }
 

@@ -7,18 +7,14 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronDown, expand } from 'ionicons/icons';
+import { chevronDown, expand } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { openModuleFaq, openModuleVideos, requestTrial } from '../../components/product-reviews/module-actions';
 import { ModuleActionRowComponent } from '../../components/product-reviews/module-action-row';
 import { ProductReviewsComponent, reviewQuery } from '../../components/product-reviews/product-reviews';
@@ -45,12 +41,8 @@ import {
 @Component({
   selector: 'app-zivaz-prime',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonGrid,
     IonRow,
@@ -86,7 +78,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   private readonly slides = viewChild<ElementRef<SwiperHost>>('slides');
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, expand });
+    addIcons({ chevronDown, expand });
     registerSwiper();
   }
 

@@ -7,21 +7,17 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, chevronDown, chevronForward, expand, person, star, starOutline } from 'ionicons/icons';
+import { chevronBack, chevronDown, chevronForward, expand, person, star, starOutline } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { DEFAULT_MODULE_IMAGE } from '../../providers/models';
@@ -47,19 +43,7 @@ const OFFERS = [
 
 @Component({
   selector: 'app-zivaz-simplicity-slide',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, IonCard],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './zivaz-simplicity-slide.html',
   styleUrl: './zivaz-simplicity-slide.scss',
@@ -84,7 +68,7 @@ export class ZivazSimplicitySlidePage implements OnInit {
   readonly text = textOf;
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, chevronBack, chevronForward, expand, person, star, starOutline });
+    addIcons({ chevronDown, chevronBack, chevronForward, expand, person, star, starOutline });
   }
 
   ngOnInit(): void {

@@ -1,19 +1,12 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -22,32 +15,9 @@ const TOPICS = ['ZIVAZ FOR MANUFACTURERS', 'ZIVAZ FOR OWNERS', 'ZIVAZ FOR TEADER
 
 @Component({
   selector: 'app-zivaz-simplicity',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="zs-back" aria-label="Back" (click)="goback()"
-            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-        <ion-title>Zivaz Slides</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header heading="Zivaz Slides" buttonClass="zs-back" (leave)="goback()"></app-page-header>
     <ion-content>
       <ion-grid>
         <ion-row>
@@ -78,10 +48,6 @@ export class ZivazSimplicityPage implements OnInit {
   readonly topics = TOPICS;
   /** The picture set, kept though nothing here shows it. */
   tempData: unknown;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.ionViewDidLoad();

@@ -1,13 +1,10 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { ModuleRecord } from '../../providers/models';
@@ -34,16 +31,15 @@ const DELIVERED =
 
 @Component({
   selector: 'app-zivaz-user',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonCheckbox],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonList, IonItem, IonCheckbox],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Select Email ID</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="zu-close" (click)="closeModal()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      heading="Select Email ID"
+      button="close"
+      buttonClass="zu-close"
+      buttonText
+      (leave)="closeModal()"
+    ></app-page-header>
     <ion-content>
       <ion-list>
         @for (user of ZivazUser ?? []; track $index) {
