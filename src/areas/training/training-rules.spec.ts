@@ -18,7 +18,9 @@ describe('training sessions', () => {
     ['', 'assets/imgs/app.jpg'],
     [null, 'assets/imgs/app.jpg'],
     [undefined, 'assets/imgs/app.jpg'],
-    ['/crm/image/x.png', '/crm/image/x.png'],
+    ['/crm/image/x.png', location.origin + '/crm/image/x.png'],
+    ['https://cdn.example.com/t.png', 'https://cdn.example.com/t.png'],
+    ['javascript:alert(1)', 'assets/imgs/app.jpg'],
   ])('card picture of %j', (TRNGIMG, picture) => {
     expect(cardPicture({ TRNGIMG })).toBe(picture);
   });

@@ -1,6 +1,7 @@
 // Rules of the training sessions: booked state, pictures, programmes, cities and dates.
 import { DEFAULT_MODULE_IMAGE, sameValue } from '../../providers/models';
 import { textOf } from '../../providers/replies';
+import { pictureAddress } from '../../providers/picture-address';
 
 /** One training session (a seminar or webinar date in a city). */
 export interface TrainingSessionRecord {
@@ -33,7 +34,7 @@ export function markBooked(list: TrainingSessionRecord[]): void {
 }
 
 export function cardPicture(record: TrainingSessionRecord): string {
-  return typeof record.TRNGIMG === 'string' && record.TRNGIMG ? record.TRNGIMG : SESSION_PICTURE;
+  return pictureAddress(record.TRNGIMG) || SESSION_PICTURE;
 }
 
 /** The sessions whose title holds the given title, ignoring case. */

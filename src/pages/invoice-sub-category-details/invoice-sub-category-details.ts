@@ -24,6 +24,7 @@ import { DEFAULT_MODULE_IMAGE, sameValue, type ModuleRecord } from '../../provid
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { Overlays } from '../../providers/overlays';
 import { UNREADABLE_TITLE, firstRecord, resultOf, textOf } from '../../providers/replies';
+import { pictureAddress } from '../../providers/picture-address';
 
 /** One picture of an invoice-format category. */
 export interface InvoicePictureRecord {
@@ -142,7 +143,7 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
   }
 
   picture(entry: InvoicePictureRecord): string {
-    return textOf(entry.IMAGELINK) || DEFAULT_MODULE_IMAGE;
+    return pictureAddress(entry.IMAGELINK) || DEFAULT_MODULE_IMAGE;
   }
 
   hitLike(): void {

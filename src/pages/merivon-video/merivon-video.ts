@@ -19,6 +19,7 @@ import {
   type VideoCategoryRecord,
 } from '../../areas/videos/video-rules';
 import { takeEntryKey } from '../../providers/entry-keys';
+import { pictureAddress } from '../../providers/picture-address';
 
 register();
 
@@ -47,8 +48,8 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
       >
         @for (banner of VIDEOLIST; track $index) {
           <swiper-slide class="banner-slide">
-            @if (banner.BANNER) {
-              <img class="banner-image" [src]="banner.BANNER" alt="" (click)="ShowDetails(banner)" />
+            @if (picture(banner.BANNER)) {
+              <img class="banner-image" [src]="picture(banner.BANNER)" alt="" (click)="ShowDetails(banner)" />
             } @else {
               <img class="banner-image banner-default" [src]="defaultBanner" alt="" />
             }
@@ -76,7 +77,7 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
             [attr.aria-label]="text(category.CATE)"
             (click)="openSubCategory(category)"
           >
-            <img [src]="category.CATIMG" [alt]="text(category.CATE)" />
+            <img [src]="picture(category.CATIMG)" [alt]="text(category.CATE)" />
           </button>
         }
       </div>
@@ -140,6 +141,7 @@ export class MerivonVideoPage {
   private readonly embeds = inject(VideoEmbeds);
   readonly nav = injectPageNav();
   readonly defaultBanner = DEFAULT_BANNER;
+  readonly picture = pictureAddress;
   readonly text = textOf;
 
   VIDEOLIST: VideoBannerRecord[] = [];

@@ -17,6 +17,7 @@ import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
 import { takeEntryKey } from '../../providers/entry-keys';
+import { pictureAddress } from '../../providers/picture-address';
 
 /** One product type of the catalogue. */
 export interface ProductTypeRecord {
@@ -65,7 +66,7 @@ export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] a
                 (click)="subProduct(type)"
               >
                 <div class="picture">
-                  <img [src]="text(type.IMAGE)" alt="" />
+                  <img [src]="picture(type.IMAGE)" alt="" />
                   <span class="available">{{ text(type.AVAILABLEPRODUCT) }}</span>
                 </div>
                 <div class="counters">
@@ -124,6 +125,7 @@ export class ProductsPage implements OnInit {
   productDetails: ProductTypeRecord[] = [];
   HideBackButton = false;
   readonly text = textOf;
+  readonly picture = pictureAddress;
 
   constructor() {
     addIcons({ eye, thumbsUp });

@@ -32,6 +32,7 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
 import { FIXED_POINTS } from './fixed-points';
 import type { ProductVideoRecord } from '../../areas/products/product-videos';
+import { pictureAddress } from '../../providers/picture-address';
 
 export interface SlideCategoryEntry {
   NAME: string;
@@ -128,8 +129,10 @@ export class SubProductDetailsPage implements OnInit {
     return !!this.module && !sameValue(this.module.PERPECTUALRATE, 0);
   }
 
+  readonly slidePicture = pictureAddress;
+
   get picture(): string {
-    return textOf(this.module?.IMAGEURL) || DEFAULT_MODULE_IMAGE;
+    return pictureAddress(this.module?.IMAGEURL) || DEFAULT_MODULE_IMAGE;
   }
 
   get fixedBlock() {

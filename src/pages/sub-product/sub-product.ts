@@ -41,6 +41,7 @@ import {
   trialData,
   type Section,
 } from './module-list';
+import { pictureAddress } from '../../providers/picture-address';
 
 registerSwiper();
 
@@ -119,7 +120,7 @@ export class SubProductPage implements OnInit {
   }
 
   picture(module: ModuleRecord): string {
-    return textOf(module.IMAGEURL) || DEFAULT_MODULE_IMAGE;
+    return pictureAddress(module.IMAGEURL) || DEFAULT_MODULE_IMAGE;
   }
 
   ngOnInit(): void {

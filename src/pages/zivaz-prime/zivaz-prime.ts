@@ -26,7 +26,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { DEFAULT_MODULE_IMAGE, type FaqCategoryRecord, type ModuleRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { firstRecord, recordsOf, textOf } from '../../providers/replies';
+import { firstRecord, recordsOf } from '../../providers/replies';
 import type { ProductVideoRecord } from '../../areas/products/product-videos';
 import {
   groupSlides,
@@ -36,6 +36,7 @@ import {
   type SlideRow,
   type SlideSubgroup,
 } from '../../providers/catalogue/slide-groups';
+import { pictureAddress } from '../../providers/picture-address';
 
 /** The Zivaz Prime information page: its picture set by category, and its fixed module's trial, videos, FAQ and reviews. */
 @Component({
@@ -176,7 +177,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   picture(row: SlideRow): string {
-    return textOf(row.URL) || DEFAULT_MODULE_IMAGE;
+    return pictureAddress(row.URL) || DEFAULT_MODULE_IMAGE;
   }
 
   expandSlide(): void {

@@ -31,6 +31,7 @@ import {
   type SlideRow,
   type SlideSubgroup,
 } from '../../providers/catalogue/slide-groups';
+import { pictureAddress } from '../../providers/picture-address';
 
 registerSwiper();
 
@@ -88,7 +89,7 @@ export class ZivazSimplicitySlidePage implements OnInit {
   }
 
   picture(row: SlideRow): string {
-    return textOf(row.URL) || DEFAULT_MODULE_IMAGE;
+    return pictureAddress(row.URL) || DEFAULT_MODULE_IMAGE;
   }
 
   expandAcc(group: SlideGroup): void {
