@@ -4,6 +4,7 @@ import { expect, settle, test } from './fixtures';
 import { inspect, type Finding } from './layout-checks';
 import { WALK, quiet } from './layout-pages';
 import { PENDING } from './layout-pending';
+import { AXE_EXCLUSIONS } from './layout-axe-exclusions';
 
 // Every registered page at a phone's size and a wide window's, with demo data: what a person sees.
 // One test per page and size, so that the walk spreads over the workers. Each test
@@ -31,8 +32,10 @@ const CUT_EXCEPTIONS = [
 const THEMES = ['default-theme', 'scooter-theme', 'mild-theme'];
 
 /** Serious and critical violations of WCAG 2.1 A and AA, checked at the phone's size. */
-async function axeFindings(page: Page, theme?: string): Promise<Finding[]> {
+async function axeFindings(page: Page, name: string, theme?: string): Promise<Finding[]> {
   let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const { selector } of AXE_EXCLUSIONS.filter((x) => x.page === '*' || x.page === name))
+    axe = axe.exclude(selector);
   // In the other themes only the colours change.
   if (theme) axe = axe.withRules(['color-contrast']);
   // A dialog is checked by itself: the page beneath has its own turn in the walk.
@@ -73,7 +76,7 @@ test.describe('layout walk', () => {
         // Reported here against the pending list instead of failing in the fixture.
         appErrors.length = 0;
         if (size.name === 'phone') {
-          findings.push(...(await axeFindings(page)));
+          findings.push(...(await axeFindings(page, name)));
           // The app and its open dialogs wear the theme's class; swap it as the settings' toggle does.
           for (const theme of THEMES.slice(1)) {
             await page.evaluate(
@@ -84,7 +87,7 @@ test.describe('layout walk', () => {
               [THEMES, theme] as const,
             );
             await settle(page);
-            findings.push(...(await axeFindings(page, theme)));
+            findings.push(...(await axeFindings(page, name, theme)));
           }
         }
 

@@ -1,0 +1,20 @@
+// Elements whose colours are given by the screens' own rules (a status dot's green, a step's colour):
+// the accessibility check leaves them out, each with the rule it keeps. One list per area.
+export interface AxeExclusion {
+  /** The page the exclusion holds on; '*' for every page. */
+  page: string;
+  selector: string;
+  why: string;
+}
+
+export const FEED_AND_ACCOUNTS: AxeExclusion[] = [];
+
+export const CATALOGUE_AND_ORDERS: AxeExclusion[] = [];
+
+export const TICKETS_TRAINING_AND_ADVICE: AxeExclusion[] = [];
+
+export const AXE_EXCLUSIONS: AxeExclusion[] = [
+  ...FEED_AND_ACCOUNTS,
+  ...CATALOGUE_AND_ORDERS,
+  ...TICKETS_TRAINING_AND_ADVICE,
+];
