@@ -32,7 +32,8 @@ test.describe('picture slides', () => {
     // The first category's pictures show from the start, without a heading.
     const pictures = slides.locator('swiper-slide img');
     await expect(pictures).toHaveCount(3);
-    await expect(pictures.nth(2)).toHaveAttribute('src', '/crm/image/post-4.png');
+    // A path from the server's root is loaded from the main server (here the stand-in's own origin).
+    await expect(pictures.nth(2)).toHaveAttribute('src', new URL(page.url()).origin + '/crm/image/post-4.png');
     await expect(slides.locator('.cat-name')).toHaveText('');
     await expect(slides.locator('.slide-prev')).toHaveCount(0);
     await expect(slides.locator('.slide-next')).toHaveCount(1);
