@@ -29,3 +29,25 @@ export async function choose(page: Page, select: ReturnType<Page['locator']>, op
 export function alertBox(page: Page) {
   return page.locator('ion-alert').last();
 }
+
+/** The fields of a raised ticket (NEWTICKET), in the order they are sent. */
+export const NEWTICKET_FIELDS = [
+  'SUB',
+  'DESC',
+  'ISADMIN',
+  'UMAIL',
+  'DPID',
+  'ERLYCALL',
+  'CAT',
+  'SRC',
+  'ZIVAZSRL',
+  'ID',
+  'SHD',
+  'SHDATE',
+  'CONTACTPERSON',
+  'MOBILENO',
+  'ISSMS',
+];
+
+/** The fields a ticket raised from an order adds after them. */
+export const ORDER_LINK_FIELDS = ['SOID', 'SONO', 'ISASC'];
