@@ -657,28 +657,23 @@ export const ROWS: Row[] = [
     },
     outcome: stays('Edit User Profile'),
   },
-  {
+  // Save and make inactive: both confirmed, both back on the list with the server's word.
+  ...(
+    [
+      ['UPDATEALWUSER', 'save'],
+      ['DELETEUSER', 'inactive'],
+    ] as const
+  ).map(([action, button]): Row => ({
     screen: 'EditUserProfilePage',
-    action: 'UPDATEALWUSER',
+    action,
     setup: accounts,
     open: openEditUser,
     trigger: async ({ page }) => {
-      await (await shown(page)).locator('ion-button.save').click();
+      await (await shown(page)).locator(`ion-button.${button}`).click();
       await confirm(page, 'Agree');
     },
     outcome: write({ shows: 'Edit User Profile', normal: { shows: 'User Control', alert: ['SUCCESS'] } }),
-  },
-  {
-    screen: 'EditUserProfilePage',
-    action: 'DELETEUSER',
-    setup: accounts,
-    open: openEditUser,
-    trigger: async ({ page }) => {
-      await (await shown(page)).locator('ion-button.inactive').click();
-      await confirm(page, 'Agree');
-    },
-    outcome: write({ shows: 'Edit User Profile', normal: { shows: 'User Control', alert: ['SUCCESS'] } }),
-  },
+  })),
   {
     screen: 'UserControlPage',
     action: 'UPDATECLOUDUSER',
