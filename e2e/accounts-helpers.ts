@@ -12,22 +12,39 @@ export async function open(page: Page, path = '/'): Promise<void> {
   await page.waitForFunction(() => !!window.merivon);
 }
 
+/** What a state sign-in sets beyond the login record. */
+export interface LoginStateOptions {
+  /** false: leave the chosen serial unset, as before the feed fills it. */
+  serial?: boolean;
+  /** More app-wide state, set after the login record. */
+  state?: Record<string, unknown>;
+}
+
+/** Opens the app and fills the state as a login leaves it, from the stand-in's LOGIN reply. */
+export async function loginState(page: Page, who = ADMIN, options: LoginStateOptions = {}): Promise<void> {
+  await open(page);
+  await page.evaluate(
+    async ({ email, password, serial, state }) => {
+      const { glob, remote } = window.merivon;
+      const reply = await remote.getRemoteDataByGetService<{ records: Record<string, string>[] }>('LOGIN', {
+        USEREMAIL: email,
+        USERPASSWORD: password,
+        DEVICEVERSION: glob.deviceVersion,
+      });
+      const record = reply?.records[0];
+      if (record?.['RESPONCE'] !== 'YES') throw new Error('demo login refused');
+      glob.loginData = { ...record, USEREMAIL: email };
+      glob.isLoggedIn = true;
+      if (serial) glob.selectedZivazSerialNO = record['ZIVAZSRNO'];
+      Object.assign(glob, state);
+    },
+    { email: who.email, password: who.password, serial: options.serial ?? true, state: options.state ?? {} },
+  );
+}
+
 /** Signs in through the state, from the stand-in's LOGIN reply, and forgets that request. */
 export async function signIn(page: Page, standIn: StandIn, who = ADMIN): Promise<void> {
-  await open(page);
-  await page.evaluate(async ({ email, password }) => {
-    const { glob, remote } = window.merivon;
-    const reply = await remote.getRemoteDataByGetService<{ records: Record<string, string>[] }>('LOGIN', {
-      USEREMAIL: email,
-      USERPASSWORD: password,
-      DEVICEVERSION: glob.deviceVersion,
-    });
-    const record = reply?.records[0];
-    if (record?.['RESPONCE'] !== 'YES') throw new Error('demo login refused');
-    glob.loginData = { ...record, USEREMAIL: email };
-    glob.isLoggedIn = true;
-    glob.selectedZivazSerialNO = record['ZIVAZSRNO'];
-  }, who);
+  await loginState(page, who);
   standIn.log = [];
 }
 

@@ -657,28 +657,23 @@ export const ROWS: Row[] = [
     },
     outcome: stays('Edit User Profile'),
   },
-  {
+  // Save and make inactive: both confirmed, both back on the list with the server's word.
+  ...(
+    [
+      ['UPDATEALWUSER', 'save'],
+      ['DELETEUSER', 'inactive'],
+    ] as const
+  ).map(([action, button]): Row => ({
     screen: 'EditUserProfilePage',
-    action: 'UPDATEALWUSER',
+    action,
     setup: accounts,
     open: openEditUser,
     trigger: async ({ page }) => {
-      await (await shown(page)).locator('ion-button.save').click();
+      await (await shown(page)).locator(`ion-button.${button}`).click();
       await confirm(page, 'Agree');
     },
     outcome: write({ shows: 'Edit User Profile', normal: { shows: 'User Control', alert: ['SUCCESS'] } }),
-  },
-  {
-    screen: 'EditUserProfilePage',
-    action: 'DELETEUSER',
-    setup: accounts,
-    open: openEditUser,
-    trigger: async ({ page }) => {
-      await (await shown(page)).locator('ion-button.inactive').click();
-      await confirm(page, 'Agree');
-    },
-    outcome: write({ shows: 'Edit User Profile', normal: { shows: 'User Control', alert: ['SUCCESS'] } }),
-  },
+  })),
   {
     screen: 'UserControlPage',
     action: 'UPDATECLOUDUSER',
@@ -774,28 +769,23 @@ export const ROWS: Row[] = [
     // Only a dropped upload or one with no answer in time is offered again; any reply counts as sent.
     outcome: stays('Raise a ticket', (bad) => (FAILED.includes(bad) ? ['Attachments not sent'] : [''])),
   },
-  {
-    screen: 'PendingTicketPage',
-    action: 'GETSUPPALLPENDTICKET',
+  // The two ticket lists the form links to.
+  ...(
+    [
+      ['PendingTicketPage', 'GETSUPPALLPENDTICKET', 'tck-pending', 'Pending Tickets'],
+      ['TicketHistoryPage', 'GETSUPPALLTICKET', 'tck-history', 'Ticket History'],
+    ] as const
+  ).map(([screen, action, link, title]): Row => ({
+    screen,
+    action,
     setup: tickets,
     open: async ({ page }) => {
       await openModal(page, 'TicketRaiseModalPage', {});
-      await (await titled(page, 'Raise a ticket')).locator('.tck-pending').click();
-      await titled(page, 'Pending Tickets');
+      await (await titled(page, 'Raise a ticket')).locator(`.${link}`).click();
+      await titled(page, title);
     },
-    outcome: stays('Pending Tickets'),
-  },
-  {
-    screen: 'TicketHistoryPage',
-    action: 'GETSUPPALLTICKET',
-    setup: tickets,
-    open: async ({ page }) => {
-      await openModal(page, 'TicketRaiseModalPage', {});
-      await (await titled(page, 'Raise a ticket')).locator('.tck-history').click();
-      await titled(page, 'Ticket History');
-    },
-    outcome: stays('Ticket History'),
-  },
+    outcome: stays(title),
+  })),
   {
     screen: 'TicketIntractionPage',
     action: 'TICKETDETAILS',

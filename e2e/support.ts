@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_LOGIN } from '../server/data';
+import { ADMIN, ROHAN } from './accounts-helpers';
 import { expect, settle, test, visiblePage } from './fixtures';
 
-export const ROHAN = { email: 'rohan.mehta@sunrisetraders.in', password: 'p&ss#1+ %' };
-export const ASHA = { email: DEMO_LOGIN.email, password: DEMO_LOGIN.password };
+export { ROHAN };
+export const ASHA = { email: ADMIN.email, password: ADMIN.password };
 
 /** Writes keys into local storage before the app loads, as the launcher page does. */
 export async function launcherKeys(page: Page, keys: Record<string, string>): Promise<void> {

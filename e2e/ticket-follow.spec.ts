@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
-import { alertBox, choose, fillSerials, signIn } from './tickets-helpers';
+import { NEWTICKET_FIELDS, ORDER_LINK_FIELDS, alertBox, choose, fillSerials, signIn } from './tickets-helpers';
 
 /** The visible page of the top modal's stack. */
 function modalPage(page: Page) {
@@ -354,26 +354,7 @@ test.describe('short form for an order line', () => {
     await expect(alertBox(page).locator('b')).toHaveText('48210');
 
     const raised = entries(standIn, 'NEWTICKET')[0];
-    expect(Object.keys(raised.data)).toEqual([
-      'SUB',
-      'DESC',
-      'ISADMIN',
-      'UMAIL',
-      'DPID',
-      'ERLYCALL',
-      'CAT',
-      'SRC',
-      'ZIVAZSRL',
-      'ID',
-      'SHD',
-      'SHDATE',
-      'CONTACTPERSON',
-      'MOBILENO',
-      'ISSMS',
-      'SOID',
-      'SONO',
-      'ISASC',
-    ]);
+    expect(Object.keys(raised.data)).toEqual([...NEWTICKET_FIELDS, ...ORDER_LINK_FIELDS]);
     expect(raised.data).toMatchObject({
       SUB: 'Others(Known)',
       CAT: '24',

@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { LogEntry, StandIn } from '../server/standin';
 import { expect, settle, test } from './fixtures';
-import { alertBox, choose, fillSerials, signIn } from './tickets-helpers';
+import { NEWTICKET_FIELDS, alertBox, choose, fillSerials, signIn } from './tickets-helpers';
 
-const NEWTICKET_FIELDS = [
-  'SUB',
-  'DESC',
-  'ISADMIN',
-  'UMAIL',
-  'DPID',
-  'ERLYCALL',
-  'CAT',
-  'SRC',
-  'ZIVAZSRL',
-  'ID',
-  'SHD',
-  'SHDATE',
-  'CONTACTPERSON',
-  'MOBILENO',
-  'ISSMS',
-];
 const HOSTILE_ISSUE = 'Invoice & "GST" #2 + 100% \\ break\nline Zoë';
 
 async function openForm(page: Page) {

@@ -1,27 +1,9 @@
 import type { Page } from '@playwright/test';
-import { DEMO_LOGIN } from '../server/data';
+import { ADMIN, loginState } from './accounts-helpers';
 
 /** Signs in through the stand-in's LOGIN reply, as the login page would leave the state. */
-export async function signIn(page: Page, email = DEMO_LOGIN.email, password = DEMO_LOGIN.password): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.merivon);
-  await page.evaluate(
-    async ([USEREMAIL, USERPASSWORD]) => {
-      const { glob, remote } = window.merivon;
-      const reply = (await remote.getRemoteDataByGetService('LOGIN', {
-        USEREMAIL,
-        USERPASSWORD,
-        DEVICEVERSION: '406',
-      })) as {
-        records: Record<string, string>[];
-      };
-      glob.loginData = { ...reply.records[0], USEREMAIL };
-      glob.userEmail = USEREMAIL;
-      glob.isLoggedIn = true;
-      glob.source = 'MVWEB';
-    },
-    [email, password],
-  );
+export async function signIn(page: Page, who = ADMIN): Promise<void> {
+  await loginState(page, who, { serial: false, state: { userEmail: who.email, source: 'MVWEB' } });
 }
 
 /** The account's serials, as the feed would have filled them. */
@@ -47,3 +29,25 @@ export async function choose(page: Page, select: ReturnType<Page['locator']>, op
 export function alertBox(page: Page) {
   return page.locator('ion-alert').last();
 }
+
+/** The fields of a raised ticket (NEWTICKET), in the order they are sent. */
+export const NEWTICKET_FIELDS = [
+  'SUB',
+  'DESC',
+  'ISADMIN',
+  'UMAIL',
+  'DPID',
+  'ERLYCALL',
+  'CAT',
+  'SRC',
+  'ZIVAZSRL',
+  'ID',
+  'SHD',
+  'SHDATE',
+  'CONTACTPERSON',
+  'MOBILENO',
+  'ISSMS',
+];
+
+/** The fields a ticket raised from an order adds after them. */
+export const ORDER_LINK_FIELDS = ['SOID', 'SONO', 'ISASC'];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
 import type { PageNav } from '../../providers/nav/nav.service';
+import { FakeRemote } from '../../testing/fake-remote';
 import { getmoduleData } from './module-details';
 
 /** A stand-in for the services: replies are answered by hand, dialogs closed by hand. */
@@ -12,20 +12,25 @@ function harness() {
     theme: 'default-theme',
     IsClickedSBD: false,
   } as unknown as GlobVarProvider & { dataCarrier?: Record<string, unknown> };
-  const sent: unknown[] = [];
-  const answers: ((reply: unknown) => void)[] = [];
-  const remote = {
-    getRemoteDataByGetService: (_action: string, data: unknown) => {
-      sent.push(data);
-      return new Promise((resolve) => answers.push(resolve));
-    },
-  } as unknown as RemoteService;
+  const fake = new FakeRemote();
+  const remote = fake.asService();
   const opened: { name: string; params: unknown; close: () => void }[] = [];
   const nav = {
     openModal: (name: string, params: unknown) =>
       new Promise<undefined>((resolve) => opened.push({ name, params, close: () => resolve(undefined) })),
   } as unknown as PageNav;
-  return { glob, remote, nav, sent, answers, opened };
+  return {
+    glob,
+    remote,
+    nav,
+    opened,
+    get sent() {
+      return fake.data();
+    },
+    get answers() {
+      return fake.sent.map((s) => s.answer);
+    },
+  };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -1,26 +1,20 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
 import type { PostRecord } from '../../providers/models';
 import { PageTimers } from '../../providers/page-timers';
+import { FakeRemote } from '../../testing/fake-remote';
 import { fetchNewerPosts } from './newer-posts';
 
 /** The resume handler's timing: sent at once, taken in 300 ms after the reply. */
 describe('newer posts on resume', () => {
   const post = (ID: number): PostRecord => ({ ID });
-  let sent: { action: string; data: unknown }[];
-  let answer: (reply: unknown) => void;
+  let fake: FakeRemote;
   let glob: GlobVarProvider;
   let timers: PageTimers;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    sent = [];
-    const remote = {
-      getRemoteDataByGetService: (action: string, data: unknown) => {
-        sent.push({ action, data });
-        return new Promise((resolve) => (answer = resolve));
-      },
-    } as unknown as RemoteService;
+    fake = new FakeRemote();
+    const remote = fake.asService();
     glob = { loginData: { LOGINID: '5501', DPID: '10452' }, globPostData: [post(10), post(9)] } as GlobVarProvider;
     timers = new PageTimers();
     fetchNewerPosts(remote, glob, 10, timers, { send: 0, insert: 300 });
@@ -32,7 +26,9 @@ describe('newer posts on resume', () => {
   });
 
   it('asks at once for the posts after the first one', () => {
-    expect(sent).toEqual([{ action: 'POSTDTLS', data: { UID: '5501', DPID: '10452', POID: 10, POSTTYPE: 8 } }]);
+    expect(fake.sent.map(({ action, data }) => ({ action, data }))).toEqual([
+      { action: 'POSTDTLS', data: { UID: '5501', DPID: '10452', POID: 10, POSTTYPE: 8 } },
+    ]);
   });
 
   it.each([
@@ -41,7 +37,7 @@ describe('newer posts on resume', () => {
     ['null', null, [10, 9]],
     ['a post already held', [post(10), post(11)], [11, 10, 9]],
   ])('takes in %s 300 ms after the reply', async (_name, POST, ids) => {
-    answer({ ROOT: [{ POST }] });
+    fake.answerLast({ ROOT: [{ POST }] });
     await vi.advanceTimersByTimeAsync(299);
     expect(glob.globPostData!.map((p) => p.ID)).toEqual([10, 9]);
     await vi.advanceTimersByTimeAsync(1);

@@ -3,36 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, type PendingReply } from '../../providers/httpService';
+import { RemoteService } from '../../providers/httpService';
 import { NavService } from '../../providers/nav/nav.service';
 import type { PostRecord } from '../../providers/models';
+import { FakeRemote, type SentRequest } from '../../testing/fake-remote';
 import { HomePage } from './home';
-
-interface Sent {
-  action: string;
-  data: Record<string, unknown>;
-  reply: PendingReply<unknown>;
-  answer: (value: unknown) => void;
-  drop: () => void;
-}
-
-/** A request service whose replies the test gives, drops, or never sends (offline). */
-class FakeRemote {
-  sent: Sent[] = [];
-  online = true;
-  getRemoteDataByGetService(action: string, data: Record<string, unknown>): PendingReply<unknown> | undefined {
-    if (!this.online) return undefined;
-    let answer!: (value: unknown) => void;
-    let drop!: () => void;
-    const reply = new Promise((resolve) => (answer = resolve)) as PendingReply<unknown>;
-    Object.defineProperty(reply, 'dropped', { value: new Promise<void>((resolve) => (drop = resolve)) });
-    this.sent.push({ action, data, reply, answer, drop });
-    return reply;
-  }
-  of(action: string): Sent[] {
-    return this.sent.filter((s) => s.action === action);
-  }
-}
 
 const feedPost = (ID: number, extra: Partial<PostRecord> = {}): PostRecord => ({
   ID,
@@ -168,10 +143,10 @@ describe('HomePage', () => {
 
   describe('a like', () => {
     it.each([
-      ['kept on SUCCESS', (s: Sent) => s.answer({ RESULT: 'SUCCESS' }), { LIKE: 4, ISLIKED: 1 }],
-      ['kept on a reply without RESULT', (s: Sent) => s.answer({}), { LIKE: 4, ISLIKED: 1 }],
-      ['set back on ERROR', (s: Sent) => s.answer({ RESULT: 'ERROR' }), { LIKE: 3, ISLIKED: 0 }],
-      ['set back when dropped', (s: Sent) => s.drop(), { LIKE: 3, ISLIKED: 0 }],
+      ['kept on SUCCESS', (s: SentRequest) => s.answer({ RESULT: 'SUCCESS' }), { LIKE: 4, ISLIKED: 1 }],
+      ['kept on a reply without RESULT', (s: SentRequest) => s.answer({}), { LIKE: 4, ISLIKED: 1 }],
+      ['set back on ERROR', (s: SentRequest) => s.answer({ RESULT: 'ERROR' }), { LIKE: 3, ISLIKED: 0 }],
+      ['set back when dropped', (s: SentRequest) => s.drop(), { LIKE: 3, ISLIKED: 0 }],
     ])('%s', async (_name, settle, shown) => {
       const { page } = create();
       const post = feedPost(5);

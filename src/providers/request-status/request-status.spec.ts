@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteService } from '../httpService';
+import { FakeRemote } from '../../testing/fake-remote';
 import {
   RequestStatusPoller,
   applyStatusReply,
@@ -54,19 +55,18 @@ describe('status replies', () => {
 });
 
 describe('the poller', () => {
-  let sent: unknown[];
   let answer: unknown;
-  const remote = {
-    getRemoteDataByGetService: (_action: string, data: unknown) => {
-      sent.push(data);
-      return Promise.resolve(answer);
-    },
-  } as unknown as RemoteService;
+  let fake: FakeRemote;
+  let remote: RemoteService;
+  /** The status lists asked for so far. */
+  const sent = () => fake.data();
 
   beforeEach(() => {
     vi.useFakeTimers();
-    sent = [];
     answer = [];
+    fake = new FakeRemote();
+    fake.autoAnswer = () => answer;
+    remote = fake.asService();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -74,7 +74,7 @@ describe('the poller', () => {
     const poller = new RequestStatusPoller(remote, () => []);
     poller.fetch();
     poller.start();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(poller.running).toBe(false);
   });
 
@@ -87,14 +87,14 @@ describe('the poller', () => {
     poller.start();
     poller.start();
     vi.advanceTimersByTime(59999);
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    expect(sent).toEqual([[{ REQID: 1 }, { REQID: 2 }]]);
+    expect(sent()).toEqual([[{ REQID: 1 }, { REQID: 2 }]]);
     vi.advanceTimersByTime(60000);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     poller.stop();
     vi.advanceTimersByTime(180000);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('goes on ticking after every row is delivered, until a later start finds none pending', async () => {
@@ -105,7 +105,7 @@ describe('the poller', () => {
     await vi.advanceTimersByTimeAsync(60000);
     expect(rows[0]['STATUS']).toBe(3);
     await vi.advanceTimersByTimeAsync(60000);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     poller.start();
     expect(poller.running).toBe(false);
   });
@@ -115,6 +115,6 @@ describe('the poller', () => {
     poller.destroy();
     poller.start();
     vi.advanceTimersByTime(120000);
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 });
