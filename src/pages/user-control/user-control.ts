@@ -82,7 +82,7 @@ interface WriteReply {
                       {{ row.CNTNAME }}
                       @if (canEdit) {
                         <ion-button
-                          class="edit-user"
+                          class="edit-user hit-44"
                           fill="clear"
                           size="small"
                           aria-label="Edit"
