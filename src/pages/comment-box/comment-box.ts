@@ -112,7 +112,11 @@ const FIELD_MIN = 43;
               <div class="comment-said">{{ comment.COMMENT }}</div>
             </div>
             @if (comment.LOGINID === glob.loginData.LOGINID && glob.loginData.LOGINID) {
-              <ion-button class="comment-more hit-44" fill="clear" size="small" aria-label="Comment options"
+              <ion-button
+                class="comment-more hit-44"
+                fill="clear"
+                size="small"
+                aria-label="Comment options"
                 (click)="openCommentMenu(comment)"
               >
                 <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
@@ -132,7 +136,13 @@ const FIELD_MIN = 43;
             (input)="text = $any($event.target).value"
             (keyup)="adjusttextArea()"
           ></textarea>
-          <ion-button class="box-send hit-44" fill="clear" [disabled]="IsPosted" aria-label="Send" (click)="hitComment()">
+          <ion-button
+            class="box-send hit-44"
+            fill="clear"
+            [disabled]="IsPosted"
+            aria-label="Send"
+            (click)="hitComment()"
+          >
             <ion-icon slot="icon-only" name="send" aria-hidden="true"></ion-icon>
           </ion-button>
         </div>

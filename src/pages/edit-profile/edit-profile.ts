@@ -58,7 +58,9 @@ const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation
         <img class="profile-photo" [src]="picture()" alt="" />
         <div class="photo-buttons">
           @if (glob.isApp) {
-            <ion-button class="change-photo hit-44" size="small" (click)="presentActionSheet()">Change photo</ion-button>
+            <ion-button class="change-photo hit-44" size="small" (click)="presentActionSheet()"
+              >Change photo</ion-button
+            >
           }
           <ion-button class="remove-photo hit-44" size="small" fill="outline" (click)="removeImageConfirmAlert()">
             Remove photo
