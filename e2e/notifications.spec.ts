@@ -141,4 +141,34 @@ test.describe('phone push', () => {
     });
     expect(params).toEqual({ data: { IsNoti: true, NOTFY: 'Tapped', POSTID: '1003' } });
   });
+
+  test('the small delete button and the clear-all button take a 44 px tap around their centre', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openList(page);
+    await expect(rows(page)).toHaveCount(1);
+    for (const selector of ['.delete', '.clear-all']) {
+      const button = rootPage(page).locator(selector).first();
+      const box = (await button.boundingBox())!;
+      expect(Math.min(box.width, box.height), selector).toBeLessThan(44);
+      // 21 px from the centre on each side: still the button in the composed tree.
+      const hits = await button.evaluate(
+        (host, [w, h]) => {
+          const r = host.getBoundingClientRect();
+          const cx = r.left + r.width / 2;
+          const cy = r.top + r.height / 2;
+          return [
+            [cx, cy - 21],
+            [cx, cy + 21],
+            [cx - 21, cy],
+            [cx + 21, cy],
+          ].map(([x, y]) => {
+            const hit = document.elementFromPoint(Math.min(x, w - 1), Math.min(y, h - 1));
+            return !!hit && (hit === host || host.contains(hit));
+          });
+        },
+        [360, 740],
+      );
+      expect(hits, selector).toEqual([true, true, true, true]);
+    }
+  });
 });

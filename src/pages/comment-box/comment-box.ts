@@ -50,9 +50,9 @@ const FIELD_MIN = 43;
                     <div class="date">
                       {{ post.POSTDATE }}
                       @if (post.REQ === '1') {
-                        <ion-icon name="earth"></ion-icon>
+                        <ion-icon name="earth" aria-label="Public"></ion-icon>
                       } @else if (post.REQ === '0') {
-                        <ion-icon name="podium"></ion-icon>
+                        <ion-icon name="podium" aria-label="Company only"></ion-icon>
                       }
                     </div>
                   </div>
@@ -112,8 +112,14 @@ const FIELD_MIN = 43;
               <div class="comment-said">{{ comment.COMMENT }}</div>
             </div>
             @if (comment.LOGINID === glob.loginData.LOGINID && glob.loginData.LOGINID) {
-              <ion-button class="comment-more" fill="clear" size="small" (click)="openCommentMenu(comment)">
-                <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+              <ion-button
+                class="comment-more hit-44"
+                fill="clear"
+                size="small"
+                aria-label="Comment options"
+                (click)="openCommentMenu(comment)"
+              >
+                <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
               </ion-button>
             }
           </div>
@@ -130,8 +136,14 @@ const FIELD_MIN = 43;
             (input)="text = $any($event.target).value"
             (keyup)="adjusttextArea()"
           ></textarea>
-          <ion-button class="box-send" fill="clear" [disabled]="IsPosted" (click)="hitComment()">
-            <ion-icon slot="icon-only" name="send"></ion-icon>
+          <ion-button
+            class="box-send hit-44"
+            fill="clear"
+            [disabled]="IsPosted"
+            aria-label="Send"
+            (click)="hitComment()"
+          >
+            <ion-icon slot="icon-only" name="send" aria-hidden="true"></ion-icon>
           </ion-button>
         </div>
       </ion-toolbar>
@@ -170,7 +182,7 @@ const FIELD_MIN = 43;
     }
     .date {
       font-size: 12px;
-      color: #777;
+      color: #666;
     }
     .letter-avatar,
     .no-avatar {

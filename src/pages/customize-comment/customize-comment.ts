@@ -22,7 +22,7 @@ import { injectPageNav } from '../../providers/nav/nav.service';
       <div class="comment-panel">
         <h2>Comments</h2>
         <ion-item>
-          <ion-icon slot="start" name="mail"></ion-icon>
+          <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
           <ion-textarea
             class="comment-field"
             label="Comment"

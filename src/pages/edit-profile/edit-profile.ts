@@ -58,9 +58,11 @@ const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation
         <img class="profile-photo" [src]="picture()" alt="" />
         <div class="photo-buttons">
           @if (glob.isApp) {
-            <ion-button class="change-photo" size="small" (click)="presentActionSheet()">Change photo</ion-button>
+            <ion-button class="change-photo hit-44" size="small" (click)="presentActionSheet()"
+              >Change photo</ion-button
+            >
           }
-          <ion-button class="remove-photo" size="small" fill="outline" (click)="removeImageConfirmAlert()">
+          <ion-button class="remove-photo hit-44" size="small" fill="outline" (click)="removeImageConfirmAlert()">
             Remove photo
           </ion-button>
         </div>
@@ -72,7 +74,7 @@ const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation
           <input class="file-chooser" type="file" accept="image/*" multiple (change)="fileChangeEvent($event)" />
         </label>
         @if (IsFileSelected) {
-          <ion-button class="crop-done" size="small" (click)="onFileChange()">Crop done</ion-button>
+          <ion-button class="crop-done hit-44" size="small" (click)="onFileChange()">Crop done</ion-button>
           <div class="cropper">
             <image-cropper
               [imageChangedEvent]="imageChangedEvent"

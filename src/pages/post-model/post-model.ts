@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
@@ -29,7 +28,7 @@ import { UPLOAD_LIMITS, bareName, bytesOfBase64, uploadRefusal } from '../../pro
 /** Writes a post for the news feed. */
 @Component({
   selector: 'app-post-model',
-  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonAvatar, IonList, IonItem, IonRadioGroup, IonRadio],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonAvatar, IonItem, IonRadioGroup, IonRadio],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './post-model.html',
   styleUrl: './post-model.scss',

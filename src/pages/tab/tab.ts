@@ -35,6 +35,8 @@ import { fetchNewerPosts } from '../../areas/feed/newer-posts';
 interface TabDef {
   id: string;
   icon: string;
+  /** What a screen reader says for the icon-only button. */
+  label: string;
   root: PageName;
 }
 
@@ -76,8 +78,8 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
         }
         <ion-tab-bar slot="bottom" [class.tab-bar-hidden]="barHidden">
           @for (tab of tabs; track tab.id; let i = $index) {
-            <ion-tab-button [tab]="tab.id" [attr.data-tab]="tab.id" [attr.aria-label]="tab.id">
-              <ion-icon [name]="tab.icon"></ion-icon>
+            <ion-tab-button [tab]="tab.id" [attr.data-tab]="tab.id" [attr.aria-label]="tab.label">
+              <ion-icon [name]="tab.icon" aria-hidden="true"></ion-icon>
               @if (i === 3 && glob.notfyCount > 0) {
                 <ion-badge class="notify-badge">{{ glob.notfyCount }}</ion-badge>
               }
@@ -194,11 +196,16 @@ export class TabPage implements OnDestroy {
     defineTabs();
     addIcons({ home, 'ios-pie-outline': pieChartOutline, 'logo-youtube': logoYoutube, notifications, menu });
     this.tabs = [
-      { id: 'home', icon: 'home', root: 'HomePage' },
-      { id: 'dashboard', icon: 'ios-pie-outline', root: this.glob.isApp ? 'DashboardPage' : 'RequirementPage' },
-      { id: 'videos', icon: 'logo-youtube', root: 'MerivonVideoPage' },
-      { id: 'notifications', icon: 'notifications', root: 'NotificationPage' },
-      { id: 'menu', icon: 'menu', root: 'AppMenuPage' },
+      { id: 'home', icon: 'home', label: 'Home', root: 'HomePage' },
+      {
+        id: 'dashboard',
+        icon: 'ios-pie-outline',
+        label: this.glob.isApp ? 'Dashboard' : 'Requirement',
+        root: this.glob.isApp ? 'DashboardPage' : 'RequirementPage',
+      },
+      { id: 'videos', icon: 'logo-youtube', label: 'Videos', root: 'MerivonVideoPage' },
+      { id: 'notifications', icon: 'notifications', label: 'Notifications', root: 'NotificationPage' },
+      { id: 'menu', icon: 'menu', label: 'Menu', root: 'AppMenuPage' },
     ];
     const stored = this.storage.readText('MYNOTFY');
     if (stored !== null && stored !== 'null') {

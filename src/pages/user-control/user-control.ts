@@ -63,7 +63,7 @@ interface WriteReply {
     <ion-content class="ion-padding">
       @if (!glob.isApp) {
         <ion-button class="create-user" (click)="CreateUserPage()">
-          <ion-icon slot="start" name="person-add"></ion-icon>
+          <ion-icon slot="start" name="person-add" aria-hidden="true"></ion-icon>
           Create User
         </ion-button>
       }
@@ -82,13 +82,13 @@ interface WriteReply {
                       {{ row.CNTNAME }}
                       @if (canEdit) {
                         <ion-button
-                          class="edit-user"
+                          class="edit-user hit-44"
                           fill="clear"
                           size="small"
                           aria-label="Edit"
                           (click)="editUser(row)"
                         >
-                          <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+                          <ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon>
                         </ion-button>
                       }
                     </ion-card-title>
@@ -136,6 +136,7 @@ interface WriteReply {
                     <ion-icon
                       [name]="cloudSet(row) ? 'checkbox-outline' : 'square-outline'"
                       [attr.data-set]="cloudSet(row)"
+                      aria-hidden="true"
                     ></ion-icon>
                     <span class="cloud-name">{{ row.CNTNAME }}</span>
                   </ion-card-content>
