@@ -45,6 +45,21 @@ export function placeholderRecord(): ProductStatusRecord {
       padding: 0;
       margin: 0;
     }
+    /* The dots keep their bright colours; the words and the buttons' fill take deeper ones so they can be read. */
+    :host .status.green {
+      color: #007a4b;
+    }
+    :host .status.orange {
+      color: #b25e00;
+    }
+    :host .status.red {
+      color: #c8102e;
+    }
+    :host .renew:not(.inert),
+    :host .subscribe,
+    :host .free-space {
+      background: #2f6bbd;
+    }
     .blue {
       color: #1f6fd1;
     }

@@ -90,6 +90,10 @@ function downloadAddress(url: unknown): string | undefined {
     </ion-content>
   `,
   styles: `
+    /* Ionic's card grey falls short of a readable contrast on the status tints. */
+    ion-card {
+      --color: #545454;
+    }
     .tr-column {
       max-width: 768px;
       margin: 0 auto;

@@ -31,20 +31,21 @@ import { injectPageNav } from '../../providers/nav/nav.service';
   template: `
     <app-page-header heading="Select Version" buttonClass="tdl-back" (leave)="goback()"></app-page-header>
     <ion-content>
-      <ion-list>
-        <ion-radio-group [(ngModel)]="version">
+      <!-- The group holds the list: a list may hold only its items. -->
+      <ion-radio-group [(ngModel)]="version">
+        <ion-list>
           <ion-item>
             <ion-radio class="tdl-663" value="6.6.3">ZDL Version 6.6.3</ion-radio>
           </ion-item>
           <ion-item>
             <ion-radio class="tdl-654" value="6.5.4">ZDL Version 6.5.4</ion-radio>
           </ion-item>
-        </ion-radio-group>
-      </ion-list>
+        </ion-list>
+      </ion-radio-group>
     </ion-content>
     <ion-footer class="tdl-footer" role="button" aria-label="Download" (click)="SelectedVersion()">
       <ion-toolbar class="ion-text-center">
-        <ion-icon name="download" size="large"></ion-icon>
+        <ion-icon aria-hidden="true" name="download" size="large"></ion-icon>
       </ion-toolbar>
     </ion-footer>
   `,
