@@ -44,7 +44,7 @@ const STEPS = ['Accepted', 'Process', 'Delivered'];
       align-items: center;
       position: relative;
       font-size: 12px;
-      color: #777;
+      color: #595959;
     }
     .status-step::before {
       content: '';

@@ -46,13 +46,15 @@ export function placeholderRecord(): ProductStatusRecord {
       margin: 0;
     }
     /* The dots keep their bright colours; the words and the buttons' fill take deeper ones so they can be read. */
-    :host .status.green {
+    :host .status.green,
+    :host .last-backup-status.ok {
       color: #007a4b;
     }
     :host .status.orange {
       color: #b25e00;
     }
-    :host .status.red {
+    :host .status.red,
+    :host .last-backup-status.failed {
       color: #c8102e;
     }
     :host .renew:not(.inert),
