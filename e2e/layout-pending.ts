@@ -5,13 +5,10 @@ export const PENDING: Record<string, string> = {
     'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'AppMenuPage|phone|axe': 'role-img-alt x5',
   'BeyondZivazDetailsPage|phone|axe': 'role-img-alt x2',
-  'CartPage|phone|axe': 'role-img-alt x2',
   'CommentBoxPage|phone|axe':
     'button-name, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'CompanyProfilePage|phone|axe': 'role-img-alt x2, color-contrast (scooter-theme)',
   'CustomizeCommentPage|phone|axe': 'role-img-alt',
-  'DashboardPage|phone|axe':
-    'status colours #00945B/#F5A300 as given for the dots, renew buttons white on #3a7bd5 (4.22), back icon unnamed',
   'DatascopePage|phone|axe': 'aria-progressbar-name, button-name, nested-interactive x4, role-img-alt',
   'EditCompanyPage|phone|axe': 'link-name x2, role-img-alt x2, color-contrast (scooter-theme)',
   'ExpandVideoPage|phone|axe': 'role-img-alt',
@@ -20,27 +17,14 @@ export const PENDING: Record<string, string> = {
     'color-contrast, image-alt, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'HomePage|phone|axe':
     'color-contrast x2, role-img-alt x5, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
-  'InvoiceCategoryListPage|phone|axe': 'role-img-alt x5',
-  'InvoiceSubCategoryDetailsPage|phone|axe': 'role-img-alt x5',
   'MerivonVideoPage|phone|axe': 'role-img-alt x5',
-  'ModelAdonViewPage|phone|axe':
-    "the delivery steps' given green #05850a on #d9ffdb (4.41), grey expiry text on it (4.35), back icon unnamed",
-  'ModelSoDescAscPage|phone|axe':
-    'color-contrast x5, role-img-alt, color-contrast (scooter-theme) x5, color-contrast (mild-theme) x5',
-  'ModelSoDescrPage|phone|axe':
-    'color-contrast x5, role-img-alt, color-contrast (scooter-theme) x5, color-contrast (mild-theme) x5',
   'MorlixMastPage|phone|axe':
     'color-contrast x3, role-img-alt, scrollable-region-focusable, color-contrast (scooter-theme) x3, color-contrast (mild-theme) x3',
   'NotificationPage|phone|axe':
     'color-contrast, role-img-alt x2, color-contrast (scooter-theme), color-contrast (mild-theme)',
-  'OrderDetailsPage|phone|axe': 'role-img-alt x4',
-  'OrderHistoryPage|phone|axe': 'role-img-alt x5',
   'PendingTicketPage|phone|axe': 'nested-interactive x2, role-img-alt x5',
   'PostModelPage|phone|axe':
     'aria-required-children, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
-  'PriceDetailsPage|phone|axe':
-    'color-contrast, role-img-alt x4, color-contrast (scooter-theme), color-contrast (mild-theme)',
-  'ProductsPage|phone|axe': 'role-img-alt x5',
   'QCrestVideosPage|phone|axe': 'role-img-alt x5',
   'RecommendationDetailsPage|phone|axe':
     'color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
@@ -49,25 +33,16 @@ export const PENDING: Record<string, string> = {
     'aria-progressbar-name x5, color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
   'ShowNotificationDetailsPage|phone|axe':
     'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
-  'SubProductDetailsPage|phone|axe': 'aria-command-name x2, role-img-alt x5',
-  'SubProductPage|phone|axe': 'role-img-alt x5',
   'TabPage|phone|axe': 'role-img-alt x5',
-  'TdlVersionPage|phone|axe': 'aria-required-children, role-img-alt x2',
   'TicketHistoryPage|phone|axe': 'role-img-alt x5',
   'TicketRaiseModalPage|phone|axe': 'role-img-alt x2',
   'UserControlPage|phone|axe': 'role-img-alt x5',
   'VideoCategoryDetailsPage|phone|axe': 'role-img-alt x5',
   'VideoCategoryPage|phone|axe': 'role-img-alt x5',
-  'ViewImagePage|phone|axe': 'role-img-alt',
   'WebinarBookingPage|phone|axe':
     'color-contrast x5, role-img-alt x3, color-contrast (scooter-theme) x5, color-contrast (mild-theme) x5',
   'ZivazAwareNessPage|phone|axe':
     'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
-  'ZivazDotNetPage|phone|axe': 'role-img-alt, scrollable-region-focusable',
-  'ZivazDotNetPage|phone|console': 'Failed to load resource: the server responded with a status of 404 (No',
-  'ZivazDotNetPage|wide|console': 'Failed to load resource: the server responded with a status of 404 (No',
   'ZivazOnCloudCalculationPage|phone|axe':
     'color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
-  'ZivazPrimePage|phone|axe': 'role-img-alt x5',
-  'ZivazSimplicitySlidePage|phone|axe': 'aria-prohibited-attr x3, role-img-alt x5',
 };
