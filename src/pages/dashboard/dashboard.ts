@@ -62,6 +62,19 @@ export function placeholderRecord(): ProductStatusRecord {
     :host .free-space {
       background: #2f6bbd;
     }
+    /* Drawn small, tapped as a 44 px target. */
+    :host .renew,
+    :host .subscribe,
+    :host .free-space {
+      position: relative;
+    }
+    :host .renew::after,
+    :host .subscribe::after,
+    :host .free-space::after {
+      content: '';
+      position: absolute;
+      inset: -10px -4px;
+    }
     .blue {
       color: #1f6fd1;
     }
