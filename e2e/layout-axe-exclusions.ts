@@ -9,7 +9,13 @@ export interface AxeExclusion {
 
 export const FEED_AND_ACCOUNTS: AxeExclusion[] = [];
 
-export const CATALOGUE_AND_ORDERS: AxeExclusion[] = [];
+export const CATALOGUE_AND_ORDERS: AxeExclusion[] = [
+  {
+    page: 'PriceDetailsPage',
+    selector: '.price-cat.selected',
+    why: "the selected category's label is black on the category's own colour, which comes with the reply",
+  },
+];
 
 export const TICKETS_TRAINING_AND_ADVICE: AxeExclusion[] = [];
 

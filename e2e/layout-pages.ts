@@ -8,6 +8,11 @@ import { LONG_LOGIN } from '../server/layout-data';
 import { FAQ_GROUPS, MODULE, carry } from './catalogue-helpers';
 import { ALL_ROWS } from './fuzz-rows';
 import type { Ctx } from './fuzz-table';
+import { environment } from '../src/environments/environment.e2e';
+
+const ZIVAZ_NET_TEST_PAGE =
+  '<!DOCTYPE html><html lang="en"><head><title>ZivazNet test</title></head>' +
+  '<body><h1>ZivazNet test</h1><p>The online account answers.</p></body></html>';
 
 /** How the walk reaches a page with demo data. */
 export type Opener = (ctx: Ctx) => Promise<void>;
@@ -135,7 +140,15 @@ const OWN_OPENERS: Record<string, Opener> = {
     await carry(page, { ...MODULE, MODULENAME: 'Zivaz Server 9', DESCR: '<ul><li><b>Fast</b></li><li>Safe</li></ul>' });
     await push(page, 'ViewProductInfoPage');
   }),
-  ZivazDotNetPage: signed((page) => push(page, 'ZivazDotNetPage')),
+  ZivazDotNetPage: signed(async (page) => {
+    // The outside test page is out of the test machine's reach: a small page stands in for it.
+    await page
+      .context()
+      .route(environment.links.zivazDotNetTest, (route) =>
+        route.fulfill({ body: ZIVAZ_NET_TEST_PAGE, contentType: 'text/html; charset=utf-8' }),
+      );
+    await push(page, 'ZivazDotNetPage');
+  }),
 };
 
 /** Every registered page with its opener: its own, else the first bad-reply row's way in. */

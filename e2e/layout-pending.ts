@@ -7,6 +7,10 @@ export const PENDING: Record<string, string> = {
   'CartPage|phone|axe': 'role-img-alt x2',
   'DashboardPage|phone|axe':
     'status colours #00945B/#F5A300 as given for the dots, renew buttons white on #3a7bd5 (4.22), back icon unnamed',
+  'CommentBoxPage|phone|axe':
+    'button-name, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'CompanyProfilePage|phone|axe': 'role-img-alt x2, color-contrast (scooter-theme)',
+  'CustomizeCommentPage|phone|axe': 'role-img-alt',
   'DatascopePage|phone|axe': 'aria-progressbar-name, button-name, nested-interactive x4, role-img-alt',
   'ExpandVideoPage|phone|axe': 'role-img-alt',
   'ExpandVideoPage|wide|overflow': 'overflow: ion-content ',
@@ -14,13 +18,9 @@ export const PENDING: Record<string, string> = {
     'color-contrast, image-alt, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'InvoiceCategoryListPage|phone|axe': 'role-img-alt x5',
   'InvoiceSubCategoryDetailsPage|phone|axe': 'role-img-alt x5',
+  'HomePage|phone|axe':
+    'color-contrast x2, role-img-alt x5, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
   'MerivonVideoPage|phone|axe': 'role-img-alt x5',
-  'ModelAdonViewPage|phone|axe':
-    "the delivery steps' given green #05850a on #d9ffdb (4.41), grey expiry text on it (4.35), back icon unnamed",
-  'ModelSoDescAscPage|phone|axe':
-    'color-contrast x5, role-img-alt, color-contrast (scooter-theme) x5, color-contrast (mild-theme) x5',
-  'ModelSoDescrPage|phone|axe':
-    'color-contrast x5, role-img-alt, color-contrast (scooter-theme) x5, color-contrast (mild-theme) x5',
   'MorlixMastPage|phone|axe':
     'color-contrast x3, role-img-alt, scrollable-region-focusable, color-contrast (scooter-theme) x3, color-contrast (mild-theme) x3',
   'OrderDetailsPage|phone|axe': 'role-img-alt x4',
@@ -35,20 +35,28 @@ export const PENDING: Record<string, string> = {
   'SubProductDetailsPage|phone|axe': 'aria-command-name x2, role-img-alt x5',
   'SubProductPage|phone|axe': 'role-img-alt x5',
   'TdlVersionPage|phone|axe': 'aria-required-children, role-img-alt x2',
+  'NotificationPage|phone|axe':
+    'color-contrast, role-img-alt x2, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'PendingTicketPage|phone|axe': 'nested-interactive x2, role-img-alt x5',
+  'PostModelPage|phone|axe':
+    'aria-required-children, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'QCrestVideosPage|phone|axe': 'role-img-alt x5',
+  'RecommendationDetailsPage|phone|axe':
+    'color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
+  'RequirementPage|phone|axe': "the tab bar's five icons (TabPage) have neither a name nor aria-hidden",
+  'SalesManProfilePage|phone|axe':
+    'aria-progressbar-name x5, color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
+  'ShowNotificationDetailsPage|phone|axe':
+    'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'TabPage|phone|axe': 'role-img-alt x5',
   'TicketHistoryPage|phone|axe': 'role-img-alt x5',
   'TicketRaiseModalPage|phone|axe': 'role-img-alt x2',
   'VideoCategoryDetailsPage|phone|axe': 'role-img-alt x5',
   'VideoCategoryPage|phone|axe': 'role-img-alt x5',
-  'ViewImagePage|phone|axe': 'role-img-alt',
   'WebinarBookingPage|phone|axe':
     'color-contrast x5, role-img-alt x3, color-contrast (scooter-theme) x5, color-contrast (mild-theme) x5',
   'ZivazAwareNessPage|phone|axe':
     'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
-  'ZivazDotNetPage|phone|axe': 'role-img-alt, scrollable-region-focusable',
-  'ZivazDotNetPage|phone|console': 'Failed to load resource: the server responded with a status of 404 (No',
-  'ZivazDotNetPage|wide|console': 'Failed to load resource: the server responded with a status of 404 (No',
   'ZivazOnCloudCalculationPage|phone|axe':
     'color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
-  'ZivazPrimePage|phone|axe': 'role-img-alt x5',
-  'ZivazSimplicitySlidePage|phone|axe': 'aria-prohibited-attr x3, role-img-alt x5',
 };

@@ -11,16 +11,16 @@ import { flask, helpCircle, videocam } from 'ionicons/icons';
   template: `
     <div class="action-row">
       <ion-button class="trial-button" size="small" (click)="trial.emit()">
-        <ion-icon slot="start" name="flask"></ion-icon>Trial
+        <ion-icon aria-hidden="true" slot="start" name="flask"></ion-icon>Trial
       </ion-button>
       @if (hasVideos()) {
         <ion-button class="video-button" size="small" (click)="video.emit()">
-          <ion-icon slot="start" name="videocam"></ion-icon>Video
+          <ion-icon aria-hidden="true" slot="start" name="videocam"></ion-icon>Video
         </ion-button>
       }
       @if (hasFaq()) {
         <ion-button class="faq-button" size="small" (click)="faq.emit()">
-          <ion-icon slot="start" name="help-circle"></ion-icon>FAQ
+          <ion-icon aria-hidden="true" slot="start" name="help-circle"></ion-icon>FAQ
         </ion-button>
       }
     </div>

@@ -44,7 +44,7 @@ const STEPS = ['Accepted', 'Process', 'Delivered'];
       align-items: center;
       position: relative;
       font-size: 12px;
-      color: #777;
+      color: #595959;
     }
     .status-step::before {
       content: '';
@@ -65,8 +65,9 @@ const STEPS = ['Accepted', 'Process', 'Delivered'];
       background: #cccccc;
       z-index: 1;
     }
+    /* The dot and the line keep the step green; its caption takes a deeper green to stay readable on the tint. */
     .status-step.reached {
-      color: #05850a;
+      color: #04670a;
     }
     .status-step.reached::before,
     .status-step.reached .dot {
@@ -79,7 +80,7 @@ const STEPS = ['Accepted', 'Process', 'Delivered'];
     .status-message {
       text-align: center;
       font-style: italic;
-      color: #05850a;
+      color: #04670a;
       margin: 4px 0;
     }
   `,

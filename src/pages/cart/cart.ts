@@ -55,7 +55,7 @@ import { injectPageNav } from '../../providers/nav/nav.service';
                   <a class="item-details" href="#">{{ glob.activeLangParam.DETAILS }}</a>
                 </ion-label>
                 <ion-button slot="end" fill="clear" class="item-remove" aria-label="Remove"
-                  ><ion-icon slot="icon-only" name="trash"></ion-icon
+                  ><ion-icon aria-hidden="true" slot="icon-only" name="trash"></ion-icon
                 ></ion-button>
               </ion-item>
               <div class="item-amounts">

@@ -32,10 +32,10 @@ import { completeCategory, type InvoiceCategoryRecord } from '../../areas/invoic
                   ><ion-card-title class="inv-name">{{ cat.NAME }}</ion-card-title></ion-card-header
                 >
                 <div class="counters">
-                  <span class="users"><ion-icon name="eye"></ion-icon> {{ cat.PEOPLEUSING }}</span>
-                  <span class="ratings"><ion-icon name="star"></ion-icon> {{ cat.RATINGS }}</span>
-                  <span class="comments"><ion-icon name="chatbubble"></ion-icon> {{ cat.COMMENTS }}</span>
-                  <span class="likes"><ion-icon name="thumbs-up"></ion-icon> {{ cat.LIKES }}</span>
+                  <span class="users"><ion-icon aria-hidden="true" name="eye"></ion-icon> {{ cat.PEOPLEUSING }}</span>
+                  <span class="ratings"><ion-icon aria-hidden="true" name="star"></ion-icon> {{ cat.RATINGS }}</span>
+                  <span class="comments"><ion-icon aria-hidden="true" name="chatbubble"></ion-icon> {{ cat.COMMENTS }}</span>
+                  <span class="likes"><ion-icon aria-hidden="true" name="thumbs-up"></ion-icon> {{ cat.LIKES }}</span>
                 </div>
               </ion-card>
             </ion-col>

@@ -90,6 +90,15 @@ function downloadAddress(url: unknown): string | undefined {
     </ion-content>
   `,
   styles: `
+    /* Ionic's card grey falls short of a readable contrast on the status tints. */
+    ion-card {
+      --color: #545454;
+    }
+    /* On the yellow tint the plain primary is too light in one theme. */
+    .tr-requested {
+      --color: var(--ion-color-primary-shade);
+      --border-color: var(--ion-color-primary-shade);
+    }
     .tr-column {
       max-width: 768px;
       margin: 0 auto;

@@ -164,6 +164,10 @@ import {
     </ion-content>
   `,
   styles: `
+    /* Ionic's card grey falls short of a readable contrast on the status tints. */
+    ion-card {
+      --color: #545454;
+    }
     .so-version {
       border-radius: 8px;
       padding: 10px;
@@ -185,7 +189,8 @@ import {
     .so-terms-link,
     .so-more {
       cursor: pointer;
-      color: var(--ion-color-primary);
+      /* The shade: the plain colour is too light on the grey card in one theme. */
+      color: var(--ion-color-primary-shade);
       text-decoration: underline;
     }
   `,

@@ -93,6 +93,10 @@ type Send = (order: OrderRecord, version: OrderVersionRecord, line: OrderProduct
     </ion-content>
   `,
   styles: `
+    /* Ionic's card grey falls short of a readable contrast on the status tints. */
+    ion-card {
+      --color: #545454;
+    }
     .so-line-head {
       display: flex;
       justify-content: space-between;

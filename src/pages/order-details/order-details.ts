@@ -97,7 +97,7 @@ const rowsOf = (list: unknown): PlanDetailRow[] =>
           <div class="plan-section" [attr.data-section]="section.name">
             <div class="plan-section-head" role="button" (click)="toggleSection(i)">
               <span>{{ section.name }}</span>
-              <ion-icon [name]="section.open ? 'remove' : 'add'"></ion-icon>
+              <ion-icon aria-hidden="true" [name]="section.open ? 'remove' : 'add'"></ion-icon>
             </div>
             @if (section.open) {
               <div class="plan-row plan-row-head"><span>Particular</span><span>Configuration</span></div>

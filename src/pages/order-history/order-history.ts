@@ -123,7 +123,7 @@ const EMPTY_TEXTS: Record<string, string> = {
             }
             <div class="order-actions">
               <ion-button class="order-details" shape="round" fill="outline" size="small" (click)="Sodescr(row)">
-                Details <ion-icon slot="end" name="arrow-forward"></ion-icon>
+                Details <ion-icon aria-hidden="true" slot="end" name="arrow-forward"></ion-icon>
               </ion-button>
               @if (FilterID !== unconfirmedVar && isCloudPlan(row)) {
                 <ion-button class="order-config" shape="round" color="success" size="small" (click)="confirm(row)"

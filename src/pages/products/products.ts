@@ -70,8 +70,8 @@ export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] a
                   <span class="available">{{ text(type.AVAILABLEPRODUCT) }}</span>
                 </div>
                 <div class="counters">
-                  <span class="using"><ion-icon name="eye"></ion-icon> {{ text(type.USINGPEOPLE) }}</span>
-                  <span class="likes"><ion-icon name="thumbs-up"></ion-icon> {{ text(type.LIKES) }}</span>
+                  <span class="using"><ion-icon aria-hidden="true" name="eye"></ion-icon> {{ text(type.USINGPEOPLE) }}</span>
+                  <span class="likes"><ion-icon aria-hidden="true" name="thumbs-up"></ion-icon> {{ text(type.LIKES) }}</span>
                 </div>
               </ion-card>
             </ion-col>

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,7 +21,6 @@ import { injectPageNav } from '../../providers/nav/nav.service';
     IonToolbar,
     IonIcon,
     IonContent,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,
@@ -31,20 +29,19 @@ import { injectPageNav } from '../../providers/nav/nav.service';
   template: `
     <app-page-header heading="Select Version" buttonClass="tdl-back" (leave)="goback()"></app-page-header>
     <ion-content>
-      <ion-list>
-        <ion-radio-group [(ngModel)]="version">
+      <!-- The group holds the radios itself: a list around them would hold no list items. -->
+      <ion-radio-group [(ngModel)]="version">
           <ion-item>
             <ion-radio class="tdl-663" value="6.6.3">ZDL Version 6.6.3</ion-radio>
           </ion-item>
           <ion-item>
             <ion-radio class="tdl-654" value="6.5.4">ZDL Version 6.5.4</ion-radio>
           </ion-item>
-        </ion-radio-group>
-      </ion-list>
+      </ion-radio-group>
     </ion-content>
     <ion-footer class="tdl-footer" role="button" aria-label="Download" (click)="SelectedVersion()">
       <ion-toolbar class="ion-text-center">
-        <ion-icon name="download" size="large"></ion-icon>
+        <ion-icon aria-hidden="true" name="download" size="large"></ion-icon>
       </ion-toolbar>
     </ion-footer>
   `,

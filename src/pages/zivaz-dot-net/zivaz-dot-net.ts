@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
@@ -53,6 +53,7 @@ export class ZivazDotNetPage {
   readonly nav = injectPageNav();
   private readonly sanitizer = inject(DomSanitizer);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly content = viewChild(IonContent);
   canGoBack = false;
   // A setting of the build, never data from a server.
   readonly address: SafeResourceUrl | undefined = ((href) =>
@@ -67,5 +68,12 @@ export class ZivazDotNetPage {
       this.canGoBack = can;
       this.changes.detectChanges();
     });
+  }
+
+  /** The frame stands below the bar, so the page scrolls a little: a keyboard can reach that scroll too. */
+  ionViewDidEnter(): void {
+    void this.content()
+      ?.getScrollElement()
+      .then((scroller) => (scroller.tabIndex = 0));
   }
 }
