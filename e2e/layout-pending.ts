@@ -1,10 +1,7 @@
 // Findings of the layout walk still to be mended, by page, window size and check, each with its reason.
 // A listed finding is reported without failing; one that no longer occurs fails, so that the list shrinks.
 export const PENDING: Record<string, string> = {
-  'AddQuestionAnswerPage|phone|axe':
-    'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'AppMenuPage|phone|axe': 'role-img-alt x5',
-  'BeyondZivazDetailsPage|phone|axe': 'role-img-alt x2',
   'CartPage|phone|axe': 'role-img-alt x2',
   'CommentBoxPage|phone|axe':
     'button-name, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
@@ -14,10 +11,8 @@ export const PENDING: Record<string, string> = {
     'status colours #00945B/#F5A300 as given for the dots, renew buttons white on #3a7bd5 (4.22), back icon unnamed',
   'DatascopePage|phone|axe': 'aria-progressbar-name, button-name, nested-interactive x4, role-img-alt',
   'EditCompanyPage|phone|axe': 'link-name x2, role-img-alt x2, color-contrast (scooter-theme)',
-  'ExpandVideoPage|phone|axe': 'role-img-alt',
   'ExpandVideoPage|wide|overflow': 'overflow: ion-content ',
-  'FaqCatPage|phone|axe':
-    'color-contrast, image-alt, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'FaqCatPage|phone|axe': 'image-alt: a picture without alt text inside an answer from the server',
   'HomePage|phone|axe':
     'color-contrast x2, role-img-alt x5, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
   'InvoiceCategoryListPage|phone|axe': 'role-img-alt x5',
@@ -30,20 +25,17 @@ export const PENDING: Record<string, string> = {
   'ModelSoDescrPage|phone|axe':
     'color-contrast x5, role-img-alt, color-contrast (scooter-theme) x5, color-contrast (mild-theme) x5',
   'MorlixMastPage|phone|axe':
-    'color-contrast x3, role-img-alt, scrollable-region-focusable, color-contrast (scooter-theme) x3, color-contrast (mild-theme) x3',
+    'scrollable-region-focusable',
   'NotificationPage|phone|axe':
     'color-contrast, role-img-alt x2, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'OrderDetailsPage|phone|axe': 'role-img-alt x4',
   'OrderHistoryPage|phone|axe': 'role-img-alt x5',
-  'PendingTicketPage|phone|axe': 'nested-interactive x2, role-img-alt x5',
+  'PendingTicketPage|phone|axe': 'nested-interactive x2',
   'PostModelPage|phone|axe':
     'aria-required-children, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'PriceDetailsPage|phone|axe':
     'color-contrast, role-img-alt x4, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'ProductsPage|phone|axe': 'role-img-alt x5',
-  'QCrestVideosPage|phone|axe': 'role-img-alt x5',
-  'RecommendationDetailsPage|phone|axe':
-    'color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
   'RequirementPage|phone|axe': "the tab bar's five icons (TabPage) have neither a name nor aria-hidden",
   'SalesManProfilePage|phone|axe':
     'aria-progressbar-name x5, color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
@@ -53,21 +45,11 @@ export const PENDING: Record<string, string> = {
   'SubProductPage|phone|axe': 'role-img-alt x5',
   'TabPage|phone|axe': 'role-img-alt x5',
   'TdlVersionPage|phone|axe': 'aria-required-children, role-img-alt x2',
-  'TicketHistoryPage|phone|axe': 'role-img-alt x5',
-  'TicketRaiseModalPage|phone|axe': 'role-img-alt x2',
   'UserControlPage|phone|axe': 'role-img-alt x5',
-  'VideoCategoryDetailsPage|phone|axe': 'role-img-alt x5',
-  'VideoCategoryPage|phone|axe': 'role-img-alt x5',
   'ViewImagePage|phone|axe': 'role-img-alt',
-  'WebinarBookingPage|phone|axe':
-    'color-contrast x5, role-img-alt x3, color-contrast (scooter-theme) x5, color-contrast (mild-theme) x5',
-  'ZivazAwareNessPage|phone|axe':
-    'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'ZivazDotNetPage|phone|axe': 'role-img-alt, scrollable-region-focusable',
   'ZivazDotNetPage|phone|console': 'Failed to load resource: the server responded with a status of 404 (No',
   'ZivazDotNetPage|wide|console': 'Failed to load resource: the server responded with a status of 404 (No',
-  'ZivazOnCloudCalculationPage|phone|axe':
-    'color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
   'ZivazPrimePage|phone|axe': 'role-img-alt x5',
   'ZivazSimplicitySlidePage|phone|axe': 'aria-prohibited-attr x3, role-img-alt x5',
 };

@@ -21,7 +21,7 @@ export interface ExpandVideoData {
       <div class="expand-column">
         <div class="close-row">
           <button type="button" class="close-video" aria-label="Close" (click)="closeModal()">
-            <ion-icon name="close"></ion-icon>
+            <ion-icon name="close" aria-hidden="true"></ion-icon>
           </button>
         </div>
         @if (ISYouTube === 'YES') {
