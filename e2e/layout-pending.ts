@@ -11,7 +11,6 @@ export const PENDING: Record<string, string> = {
     'status colours #00945B/#F5A300 as given for the dots, renew buttons white on #3a7bd5 (4.22), back icon unnamed',
   'DatascopePage|phone|axe': 'aria-progressbar-name, button-name, nested-interactive x4, role-img-alt',
   'EditCompanyPage|phone|axe': 'link-name x2, role-img-alt x2, color-contrast (scooter-theme)',
-  'ExpandVideoPage|wide|overflow': 'overflow: ion-content ',
   'FaqCatPage|phone|axe': 'image-alt: a picture without alt text inside an answer from the server',
   'HomePage|phone|axe':
     'color-contrast x2, role-img-alt x5, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',

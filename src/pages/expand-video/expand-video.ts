@@ -112,6 +112,8 @@ export class ExpandVideoPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // The player's dark backdrop covers the whole window, so a 768 px column fits on wide screens.
+    this.nav.modal?.classList.add('modal-fullscreen');
     const data = this.data();
     this.ISYouTube = typeof data?.ISYOUTUBE === 'string' ? data.ISYOUTUBE : '';
     const url = data?.VideoDATA?.URL;
