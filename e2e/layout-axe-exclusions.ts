@@ -17,7 +17,18 @@ export const CATALOGUE_AND_ORDERS: AxeExclusion[] = [
   },
 ];
 
-export const TICKETS_TRAINING_AND_ADVICE: AxeExclusion[] = [];
+export const TICKETS_TRAINING_AND_ADVICE: AxeExclusion[] = [
+  {
+    page: 'WebinarBookingPage',
+    selector: '.session-row.full',
+    why: 'a full session\'s whole row is dimmed to 40% opacity',
+  },
+  {
+    page: 'FaqCatPage',
+    selector: '.selected',
+    why: "the selected category's chip is filled with the category's own colour, its name in black",
+  },
+];
 
 export const AXE_EXCLUSIONS: AxeExclusion[] = [
   ...FEED_AND_ACCOUNTS,

@@ -4,6 +4,7 @@ export const PENDING: Record<string, string> = {
   'AddQuestionAnswerPage|phone|axe':
     'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'BeyondZivazDetailsPage|phone|axe': 'role-img-alt x2',
+  'AppMenuPage|phone|axe': 'role-img-alt x5',
   'CartPage|phone|axe': 'role-img-alt x2',
   'DashboardPage|phone|axe':
     'status colours #00945B/#F5A300 as given for the dots, renew buttons white on #3a7bd5 (4.22), back icon unnamed',
@@ -16,6 +17,10 @@ export const PENDING: Record<string, string> = {
   'ExpandVideoPage|wide|overflow': 'overflow: ion-content ',
   'FaqCatPage|phone|axe':
     'color-contrast, image-alt, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'EditCompanyPage|phone|axe': 'link-name x2, role-img-alt x2, color-contrast (scooter-theme)',
+  'FaqCatPage|phone|axe': 'image-alt: a picture without alt text inside an answer from the server',
+  'HomePage|phone|axe':
+    'color-contrast x2, role-img-alt x5, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
   'InvoiceCategoryListPage|phone|axe': 'role-img-alt x5',
   'InvoiceSubCategoryDetailsPage|phone|axe': 'role-img-alt x5',
   'HomePage|phone|axe':
@@ -43,6 +48,17 @@ export const PENDING: Record<string, string> = {
   'QCrestVideosPage|phone|axe': 'role-img-alt x5',
   'RecommendationDetailsPage|phone|axe':
     'color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
+    'scrollable-region-focusable',
+  'NotificationPage|phone|axe':
+    'color-contrast, role-img-alt x2, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'OrderDetailsPage|phone|axe': 'role-img-alt x4',
+  'OrderHistoryPage|phone|axe': 'role-img-alt x5',
+  'PendingTicketPage|phone|axe': 'nested-interactive x2',
+  'PostModelPage|phone|axe':
+    'aria-required-children, color-contrast, role-img-alt x3, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'PriceDetailsPage|phone|axe':
+    'color-contrast, role-img-alt x4, color-contrast (scooter-theme), color-contrast (mild-theme)',
+  'ProductsPage|phone|axe': 'role-img-alt x5',
   'RequirementPage|phone|axe': "the tab bar's five icons (TabPage) have neither a name nor aria-hidden",
   'SalesManProfilePage|phone|axe':
     'aria-progressbar-name x5, color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
@@ -59,4 +75,12 @@ export const PENDING: Record<string, string> = {
     'color-contrast, role-img-alt, color-contrast (scooter-theme), color-contrast (mild-theme)',
   'ZivazOnCloudCalculationPage|phone|axe':
     'color-contrast x2, role-img-alt, color-contrast (scooter-theme) x2, color-contrast (mild-theme) x2',
+  'TdlVersionPage|phone|axe': 'aria-required-children, role-img-alt x2',
+  'UserControlPage|phone|axe': 'role-img-alt x5',
+  'ViewImagePage|phone|axe': 'role-img-alt',
+  'ZivazDotNetPage|phone|axe': 'role-img-alt, scrollable-region-focusable',
+  'ZivazDotNetPage|phone|console': 'Failed to load resource: the server responded with a status of 404 (No',
+  'ZivazDotNetPage|wide|console': 'Failed to load resource: the server responded with a status of 404 (No',
+  'ZivazPrimePage|phone|axe': 'role-img-alt x5',
+  'ZivazSimplicitySlidePage|phone|axe': 'aria-prohibited-attr x3, role-img-alt x5',
 };

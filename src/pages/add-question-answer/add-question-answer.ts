@@ -95,7 +95,7 @@ export function questionData(
     }
     app-add-question-answer .aq-date {
       font-size: 12px;
-      color: #777;
+      color: var(--ion-color-medium, #636469);
     }
   `,
 })

@@ -39,7 +39,7 @@ import { StarRating } from '../../components/star-rating/partial-stars';
             @if (ratingShown(card.ISRATING)) {
               <div class="bzd-rating" (click)="details(card)">
                 <app-star-rating [rating]="average(card)"></app-star-rating>
-                <ion-icon name="person"></ion-icon>
+                <ion-icon name="person" aria-hidden="true"></ion-icon>
                 <span class="bzd-given">{{ text(card.NUMOFGIVEN) }}</span>
               </div>
             }

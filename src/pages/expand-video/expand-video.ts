@@ -21,7 +21,7 @@ export interface ExpandVideoData {
       <div class="expand-column">
         <div class="close-row">
           <button type="button" class="close-video" aria-label="Close" (click)="closeModal()">
-            <ion-icon name="close"></ion-icon>
+            <ion-icon name="close" aria-hidden="true"></ion-icon>
           </button>
         </div>
         @if (ISYouTube === 'YES') {
@@ -112,6 +112,8 @@ export class ExpandVideoPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // The player's dark backdrop covers the whole window, so a 768 px column fits on wide screens.
+    this.nav.modal?.classList.add('modal-fullscreen');
     const data = this.data();
     this.ISYouTube = typeof data?.ISYOUTUBE === 'string' ? data.ISYOUTUBE : '';
     const url = data?.VideoDATA?.URL;

@@ -100,7 +100,7 @@ import { type TimeSavedRecord, computeRow, hasInputs, isEmptied, prepareActiviti
       height: 12px;
     }
     .mm-band {
-      background: #1b8f3a;
+      background: #177a33;
       color: #fff;
       padding: 10px 16px;
       display: flex;
@@ -114,7 +114,7 @@ import { type TimeSavedRecord, computeRow, hasInputs, isEmptied, prepareActiviti
     }
     .mm-highlight {
       background: #fff;
-      color: #1b8f3a;
+      color: #177a33;
       padding: 2px 6px;
       border-radius: 4px;
       font-weight: 700;

@@ -30,7 +30,7 @@ import { takeEntryKey } from '../../providers/entry-keys';
       <ion-list>
         @for (ticket of pendingTck; track $index) {
           <ion-item class="tck-row" button detail="false" (click)="openTckIntraction(ticket)">
-            <ion-icon slot="start" name="time" color="danger"></ion-icon>
+            <ion-icon slot="start" name="time" color="danger" aria-label="Pending"></ion-icon>
             <ion-label class="ion-text-wrap">
               <p class="tck-date">
                 <b>{{ ticket.DATE }}</b>
@@ -40,7 +40,7 @@ import { takeEntryKey } from '../../providers/entry-keys';
                 <div class="tck-desc" [innerHTML]="ticket.DESC"></div>
               }
               <p class="tck-allocated">
-                <ion-icon name="person"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to: {{ ticket.CREATEDBY }}
+                <ion-icon name="person" aria-hidden="true"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to: {{ ticket.CREATEDBY }}
               </p>
               <ion-button class="tck-view" fill="outline" size="small">View Interactions</ion-button>
             </ion-label>

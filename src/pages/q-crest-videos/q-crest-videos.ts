@@ -52,6 +52,7 @@ interface SwiperElement extends HTMLElement {
                   <span>{{ category.CATNAME }}</span>
                   <ion-icon
                     class="acc-arrow"
+                    aria-hidden="true"
                     name="chevron-down"
                     [style.transform]="openIndex === i ? 'rotate(180deg)' : 'rotate(0deg)'"
                   ></ion-icon>
@@ -79,7 +80,7 @@ interface SwiperElement extends HTMLElement {
             <div class="carousel-box">
               @if (FilterVideoList.length > 1 && !atStart) {
                 <button type="button" class="slide-prev" aria-label="Previous" (click)="prevSlide()">
-                  <ion-icon name="chevron-back"></ion-icon>
+                  <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
                 </button>
               }
               <swiper-container
@@ -101,13 +102,13 @@ interface SwiperElement extends HTMLElement {
                         allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture"
                       ></iframe>
                     }
-                    <span class="full-screen">Full screen <ion-icon name="expand"></ion-icon></span>
+                    <span class="full-screen">Full screen <ion-icon name="expand" aria-hidden="true"></ion-icon></span>
                   </swiper-slide>
                 }
               </swiper-container>
               @if (FilterVideoList.length > 1 && !atEnd) {
                 <button type="button" class="slide-next" aria-label="Next" (click)="nextSlide()">
-                  <ion-icon name="chevron-forward"></ion-icon>
+                  <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
                 </button>
               }
             </div>

@@ -60,7 +60,7 @@ import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas
     }
     .rcd-reviews {
       font-size: 13px;
-      color: #777;
+      color: var(--ion-color-medium, #636469);
     }
   `,
 })

@@ -32,6 +32,7 @@ import { type TicketRecord, webLink } from '../../areas/tickets/ticket-links';
               [name]="ticket.STATUS === 'Pending' ? 'time' : 'checkmark-circle'"
               [color]="ticket.STATUS === 'Pending' ? 'danger' : 'secondary'"
               (click)="openTckIntraction(ticket)"
+            [attr.aria-label]="ticket.STATUS"
             ></ion-icon>
             <ion-label class="ion-text-wrap">
               <p class="tck-date" (click)="openTckIntraction(ticket)">
@@ -40,7 +41,7 @@ import { type TicketRecord, webLink } from '../../areas/tickets/ticket-links';
               <h2 class="tck-number" (click)="openTckIntraction(ticket)">{{ ticket.TICKET }}</h2>
               <p class="tck-desc" (click)="openTckIntraction(ticket)">{{ ticket.DESC }}</p>
               <p class="tck-allocated" (click)="openTckIntraction(ticket)">
-                <ion-icon name="person"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to: {{ ticket.CREATEDBY }}
+                <ion-icon name="person" aria-hidden="true"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to: {{ ticket.CREATEDBY }}
               </p>
               <ion-button class="tck-view" fill="outline" size="small" (click)="openTckIntraction(ticket)"
                 >View Interactions</ion-button
@@ -56,9 +57,9 @@ import { type TicketRecord, webLink } from '../../areas/tickets/ticket-links';
                 aria-label="Rate the support"
               >
                 @if (!ticket.RATED) {
-                  <ion-icon name="star-outline" class="tck-star-outline"></ion-icon>
+                  <ion-icon name="star-outline" class="tck-star-outline" aria-hidden="true"></ion-icon>
                 } @else if (ticket.RATED === 'Yes') {
-                  <ion-icon name="star" class="tck-star-filled"></ion-icon>
+                  <ion-icon name="star" class="tck-star-filled" aria-hidden="true"></ion-icon>
                 }
               </a>
             }

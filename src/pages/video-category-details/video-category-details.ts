@@ -83,13 +83,13 @@ const NARROW = 767;
                 }
                 @if (glob.deviceType === 'ANDROID') {
                   <button type="button" class="expand-video" aria-label="Expand" (click)="expandVideo(selectFile)">
-                    <ion-icon name="expand"></ion-icon>
+                    <ion-icon name="expand" aria-hidden="true"></ion-icon>
                   </button>
                 }
               </div>
               <h3 class="video-title">{{ selectFile?.TITLE }}</h3>
               <p class="video-descr">{{ selectFile?.DESCR }}</p>
-              <p class="video-views"><ion-icon name="eye"></ion-icon> {{ text(selectFile?.VIDEOVIEW) }} views</p>
+              <p class="video-views"><ion-icon name="eye" aria-hidden="true"></ion-icon> {{ text(selectFile?.VIDEOVIEW) }} views</p>
             </ion-col>
             <ion-col size="12" size-md="5" class="up-next" [class.narrow]="IsMobileWidth">
               <ion-list>
@@ -102,7 +102,7 @@ const NARROW = 767;
                     <ion-label class="ion-text-wrap">
                       <h3>{{ video.TITLE }}</h3>
                       <p class="next-descr">{{ video.DESCR }}</p>
-                      <p class="next-views"><ion-icon name="eye"></ion-icon> {{ text(video.VIDEOVIEW) }} views</p>
+                      <p class="next-views"><ion-icon name="eye" aria-hidden="true"></ion-icon> {{ text(video.VIDEOVIEW) }} views</p>
                     </ion-label>
                   </ion-item>
                 }

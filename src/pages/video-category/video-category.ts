@@ -70,7 +70,7 @@ register();
                         (click)="openCategoryDetails(group, j)"
                       >
                         <span class="tile-title">{{ video.TITLE }}</span>
-                        <ion-icon class="tile-play" name="play-circle"></ion-icon>
+                        <ion-icon class="tile-play" name="play-circle" aria-hidden="true"></ion-icon>
                       </button>
                     </swiper-slide>
                   }

@@ -54,7 +54,7 @@ export const CITIES = [
       @for (session of filterData; track $index) {
         <div class="session-row" [class.full]="session.STATUS === 'Full'">
           <p class="session-date">
-            <ion-icon name="calendar"></ion-icon> <b>{{ getTime(session.DATEFRM).date }}</b> -
+            <ion-icon name="calendar" aria-hidden="true"></ion-icon> <b>{{ getTime(session.DATEFRM).date }}</b> -
             {{ myFunction(session.DATEFRM) }}
           </p>
           <p class="session-time">{{ getTime(session.DATEFRM).time }}</p>
@@ -67,7 +67,7 @@ export const CITIES = [
             }}</ion-button>
           }
           @if (session.STATUS === 'Full') {
-            <ion-button class="session-full" size="small" color="medium">FULL</ion-button>
+            <ion-button class="session-full" size="small" color="medium" aria-disabled="true">FULL</ion-button>
           }
           @if (session.BOOKSTATUS) {
             <ion-button class="confirmed" size="small" color="success" [disabled]="true">Confirmed</ion-button>

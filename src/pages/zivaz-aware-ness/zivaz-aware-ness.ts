@@ -65,7 +65,7 @@ export const AWARENESS_SHEET_CLASS = 'awareness-sheet-modal';
       height: 48px;
     }
     .interested {
-      color: var(--ion-color-success, #2dd36f);
+      color: #1e7e34;
     }
     .to-explore {
       color: var(--ion-color-danger, #eb445a);

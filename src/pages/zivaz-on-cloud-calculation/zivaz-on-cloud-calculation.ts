@@ -92,7 +92,7 @@ import { type CloudBenefitRecord, countedRows, groupHeading, prepareBenefits, to
       border-bottom: 1px solid #ccc;
     }
     .zc-band {
-      background: #1b8f3a;
+      background: #177a33;
       color: #fff;
       padding: 10px 16px;
       display: flex;
