@@ -64,12 +64,11 @@ for (const width of [390, 1280]) {
         .evaluateAll((imgs) =>
           imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0 && img.getAttribute('src')),
         );
-      expect(sources).toEqual([
-        '/crm/image/video-gst.svg',
-        '/crm/image/video-inventory.svg',
-        '/crm/image/video-payroll.svg',
-        '/crm/image/video-banking.svg',
-      ]);
+      // Paths from the server's root load from the main server (here the stand-in's own origin).
+      const origin = new URL(page.url()).origin;
+      expect(sources).toEqual(
+        ['video-gst', 'video-inventory', 'video-payroll', 'video-banking'].map((n) => `${origin}/crm/image/${n}.svg`),
+      );
       await shot(page, `videos-${width}.png`);
     });
 
