@@ -14,6 +14,12 @@ const ZIVAZ_NET_TEST_PAGE =
   '<!DOCTYPE html><html lang="en"><head><title>ZivazNet test</title></head>' +
   '<body><h1>ZivazNet test</h1><p>The online account answers.</p></body></html>';
 
+// The FAQ tests' groups carry a hostile picture for the sanitiser; the walk shows what customers see.
+const DEMO_FAQ = FAQ_GROUPS.map((g) => ({
+  ...g,
+  FAQ: g.FAQ.map((f) => ({ ...f, ANSWER: f.ANSWER.replace(/<img[^>]*>/g, '') })),
+}));
+
 /** How the walk reaches a page with demo data. */
 export type Opener = (ctx: Ctx) => Promise<void>;
 
@@ -95,7 +101,7 @@ const OWN_OPENERS: Record<string, Opener> = {
   ),
   FaqCatPage: signed(async (page) => {
     await carry(page, MODULE);
-    await modal(page, 'FaqCatPage', { data: FAQ_GROUPS });
+    await modal(page, 'FaqCatPage', { data: DEMO_FAQ });
   }),
   FaqPage: signed((page) => modal(page, 'FaqPage', {})),
   GmenuPage: async ({ page }) => {

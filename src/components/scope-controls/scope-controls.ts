@@ -9,7 +9,7 @@ import type { ScopeOption } from './datascope-rules';
   selector: 'app-multi-select',
   template: `
     <div class="ms-box" [class.ms-open]="open()">
-      <button type="button" class="ms-head" [attr.aria-expanded]="open()" (click)="open.set(!open())">
+      <div class="ms-head" (click)="open.set(!open())">
         @for (o of selected() ?? []; track o.id) {
           @if (single()) {
             <span class="ms-single">{{ o.itemName }}</span>
@@ -28,8 +28,17 @@ import type { ScopeOption } from './datascope-rules';
             >
           }
         }
-        <span class="ms-caret" aria-hidden="true">▾</span>
-      </button>
+        <!-- The head holds the chips' remove buttons, so the one control that opens the list is the caret. -->
+        <button
+          type="button"
+          class="ms-caret"
+          aria-label="Choose"
+          [attr.aria-expanded]="open()"
+          (click)="$event.stopPropagation(); open.set(!open())"
+        >
+          ▾
+        </button>
+      </div>
       @if (open()) {
         <div class="ms-panel">
           @if (selectAll() !== undefined) {
@@ -78,8 +87,15 @@ import type { ScopeOption } from './datascope-rules';
     }
     .ms-caret {
       position: absolute;
-      right: 8px;
-      top: 8px;
+      right: 0;
+      top: 0;
+      width: 32px;
+      height: 36px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: inherit;
+      cursor: pointer;
     }
     .ms-chip {
       padding: 2px 6px;

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,6 +8,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { type TimeSavedRecord, computeRow, hasInputs, isEmptied, prepareActivities, totalHours } from './morlix-rules';
+import { makeScrollFocusable } from '../../components/focusable-scroll';
 
 @Component({
   selector: 'app-morlix-mast',
@@ -126,12 +127,18 @@ export class MorlixMastPage implements OnInit {
   private readonly remote = inject(RemoteService);
   readonly nav = injectPageNav();
   readonly inputs = hasInputs;
+  private readonly content = viewChild(IonContent);
 
   FetureList: TimeSavedRecord[] = [];
   TotalHours = 0;
 
   ngOnInit(): void {
     this.getMorlixMAST();
+  }
+
+  /** The rows may hold no entry field: a keyboard can still reach the scroll. */
+  ionViewDidEnter(): void {
+    makeScrollFocusable(this.content());
   }
 
   getMorlixMAST(): void {

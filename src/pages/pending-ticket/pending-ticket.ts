@@ -1,5 +1,4 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,7 +17,7 @@ import { takeEntryKey } from '../../providers/entry-keys';
 
 @Component({
   selector: 'app-pending-ticket',
-  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, ListStateComponent],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonList, IonItem, IonLabel, ListStateComponent],
   template: `
     <app-page-header
       heading="Pending Tickets"
@@ -40,9 +39,11 @@ import { takeEntryKey } from '../../providers/entry-keys';
                 <div class="tck-desc" [innerHTML]="ticket.DESC"></div>
               }
               <p class="tck-allocated">
-                <ion-icon name="person" aria-hidden="true"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to: {{ ticket.CREATEDBY }}
+                <ion-icon name="person" aria-hidden="true"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to:
+                {{ ticket.CREATEDBY }}
               </p>
-              <ion-button class="tck-view" fill="outline" size="small">View Interactions</ion-button>
+              <!-- The whole row opens the ticket: its caption only looks like a button. -->
+              <span class="tck-view">View Interactions</span>
             </ion-label>
           </ion-item>
         }
@@ -55,6 +56,20 @@ import { takeEntryKey } from '../../providers/entry-keys';
         (retry)="loadPostData()"
       ></app-list-state>
     </ion-content>
+  `,
+  styles: `
+    .tck-view {
+      display: inline-block;
+      margin-top: 8px;
+      padding: 6px 12px;
+      border: 1px solid var(--ion-color-primary);
+      border-radius: 4px;
+      color: var(--ion-color-primary-shade);
+      font-size: 12px;
+      font-weight: 500;
+      text-transform: uppercase;
+      letter-spacing: 0.06em;
+    }
   `,
 })
 export class PendingTicketPage implements OnInit {

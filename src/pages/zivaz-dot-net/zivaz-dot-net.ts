@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { environment } from '../../environments/environment';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { makeScrollFocusable } from '../../components/focusable-scroll';
 
 /** The frame's address from the settings, when it is a web address. */
 export function frameAddress(setting: string): string | undefined {
@@ -72,8 +73,6 @@ export class ZivazDotNetPage {
 
   /** The frame stands below the bar, so the page scrolls a little: a keyboard can reach that scroll too. */
   ionViewDidEnter(): void {
-    void this.content()
-      ?.getScrollElement()
-      .then((scroller) => (scroller.tabIndex = 0));
+    makeScrollFocusable(this.content());
   }
 }
