@@ -295,6 +295,8 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   }
 
   loadMore(event: InfiniteScrollCustomEvent): void {
+    // Ionic's spinner is a progress bar without a name; it shows from this moment on.
+    event.target.querySelector?.('ion-spinner')?.setAttribute('aria-label', 'Loading more posts');
     const done = () => void event.target.complete();
     this.timers.after(500, () => {
       if (this.displayPost.length === 0) return done();
