@@ -31,6 +31,30 @@ export class FakeRemote {
     return reply;
   }
 
+  /** The document-space server's requests land in the same log. */
+  MVgetRemoteDataByGetService(action: string, data: unknown): PendingReply<unknown> | undefined {
+    return this.getRemoteDataByGetService(action, data);
+  }
+
+  /** Plain-text replies: `textReply` answers, or rejects with what it throws. */
+  textReply?: (action: string, data: unknown) => string;
+
+  getText(action: string, data: unknown): Promise<string> {
+    if (!this.online) return Promise.reject(new Error('offline'));
+    this.sent.push({
+      action,
+      data: data as Record<string, unknown>,
+      reply: undefined as never,
+      answer: () => undefined,
+      drop: () => undefined,
+    });
+    try {
+      return Promise.resolve(this.textReply ? this.textReply(action, data) : '');
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
   /** The requests sent with one action. */
   of(action: string): SentRequest[] {
     return this.sent.filter((s) => s.action === action);

@@ -39,65 +39,8 @@ export function questionData(
   imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonAvatar, IonTextarea, IonInput],
   // The sheet's shape belongs to its modal, outside this component's own elements.
   encapsulation: ViewEncapsulation.None,
-  template: `
-    <app-page-header heading="" button="close" buttonClass="aq-close" (leave)="goback()"></app-page-header>
-    <ion-content class="ion-padding">
-      <div class="aq-sender">
-        @if (photoKind === 'photo') {
-          <ion-avatar class="aq-photo"><img [src]="photo" alt="" /></ion-avatar>
-        } @else if (photoKind === 'letter') {
-          <span class="aq-letter">{{ initial }}</span>
-        }
-        <div>
-          <div class="aq-name">{{ glob.loginData.LOGINNAME }}</div>
-          <div class="aq-date">{{ today }}</div>
-        </div>
-      </div>
-      <ion-textarea
-        class="aq-question"
-        label="Ask your query"
-        labelPlacement="floating"
-        [autoGrow]="true"
-        [(ngModel)]="Question"
-      ></ion-textarea>
-      <ion-input
-        class="aq-answer"
-        label="Suggest your answer, if any"
-        labelPlacement="floating"
-        [(ngModel)]="suggestedAns"
-      ></ion-input>
-      <ion-button class="aq-submit" shape="round" expand="block" (click)="AddQuestion()">Submit Your Query</ion-button>
-    </ion-content>
-  `,
-  styles: `
-    ion-modal.add-question-sheet {
-      --width: 100%;
-      --height: 65%;
-      --border-radius: 10px;
-      align-items: flex-end;
-    }
-    app-add-question-answer .aq-sender {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      margin-bottom: 8px;
-    }
-    app-add-question-answer .aq-letter {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      background: #0d7d73;
-      color: #fff;
-      font-weight: bold;
-    }
-    app-add-question-answer .aq-date {
-      font-size: 12px;
-      color: var(--ion-color-medium, #636469);
-    }
-  `,
+  templateUrl: './add-question-answer.html',
+  styleUrl: './add-question-answer.scss',
 })
 export class AddQuestionAnswerPage {
   readonly glob = inject(GlobVarProvider);

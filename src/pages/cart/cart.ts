@@ -34,63 +34,8 @@ import { injectPageNav } from '../../providers/nav/nav.service';
     IonLabel,
     IonInput,
   ],
-  template: `
-    <app-page-header
-      [heading]="glob.activeLangParam.CART"
-      headingClass="cart-title"
-      centered
-      [button]="canGoBack ? 'back' : 'none'"
-      buttonClass="cart-back"
-      (leave)="nav.pop()"
-    ></app-page-header>
-    <ion-content>
-      <ion-grid>
-        <ion-row>
-          <ion-col size="12" sizeMd="8" sizeLg="6" offsetLg="1">
-            <ion-card class="cart-item">
-              <ion-item lines="none">
-                <ion-avatar slot="start"><img [src]="picture" alt="" /></ion-avatar>
-                <ion-label>
-                  <h2 class="item-name">Trelvane++</h2>
-                  <a class="item-details" href="#">{{ glob.activeLangParam.DETAILS }}</a>
-                </ion-label>
-                <ion-button slot="end" fill="clear" class="item-remove" aria-label="Remove"
-                  ><ion-icon aria-hidden="true" slot="icon-only" name="trash"></ion-icon
-                ></ion-button>
-              </ion-item>
-              <div class="item-amounts">
-                <ion-input
-                  class="item-quantity"
-                  type="number"
-                  [label]="glob.activeLangParam.QUANTITY"
-                  value="1"
-                ></ion-input>
-                <span class="item-price">25000 Rs.</span>
-              </div>
-            </ion-card>
-          </ion-col>
-          <ion-col size="12" sizeMd="4" sizeLg="4">
-            <ion-card class="cart-summary ion-padding">
-              <div class="subtotal">{{ glob.activeLangParam.SUBTOTAL }} : 25000</div>
-              <h2 class="total">{{ glob.activeLangParam.TOTAL }} : 25000 Rs.</h2>
-            </ion-card>
-          </ion-col>
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-  `,
-  styles: `
-    .item-amounts {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 16px;
-      padding: 0 16px 12px;
-    }
-    .item-quantity {
-      max-width: 160px;
-    }
-  `,
+  templateUrl: './cart.html',
+  styleUrl: './cart.scss',
 })
 export class CartPage {
   readonly glob = inject(GlobVarProvider);

@@ -26,53 +26,7 @@ interface ChangeReply {
 @Component({
   selector: 'app-change-password',
   imports: [PageHeaderComponent, FormsModule, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
-  template: `
-    <app-page-header
-      heading="Change Password"
-      button="close"
-      buttonClass="close"
-      buttonText
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-list lines="full">
-        <ion-item>
-          <ion-icon slot="start" name="key-outline" aria-hidden="true"></ion-icon>
-          <ion-input
-            class="old-password"
-            type="password"
-            labelPlacement="floating"
-            label="Old Password"
-            autocomplete="current-password"
-            [(ngModel)]="passwordChangeParam.OLDPASSWORD"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-icon slot="start" name="key-outline" aria-hidden="true"></ion-icon>
-          <ion-input
-            class="new-password"
-            type="password"
-            labelPlacement="floating"
-            label="New Password"
-            autocomplete="new-password"
-            [(ngModel)]="passwordChangeParam.NEWPASSWORD"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-icon slot="start" name="key-outline" aria-hidden="true"></ion-icon>
-          <ion-input
-            class="confirm-password"
-            type="password"
-            labelPlacement="floating"
-            label="Confirm Password"
-            autocomplete="new-password"
-            [(ngModel)]="passwordChangeParam.CONFIRMNEWPASSWORD"
-          ></ion-input>
-        </ion-item>
-      </ion-list>
-      <ion-button class="proceed" expand="block" [disabled]="busy" (click)="changePassword()">Proceed</ion-button>
-    </ion-content>
-  `,
+  templateUrl: './change-password.html',
 })
 export class ChangePasswordPage {
   private readonly glob = inject(GlobVarProvider);

@@ -20,48 +20,8 @@ export interface AccountOwnerRecord {
 @Component({
   selector: 'app-contact',
   imports: [PageHeaderComponent, IonContent],
-  template: `
-    <app-page-header heading="Contact" buttonClass="back-button" (leave)="goback()"></app-page-header>
-    <ion-content class="ion-padding">
-      <div class="contact-column">
-        @if (picture) {
-          <img class="owner-photo" [src]="picture" alt="" />
-        }
-        <h2 class="owner-name">{{ t(record.FUllNAME) }}</h2>
-        <p>
-          <a class="owner-email" [href]="'mailto:' + t(record.USEREMAIL)">{{ t(record.USEREMAIL) }}</a>
-        </p>
-        <p>
-          <a class="owner-mobile" [href]="'tel:' + t(record.MOBILE)">{{ t(record.MOBILE) }}</a>
-        </p>
-        <div class="owner-about" [innerHTML]="t(record.ABOUTME)"></div>
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .contact-column {
-      max-width: 768px;
-      margin: 0 auto;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      text-align: center;
-    }
-    .owner-photo {
-      width: 120px;
-      height: 120px;
-      border-radius: 50%;
-      object-fit: cover;
-    }
-    .owner-name {
-      overflow-wrap: anywhere;
-    }
-    .owner-about {
-      text-align: justify;
-      overflow-wrap: anywhere;
-      width: 100%;
-    }
-  `,
+  templateUrl: './contact.html',
+  styleUrl: './contact.scss',
 })
 export class ContactPage implements OnDestroy {
   private readonly glob = inject(GlobVarProvider);

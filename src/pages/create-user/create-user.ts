@@ -35,59 +35,7 @@ interface CreateReply {
     IonSelect,
     IonSelectOption,
   ],
-  template: `
-    <app-page-header heading="Create User" buttonClass="goback" (leave)="goback()"></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-list lines="full">
-        <ion-item>
-          <ion-select class="salt" aria-label="Salutation" interface="popover" [(ngModel)]="Salt">
-            @for (salt of salutations; track salt) {
-              <ion-select-option [value]="salt">&nbsp;&nbsp;{{ salt }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            class="rname"
-            type="text"
-            placeholder="Name"
-            aria-label="Name"
-            [(ngModel)]="registerParam.RNAME"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            class="designation"
-            type="text"
-            placeholder="Designation"
-            aria-label="Designation"
-            [(ngModel)]="registerParam.DESIGNATION"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            class="remail"
-            type="text"
-            placeholder="Email"
-            aria-label="Email"
-            [(ngModel)]="registerParam.REMAIL"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            class="rmobile"
-            type="tel"
-            inputmode="numeric"
-            placeholder="Mobile"
-            aria-label="Mobile"
-            [(ngModel)]="registerParam.RMOBILE"
-            (ionInput)="keepDigits($event)"
-          ></ion-input>
-        </ion-item>
-      </ion-list>
-      <ion-button class="submit" expand="block" (click)="userRegister()">{{ glob.activeLangParam.SUBMIT }}</ion-button>
-    </ion-content>
-  `,
+  templateUrl: './create-user.html',
 })
 export class CreateUserPage implements OnInit {
   readonly glob = inject(GlobVarProvider);

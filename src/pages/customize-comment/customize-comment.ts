@@ -14,48 +14,8 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 @Component({
   selector: 'app-customize-comment',
   imports: [FormsModule, IonContent, IonIcon, IonItem, IonTextarea, IonButton],
-  template: `
-    <ion-content class="dimmed">
-      <div class="close-row">
-        <ion-icon class="close-comment" name="close" aria-label="Close" (click)="closeModal()"></ion-icon>
-      </div>
-      <div class="comment-panel">
-        <h2>Comments</h2>
-        <ion-item>
-          <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
-          <ion-textarea
-            class="comment-field"
-            label="Comment"
-            labelPlacement="floating"
-            [autoGrow]="true"
-            [(ngModel)]="txtComment"
-          ></ion-textarea>
-        </ion-item>
-        <ion-button class="save-comment" expand="block" (click)="Save()">Save</ion-button>
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .dimmed {
-      --background: rgba(0, 0, 0, 0.6);
-    }
-    .close-row {
-      display: flex;
-      justify-content: flex-end;
-      padding: 12px;
-    }
-    .close-comment {
-      color: #fff;
-      font-size: 28px;
-      cursor: pointer;
-    }
-    .comment-panel {
-      background: #fff;
-      margin: 0 16px;
-      padding: 16px;
-      border-radius: 8px;
-    }
-  `,
+  templateUrl: './customize-comment.html',
+  styleUrl: './customize-comment.scss',
 })
 export class CustomizeCommentPage {
   private readonly glob = inject(GlobVarProvider);

@@ -39,51 +39,7 @@ export function placeholderRecord(): ProductStatusRecord {
   selector: 'app-dashboard',
   imports: [PageHeaderComponent, NgTemplateOutlet, IonContent, IonSelect, IonSelectOption, ListStateComponent],
   templateUrl: './dashboard.html',
-  styleUrls: ['../home/product-panel.scss'],
-  styles: `
-    :host {
-      padding: 0;
-      margin: 0;
-    }
-    /* The dots keep their bright colours; the words and the buttons' fill take deeper ones so they can be read. */
-    :host .status.green,
-    :host .last-backup-status.ok {
-      color: #007a4b;
-    }
-    :host .status.orange {
-      color: #b25e00;
-    }
-    :host .status.red,
-    :host .last-backup-status.failed {
-      color: #c8102e;
-    }
-    :host .renew:not(.inert),
-    :host .subscribe,
-    :host .free-space {
-      background: #2f6bbd;
-    }
-    /* Drawn small, tapped as a 44 px target. */
-    :host .renew,
-    :host .subscribe,
-    :host .free-space {
-      position: relative;
-    }
-    :host .renew::after,
-    :host .subscribe::after,
-    :host .free-space::after {
-      content: '';
-      position: absolute;
-      inset: -10px -4px;
-    }
-    .blue {
-      color: #1f6fd1;
-    }
-    .dashboard {
-      max-width: 768px;
-      margin: 0 auto;
-      padding: 10px;
-    }
-  `,
+  styleUrls: ['../../components/product-cards/product-cards.scss', './dashboard.scss'],
 })
 export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
   private readonly remote = inject(RemoteService);

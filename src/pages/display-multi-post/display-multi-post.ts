@@ -15,63 +15,8 @@ type ShowType = 'IMAGE' | 'VIDEO' | '';
 @Component({
   selector: 'app-display-multi-post',
   imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonCard],
-  template: `
-    <app-page-header
-      heading=""
-      button="close"
-      buttonClass="close-viewer"
-      buttonText
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content class="ion-padding">
-      @if (SHOWTYPE) {
-        <p class="viewer-text">{{ POSTDATA?.SHORTTEXT }}</p>
-        <ion-grid>
-          <ion-row>
-            @if (SHOWTYPE === 'IMAGE') {
-              @for (item of POSTDATA?.IMAGELIST ?? []; track $index) {
-                <ion-col size="12" sizeMd="6">
-                  <ion-card class="viewer-card"><img [src]="item.IMAGE" alt="" /></ion-card>
-                </ion-col>
-              }
-            } @else {
-              @for (address of videos; track $index) {
-                <ion-col size="12">
-                  <ion-card class="viewer-card">
-                    @if (address) {
-                      <video class="viewer-video" [src]="address" controls playsinline></video>
-                    } @else {
-                      <div class="viewer-video empty-frame"></div>
-                    }
-                  </ion-card>
-                </ion-col>
-              }
-            }
-          </ion-row>
-        </ion-grid>
-      }
-    </ion-content>
-  `,
-  styles: `
-    .viewer-text {
-      text-align: justify;
-      white-space: pre-wrap;
-    }
-    .viewer-card {
-      margin: 0;
-    }
-    .viewer-card img {
-      display: block;
-      width: 100%;
-    }
-    .viewer-video {
-      display: block;
-      width: 100%;
-      height: 200px;
-      border: 0;
-      background: #000;
-    }
-  `,
+  templateUrl: './display-multi-post.html',
+  styleUrl: './display-multi-post.scss',
 })
 export class DisplayMultiPostPage implements OnInit {
   readonly data = input<PostRecord>();

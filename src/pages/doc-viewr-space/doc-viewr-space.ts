@@ -49,48 +49,7 @@ export function enterSpace(typed: unknown, used: number, removeSpace: number): S
 @Component({
   selector: 'app-doc-viewr-space',
   imports: [PageHeaderComponent, IonButton, IonContent, IonList, IonItem, IonLabel, IonBadge, IonInput],
-  template: `
-    <app-page-header
-      heading="Doc Viewer Remover"
-      button="close"
-      buttonClass="ds-close"
-      buttonText
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content>
-      <ion-list>
-        <ion-item class="ds-limit">
-          <ion-badge slot="start" color="dark">{{ LIMIT }}</ion-badge>
-          <ion-label>Limit</ion-label>
-        </ion-item>
-        <ion-item class="ds-used">
-          <ion-badge slot="start" color="danger">{{ USED }}</ion-badge>
-          <ion-label>Used</ion-label>
-          @if (!isdisplay) {
-            <ion-button slot="end" class="ds-free" (click)="displayinput()">Free up space</ion-button>
-          }
-        </ion-item>
-        @if (isdisplay) {
-          <ion-item class="ds-entry">
-            <ion-input
-              #amountField
-              class="ds-amount"
-              type="number"
-              placeholder="Enter Amount"
-              aria-label="Enter Amount"
-              [value]="EnterSpace"
-              (ionInput)="onChange($event)"
-            ></ion-input>
-            <ion-button slot="end" class="ds-remove" (click)="removespaceConfirm()">Remove now</ion-button>
-          </ion-item>
-        }
-        <ion-item class="ds-balance">
-          <ion-badge slot="start" color="success">{{ BAL }}</ion-badge>
-          <ion-label>Balance</ion-label>
-        </ion-item>
-      </ion-list>
-    </ion-content>
-  `,
+  templateUrl: './doc-viewr-space.html',
 })
 export class DocViewrSpacePage implements OnInit {
   /** The record on show of the opener; read, never changed here. */

@@ -24,41 +24,7 @@ interface FieldDef {
 @Component({
   selector: 'app-edit-company-locations',
   imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonList, IonItem, IonInput, IonTextarea],
-  template: `
-    <app-page-header
-      heading="Edit Location"
-      button="close"
-      buttonClass="close"
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-list lines="full">
-        @for (f of fields; track f.field) {
-          <ion-item>
-            @if (f.area) {
-              <ion-textarea
-                [class]="'location-' + f.field.toLowerCase()"
-                labelPlacement="floating"
-                [label]="f.label"
-                rows="2"
-                [ngModel]="text(record[f.field])"
-                (ngModelChange)="record[f.field] = $event"
-              ></ion-textarea>
-            } @else {
-              <ion-input
-                [class]="'location-' + f.field.toLowerCase()"
-                labelPlacement="floating"
-                [label]="f.label"
-                [ngModel]="text(record[f.field])"
-                (ngModelChange)="record[f.field] = $event"
-              ></ion-input>
-            }
-          </ion-item>
-        }
-      </ion-list>
-      <ion-button class="update" expand="block" [disabled]="busy" (click)="updateLocation()">Update</ion-button>
-    </ion-content>
-  `,
+  templateUrl: './edit-company-locations.html',
 })
 export class EditCompanyLocationsPage implements OnInit {
   private readonly glob = inject(GlobVarProvider);

@@ -27,42 +27,9 @@ interface FieldDef {
 @Component({
   selector: 'app-edit-company',
   imports: [PageHeaderComponent, FormsModule, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
-  template: `
-    <app-page-header heading="Edit Profile" button="close" buttonClass="close" (leave)="closeModal()"></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-list lines="full">
-        @for (f of fields; track f.field) {
-          <ion-item [class.read-only]="f.readonly" [lines]="f.readonly ? 'none' : 'full'">
-            <ion-input
-              [class]="'company-' + f.field.toLowerCase()"
-              labelPlacement="floating"
-              [label]="f.label"
-              [type]="f.type ?? 'text'"
-              [readonly]="f.readonly"
-              [ngModel]="text(record[f.field])"
-              (ngModelChange)="record[f.field] = $event"
-            ></ion-input>
-            @if (f.readonly) {
-              <ion-icon slot="end" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-            }
-          </ion-item>
-        }
-      </ion-list>
-      <ion-button class="update" expand="block" [disabled]="busy" (click)="updateCompany()">Update</ion-button>
-    </ion-content>
-  `,
+  templateUrl: './edit-company.html',
   // Fields the server is not sent cannot be changed here, and show it: shaded, no underline, a lock.
-  styles: `
-    ion-item.read-only {
-      --background: var(--ion-color-light, #f4f5f8);
-      --color: var(--ion-color-medium-shade, #636469);
-      margin-bottom: 1px;
-    }
-    ion-item.read-only ion-icon {
-      color: var(--ion-color-medium, #92949c);
-      font-size: 18px;
-    }
-  `,
+  styleUrl: './edit-company.scss',
 })
 export class EditCompanyPage implements OnInit {
   private readonly glob = inject(GlobVarProvider);

@@ -29,44 +29,7 @@ const SEPARATOR_REFUSAL = 'The details may not hold "|" or "~". Nothing was sent
 @Component({
   selector: 'app-edit-user-profile',
   imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonList, IonItem, IonLabel, IonInput],
-  template: `
-    <app-page-header
-      heading="Edit User Profile"
-      button="close"
-      buttonClass="close"
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-list lines="full">
-        <ion-item>
-          <ion-label position="stacked">Company</ion-label>
-          <p class="company">{{ glob.loginData.CMPNAME }}</p>
-        </ion-item>
-        <ion-item>
-          <ion-label position="stacked">Email</ion-label>
-          <p class="email">{{ data()?.Name }}</p>
-        </ion-item>
-        <ion-item>
-          <ion-input class="uname" label="Name" labelPlacement="stacked" [(ngModel)]="profileParam.UNAME"></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            class="desg"
-            label="Designation"
-            labelPlacement="stacked"
-            [(ngModel)]="profileParam.DESG"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input class="mob" label="Phone" labelPlacement="stacked" [(ngModel)]="profileParam.MOB"></ion-input>
-        </ion-item>
-      </ion-list>
-      <ion-button class="inactive" color="danger" [disabled]="busy" (click)="askConfirmation('delete')"
-        >Inactive User</ion-button
-      >
-      <ion-button class="save" [disabled]="busy" (click)="askConfirmation('update')">Save</ion-button>
-    </ion-content>
-  `,
+  templateUrl: './edit-user-profile.html',
 })
 export class EditUserProfilePage implements OnInit {
   readonly glob = inject(GlobVarProvider);

@@ -16,86 +16,8 @@ export interface ExpandVideoData {
 @Component({
   selector: 'app-expand-video',
   imports: [IonContent, IonIcon],
-  template: `
-    <ion-content class="expand-video">
-      <div class="expand-column">
-        <div class="close-row">
-          <button type="button" class="close-video" aria-label="Close" (click)="closeModal()">
-            <ion-icon name="close" aria-hidden="true"></ion-icon>
-          </button>
-        </div>
-        @if (ISYouTube === 'YES') {
-          <div class="player-panel">
-            @if (frameSrc; as src) {
-              <iframe
-                class="expand-frame"
-                [src]="src"
-                title="Video"
-                allowfullscreen
-                allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture"
-              ></iframe>
-            }
-          </div>
-        } @else if (ISYouTube === 'NO') {
-          <div class="player-panel">
-            @if (fileSrc) {
-              <video
-                class="expand-file"
-                autoplay
-                controls
-                playsinline
-                controlslist="nodownload"
-                (contextmenu)="$event.preventDefault()"
-              >
-                <source [src]="fileSrc" type="video/mp4" />
-              </video>
-            }
-          </div>
-        }
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .expand-video {
-      --background: rgb(51, 51, 51);
-    }
-    .expand-column {
-      margin: 3vh auto 8vh;
-    }
-    .close-row {
-      display: flex;
-      justify-content: flex-end;
-    }
-    .close-video {
-      border: 0;
-      background: none;
-      color: #fff;
-      font-size: 30px;
-      cursor: pointer;
-    }
-    .player-panel {
-      background: #fff;
-      border-radius: 10px;
-      overflow: hidden;
-    }
-    .expand-frame {
-      display: block;
-      width: 100%;
-      height: 550px;
-      border: 0;
-    }
-    .expand-file {
-      display: block;
-      width: 100%;
-      height: 500px;
-      background: #000;
-    }
-    @media (min-width: 768px) {
-      .expand-column {
-        width: 768px;
-      }
-    }
-  `,
+  templateUrl: './expand-video.html',
+  styleUrl: './expand-video.scss',
 })
 export class ExpandVideoPage implements OnInit {
   private readonly embeds = inject(VideoEmbeds);

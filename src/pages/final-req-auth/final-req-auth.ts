@@ -33,48 +33,8 @@ import type { LoadState } from '../../components/list-state/list-state';
     IonInput,
     TermsListComponent,
   ],
-  template: `
-    <app-page-header heading="Final Terms &amp; Condition" buttonClass="auth-back" (leave)="goback()"></app-page-header>
-    <ion-content>
-      <app-terms-list [terms]="form" [state]="termsState" (retry)="getterms()"></app-terms-list>
-      @if (showOTP) {
-        <ion-list>
-          <ion-item class="auth-code-row">
-            <ion-icon slot="start" name="key"></ion-icon>
-            <ion-input
-              class="auth-code"
-              type="password"
-              label="OTP"
-              labelPlacement="floating"
-              [(ngModel)]="OTP"
-            ></ion-input>
-          </ion-item>
-        </ion-list>
-        <div class="auth-resend-line">
-          <a class="auth-resend" role="button" tabindex="0" (click)="accept()">RESEND</a>
-        </div>
-      }
-      @if (termsState === 'loaded') {
-        <div class="ion-padding">
-          @if (!showOTP) {
-            <ion-button class="auth-agree" expand="block" (click)="accept()">Agree</ion-button>
-          } @else {
-            <ion-button class="submit auth-submit" expand="block" (click)="Submit()">Submit</ion-button>
-          }
-        </div>
-      }
-    </ion-content>
-  `,
-  styles: `
-    .auth-resend-line {
-      text-align: right;
-      padding: 8px 16px 0;
-    }
-    .auth-resend {
-      cursor: pointer;
-      color: var(--ion-color-primary);
-    }
-  `,
+  templateUrl: './final-req-auth.html',
+  styleUrl: './final-req-auth.scss',
 })
 export class FinalReqAuthPage implements OnInit {
   readonly data = input<TermsParams>();

@@ -37,42 +37,8 @@ interface ResetReply {
     IonInput,
     IonNote,
   ],
-  template: `
-    <app-page-header
-      [heading]="glob.activeLangParam.FORGOTPASSWORD"
-      buttonClass="goback"
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-list lines="full">
-        @if (!glob.isApp) {
-          <app-serial-field [label]="glob.activeLangParam.ZIVAZSERIALNO" [(value)]="resetPasswordParam.RESETZIVAZSR" />
-        }
-        <ion-item>
-          <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
-          <ion-input
-            class="remail"
-            type="email"
-            labelPlacement="floating"
-            label="Email"
-            autocomplete="email"
-            [(ngModel)]="resetPasswordParam.RESETUSEREMAIL"
-          ></ion-input>
-        </ion-item>
-      </ion-list>
-      @if (!glob.isApp && serialHint) {
-        <ion-note class="serial-hint" color="danger">Enter 9 Digit Serial No</ion-note>
-      }
-      <ion-button class="submit" expand="block" (click)="resetPassword()">{{ glob.activeLangParam.SUBMIT }}</ion-button>
-    </ion-content>
-  `,
-  styles: `
-    .serial-hint {
-      display: block;
-      color: var(--ion-color-danger, #eb445a);
-      margin: 0 16px 12px;
-    }
-  `,
+  templateUrl: './forget-password.html',
+  styleUrl: './forget-password.scss',
 })
 export class ForgetPasswordPage {
   readonly glob = inject(GlobVarProvider);

@@ -16,20 +16,7 @@ export interface MenuEntry {
 @Component({
   selector: 'app-gmenu',
   imports: [PageHeaderComponent, IonMenu, IonContent, IonList, IonItem],
-  template: `
-    <ion-menu menuId="gmenu" contentId="gmenu-none">
-      <app-page-header heading="Menu" button="none"></app-page-header>
-      <ion-content>
-        <ion-list>
-          @for (p of pages; track p.title) {
-            <ion-item button class="gmenu-entry" (click)="openPage(p)">{{ p.title }}</ion-item>
-          }
-        </ion-list>
-      </ion-content>
-    </ion-menu>
-    <!-- The menu needs a content element beside it; this page has none of its own to show. -->
-    <div id="gmenu-none" class="gmenu-content"></div>
-  `,
+  templateUrl: './gmenu.html',
 })
 export class GmenuPage {
   readonly nav = injectPageNav();

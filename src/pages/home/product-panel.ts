@@ -16,7 +16,7 @@ import type { ProductStatusRecord } from '../../components/product-cards/product
   selector: 'app-product-panel',
   imports: [NgTemplateOutlet, IonSelect, IonSelectOption, IonSkeletonText],
   templateUrl: './product-panel.html',
-  styleUrl: './product-panel.scss',
+  styleUrl: '../../components/product-cards/product-cards.scss',
 })
 export class ProductPanelComponent extends ProductCards implements OnInit, OnDestroy {
   /** The account's serials, as the home page loaded them. */

@@ -6,9 +6,6 @@ import { PageHeaderComponent } from '../../components/page-header/page-header';
 @Component({
   selector: 'app-interest',
   imports: [PageHeaderComponent, IonContent],
-  template: `
-    <app-page-header heading="Interest" button="none"></app-page-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './interest.html',
 })
 export class InterestPage {}

@@ -20,40 +20,8 @@ import { completeCategory, type InvoiceCategoryRecord } from '../../areas/invoic
 @Component({
   selector: 'app-invoice-category-list',
   imports: [PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle],
-  template: `
-    <app-page-header [heading]="heading" buttonClass="back-button" (leave)="goback()"></app-page-header>
-    <ion-content>
-      <ion-grid>
-        <ion-row>
-          @for (cat of invoiceCatList; track $index) {
-            <ion-col size="12" sizeMd="6">
-              <ion-card class="inv-cat" button [attr.data-id]="cat.ID" (click)="subInvoiceDetails(cat)">
-                <ion-card-header
-                  ><ion-card-title class="inv-name">{{ cat.NAME }}</ion-card-title></ion-card-header
-                >
-                <div class="counters">
-                  <span class="users"><ion-icon aria-hidden="true" name="eye"></ion-icon> {{ cat.PEOPLEUSING }}</span>
-                  <span class="ratings"><ion-icon aria-hidden="true" name="star"></ion-icon> {{ cat.RATINGS }}</span>
-                  <span class="comments"><ion-icon aria-hidden="true" name="chatbubble"></ion-icon> {{ cat.COMMENTS }}</span>
-                  <span class="likes"><ion-icon aria-hidden="true" name="thumbs-up"></ion-icon> {{ cat.LIKES }}</span>
-                </div>
-              </ion-card>
-            </ion-col>
-          }
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-  `,
-  styles: `
-    .counters {
-      display: flex;
-      justify-content: space-around;
-      padding: 0 12px 14px;
-    }
-    .counters span {
-      overflow-wrap: anywhere;
-    }
-  `,
+  templateUrl: './invoice-category-list.html',
+  styleUrl: './invoice-category-list.scss',
 })
 export class InvoiceCategoryListPage implements OnInit {
   private readonly glob = inject(GlobVarProvider);

@@ -60,30 +60,7 @@ const ICONS = [
     IonLabel,
     IonNote,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>List</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (item of items; track item.title) {
-          <ion-item button class="list-entry" (click)="itemTapped(item)">
-            <ion-icon slot="start" [name]="item.icon" aria-hidden="true"></ion-icon>
-            <ion-label>{{ item.title }}</ion-label>
-            <ion-note slot="end">{{ item.note }}</ion-note>
-          </ion-item>
-        }
-      </ion-list>
-      @if (item(); as selectedItem) {
-        <p class="came-from ion-padding">
-          You navigated here from <b>{{ selectedItem.title }}</b>
-        </p>
-      }
-    </ion-content>
-  `,
+  templateUrl: './list.html',
 })
 export class ListPage {
   readonly nav = injectPageNav();

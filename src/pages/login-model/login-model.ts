@@ -34,81 +34,8 @@ export function loginProblem(userName: string, password: string): [string, strin
 @Component({
   selector: 'app-login-model',
   imports: [FormsModule, IonContent, IonIcon, IonItem, IonInput, IonButton],
-  template: `
-    <ion-content class="lm-backdrop">
-      <ion-icon class="lm-close" name="close" role="button" aria-label="Close" (click)="closeModal()"></ion-icon>
-      <div class="lm-panel">
-        <h2>Vedavedo User Login</h2>
-        <ion-item>
-          <ion-input
-            class="lm-user"
-            label="Vedavedo User"
-            labelPlacement="floating"
-            autocomplete="username"
-            [(ngModel)]="loginParam.USERNAME"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            class="lm-password"
-            type="password"
-            label="Password"
-            labelPlacement="floating"
-            autocomplete="current-password"
-            [disabled]="showOTP"
-            [(ngModel)]="loginParam.USERPASSWORD"
-            (keyup.enter)="login()"
-          ></ion-input>
-        </ion-item>
-        @if (showOTP) {
-          <ion-item>
-            <ion-input
-              class="lm-otp"
-              type="password"
-              label="OTP"
-              labelPlacement="floating"
-              autocomplete="one-time-code"
-              [(ngModel)]="loginParam.OTP"
-            ></ion-input>
-          </ion-item>
-          <div class="lm-resend-row">
-            <a class="lm-resend" role="button" tabindex="0" (click)="resend()" (keyup.enter)="resend()">RESEND</a>
-          </div>
-          <ion-button class="lm-submit" expand="block" (click)="Submit()">Submit</ion-button>
-        } @else {
-          <ion-button class="lm-login" expand="block" (click)="login()">Login</ion-button>
-        }
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .lm-backdrop {
-      --background: rgba(0, 0, 0, 0.55);
-    }
-    .lm-close {
-      position: absolute;
-      top: 12px;
-      right: 12px;
-      font-size: 32px;
-      color: #fff;
-      cursor: pointer;
-    }
-    .lm-panel {
-      background: #fff;
-      max-width: 420px;
-      margin: 80px auto 0;
-      padding: 16px;
-      border-radius: 8px;
-    }
-    .lm-resend-row {
-      text-align: right;
-      margin: 6px 0;
-    }
-    .lm-resend {
-      cursor: pointer;
-      font-weight: 600;
-    }
-  `,
+  templateUrl: './login-model.html',
+  styleUrl: './login-model.scss',
 })
 export class LoginModelPage {
   readonly glob = inject(GlobVarProvider);

@@ -46,36 +46,7 @@ export function loginIconSvg(name: string): SVGElement | null {
   selector: 'app-login-icon',
   template: '',
   host: { '[attr.data-icon]': 'name()' },
-  styles: `
-    app-login-icon {
-      display: inline-block;
-      width: 1em;
-      height: 1em;
-      font-size: 24px;
-      fill: currentColor;
-      stroke: currentColor;
-      flex: none;
-    }
-    ion-item > app-login-icon[slot='start'] {
-      margin-block: 12px;
-      margin-inline-end: 32px;
-      color: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.54);
-    }
-    app-login-icon[slot='icon-only'] {
-      font-size: 1.23em;
-    }
-    app-login-icon svg {
-      display: block;
-      width: 100%;
-      height: 100%;
-    }
-    app-login-icon .ionicon-fill-none {
-      fill: none;
-    }
-    app-login-icon .ionicon-stroke-width {
-      stroke-width: var(--ionicon-stroke-width, 32px);
-    }
-  `,
+  styleUrl: './login-icon.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

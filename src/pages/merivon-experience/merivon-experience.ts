@@ -19,68 +19,8 @@ import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/rep
 @Component({
   selector: 'app-merivon-experience',
   imports: [FormsModule, IonContent, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonItem, IonInput],
-  template: `
-    <ion-content class="mx-backdrop">
-      <div class="mx-column">
-        <div class="mx-card">
-          <ion-toolbar class="mx-bar">
-            <ion-title>Merivon Experience</ion-title>
-            <ion-buttons slot="end">
-              <ion-button class="mx-close" (click)="closeModal()">Close</ion-button>
-            </ion-buttons>
-          </ion-toolbar>
-          <ion-item>
-            <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
-            <ion-input
-              class="mx-email"
-              type="email"
-              label="Email"
-              labelPlacement="floating"
-              [(ngModel)]="Email"
-            ></ion-input>
-          </ion-item>
-          <ion-item>
-            <ion-icon slot="start" name="document-text-outline" aria-hidden="true"></ion-icon>
-            <ion-input
-              class="mx-ticket"
-              label="Ticket Number"
-              labelPlacement="floating"
-              [(ngModel)]="TicketNo"
-            ></ion-input>
-          </ion-item>
-          <div class="mx-actions">
-            <ion-button class="mx-save" (click)="saveMerivonExp()">Save</ion-button>
-          </div>
-        </div>
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .mx-backdrop {
-      --background: rgba(0, 0, 0, 0.55);
-    }
-    .mx-column {
-      max-width: 768px;
-      min-height: 100%;
-      margin: 0 auto;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-    .mx-card {
-      width: 90%;
-      margin-top: 20vh;
-      background: #fff;
-      color: #222;
-      border-radius: 8px;
-      overflow: hidden;
-    }
-    .mx-actions {
-      display: flex;
-      justify-content: center;
-      padding: 12px;
-    }
-  `,
+  templateUrl: './merivon-experience.html',
+  styleUrl: './merivon-experience.scss',
 })
 export class MerivonExperiencePage {
   readonly glob = inject(GlobVarProvider);

@@ -48,71 +48,8 @@ function downloadAddress(url: unknown): string | undefined {
     RequestStatusComponent,
     ListStateComponent,
   ],
-  template: `
-    <app-page-header
-      heading="Trial Details"
-      [button]="HideBackButton ? 'home' : 'back'"
-      [buttonClass]="HideBackButton ? 'tr-home' : 'tr-back'"
-      (leave)="HideBackButton ? home() : goback()"
-    ></app-page-header>
-    <ion-content>
-      <div class="tr-column">
-        <app-list-state
-          class="tr-state"
-          [state]="loadState"
-          [empty]="!PRDDATA.length"
-          failedText="The trials could not be loaded."
-          emptyText="There are no add-on trials for this account."
-          (retry)="loadOrderData()"
-        ></app-list-state>
-        @for (row of PRDDATA; track $index) {
-          <ion-card class="tr-card" [attr.data-module]="row.MDLNO">
-            <ion-card-content>
-              <h2 class="tr-name">{{ row.NAME }}</h2>
-              <p class="tr-descr">{{ row.DESCR }}</p>
-              <div class="tr-status" [style.background]="tint(row)">
-                @switch (button(row)) {
-                  @case ('download') {
-                    <ion-button class="tr-download" size="small" (click)="requestAuth(row)">Download Trial</ion-button>
-                  }
-                  @case ('requested') {
-                    <ion-button class="tr-requested" size="small" fill="outline" (click)="requestAuth(row)"
-                      >Requested</ion-button
-                    >
-                  }
-                }
-                <app-request-status [row]="row"></app-request-status>
-              </div>
-            </ion-card-content>
-          </ion-card>
-        }
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    /* Ionic's card grey falls short of a readable contrast on the status tints. */
-    ion-card {
-      --color: #545454;
-    }
-    /* On the yellow tint the plain primary is too light in one theme. */
-    .tr-requested {
-      --color: var(--ion-color-primary-shade);
-      --border-color: var(--ion-color-primary-shade);
-    }
-    .tr-column {
-      max-width: 768px;
-      margin: 0 auto;
-    }
-    .tr-name {
-      font-size: 20px;
-      font-weight: 600;
-    }
-    .tr-status {
-      border-radius: 6px;
-      padding: 8px;
-      margin-top: 8px;
-    }
-  `,
+  templateUrl: './model-adon-view.html',
+  styleUrl: './model-adon-view.scss',
 })
 export class ModelAdonViewPage implements OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);

@@ -34,44 +34,10 @@ export function videoHeading(name: unknown): string {
 @Component({
   selector: 'app-multi-video',
   imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle],
-  template: `
-    <app-page-header
-      heading="Videos"
-      button="close"
-      buttonClass="videos-close"
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content>
-      <ion-grid>
-        <ion-row>
-          @for (video of videoData; track $index) {
-            <ion-col size="12" size-md="6">
-              <ion-card class="product-video" button (click)="expandVideo(video)">
-                <img class="product-video-image" [src]="video.IMAGE" [alt]="text(video.NAME)" />
-                <ion-card-header>
-                  <ion-card-title class="product-video-heading">{{ heading(video.NAME) }}</ion-card-title>
-                </ion-card-header>
-              </ion-card>
-            </ion-col>
-          }
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-  `,
+  templateUrl: './multi-video.html',
   // The openers' modal class shows the list as a sheet over the lower part of the screen.
   encapsulation: ViewEncapsulation.None,
-  styles: `
-    ion-modal.multi-video-filters-modal {
-      --width: 100%;
-      --height: 65%;
-      --border-radius: 10px;
-      align-items: flex-end;
-    }
-    app-multi-video .product-video-image {
-      display: block;
-      width: 100%;
-    }
-  `,
+  styleUrl: './multi-video.scss',
 })
 export class MultiVideoPage {
   readonly glob = inject(GlobVarProvider);

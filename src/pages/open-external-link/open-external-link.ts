@@ -10,31 +10,8 @@ import { frameAddress } from './frame-address';
 @Component({
   selector: 'app-open-external-link',
   imports: [PageHeaderComponent, IonContent],
-  template: `
-    <app-page-header heading="" button="close" buttonClass="link-close" narrow (leave)="closeModal()"></app-page-header>
-    <ion-content [scrollY]="false">
-      @if (address) {
-        <iframe
-          class="link-frame"
-          title="Link"
-          [src]="address"
-          sandbox="allow-scripts allow-same-origin"
-          allow="fullscreen"
-          allowfullscreen
-        ></iframe>
-      } @else {
-        <div class="link-frame link-empty"></div>
-      }
-    </ion-content>
-  `,
-  styles: `
-    .link-frame {
-      display: block;
-      width: 100%;
-      height: 99vh;
-      border: 0;
-    }
-  `,
+  templateUrl: './open-external-link.html',
+  styleUrl: './open-external-link.scss',
 })
 export class OpenExternalLinkPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);

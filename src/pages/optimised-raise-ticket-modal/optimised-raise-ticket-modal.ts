@@ -28,77 +28,8 @@ export interface OrderLineLink {
 @Component({
   selector: 'app-optimised-raise-ticket-modal',
   imports: [FormsModule, IonContent, IonIcon, IonItem, IonTextarea, IonSelect, IonSelectOption, IonButton],
-  template: `
-    <ion-content class="otk-backdrop">
-      <ion-icon class="otk-close" name="close" role="button" aria-label="Close" (click)="closeModal()"></ion-icon>
-      <div class="otk-centre">
-        <div class="otk-card">
-          <h2>Raise Ticket</h2>
-          <ion-item>
-            <ion-textarea
-              class="tck-issue"
-              label="Describe your query/problem"
-              labelPlacement="floating"
-              [rows]="5"
-              [(ngModel)]="Issue"
-            ></ion-textarea>
-          </ion-item>
-          <ion-item>
-            <ion-select
-              class="tck-serial"
-              [label]="'Your ' + glob.activeLangParam.ZIVAZSERIALNO"
-              labelPlacement="floating"
-              interface="popover"
-              [(ngModel)]="Zivazserial"
-            >
-              @for (serial of TCkSrlnolis; track $index) {
-                <ion-select-option [value]="serial.label">{{ serial.label }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-          <div class="ion-text-center">
-            <ion-button class="tck-submit" (click)="newTicket()">{{ glob.activeLangParam.SUBMIT }}</ion-button>
-          </div>
-        </div>
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    /* Its own dimmed backdrop covers the window: on wide windows too, not a 600 px box. */
-    ion-modal:has(app-optimised-raise-ticket-modal) {
-      --width: 100%;
-      --height: 100%;
-      --border-radius: 0;
-    }
-    app-optimised-raise-ticket-modal .otk-backdrop {
-      --background: rgba(0, 0, 0, 0.55);
-    }
-    app-optimised-raise-ticket-modal .otk-close {
-      position: absolute;
-      top: 12px;
-      right: 12px;
-      font-size: 32px;
-      color: #fff;
-      cursor: pointer;
-    }
-    /* The card stands in the middle of the screen; below the close icon when the screen is short. */
-    app-optimised-raise-ticket-modal .otk-centre {
-      min-height: 100%;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 56px 12px;
-      box-sizing: border-box;
-    }
-    app-optimised-raise-ticket-modal .otk-card {
-      background: #fff;
-      border-radius: 8px;
-      width: 100%;
-      max-width: 480px;
-      padding: 16px;
-      box-sizing: border-box;
-    }
-  `,
+  templateUrl: './optimised-raise-ticket-modal.html',
+  styleUrl: './optimised-raise-ticket-modal.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class OptimisedRaiseTicketModalPage implements OnInit {

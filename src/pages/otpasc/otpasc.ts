@@ -20,51 +20,8 @@ import {
 @Component({
   selector: 'app-otpasc',
   imports: [FormsModule, IonContent, IonItem, IonInput, IonButton],
-  template: `
-    <ion-content class="ion-padding otp-content">
-      <ion-item>
-        <ion-input
-          class="otp-code"
-          type="password"
-          label="Enter OTP"
-          labelPlacement="floating"
-          [(ngModel)]="otp"
-        ></ion-input>
-      </ion-item>
-      <div class="otp-resend-line">
-        <a class="otp-resend" role="button" tabindex="0" (click)="resend()">RESEND</a>
-      </div>
-      <ion-button class="submit otp-submit" expand="block" (click)="Submit()">Submit</ion-button>
-    </ion-content>
-  `,
-  styles: `
-    ion-modal.otp-box {
-      --width: min(340px, 90vw);
-      /* As tall as the field, RESEND and Submit. */
-      --height: 168px;
-      --border-radius: 10px;
-    }
-    /*
-     * The page beneath is dimmed, as under the other dialogs, which shows that a tap outside closes
-     * the box; Ionic takes the dimming away from a modal opened over another, so this rule outweighs its own.
-     */
-    ion-modal.otp-box,
-    ion-modal.modal-default.show-modal ~ ion-modal.modal-default.otp-box {
-      --backdrop-opacity: var(--ion-backdrop-opacity, 0.4);
-      --box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3);
-    }
-    app-otpasc ion-input.otp-code .label-text {
-      font-weight: bold;
-    }
-    app-otpasc .otp-resend-line {
-      text-align: right;
-      margin: 10px 4px;
-    }
-    app-otpasc .otp-resend {
-      cursor: pointer;
-      color: var(--ion-color-primary);
-    }
-  `,
+  templateUrl: './otpasc.html',
+  styleUrl: './otpasc.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class OtpascPage implements OnInit {

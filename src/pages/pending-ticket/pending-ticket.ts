@@ -18,59 +18,8 @@ import { takeEntryKey } from '../../providers/entry-keys';
 @Component({
   selector: 'app-pending-ticket',
   imports: [PageHeaderComponent, IonIcon, IonContent, IonList, IonItem, IonLabel, ListStateComponent],
-  template: `
-    <app-page-header
-      heading="Pending Tickets"
-      [button]="HideBackButton ? 'home' : 'back'"
-      [buttonClass]="HideBackButton ? 'tck-home' : 'tck-back'"
-      (leave)="HideBackButton ? home() : goback()"
-    ></app-page-header>
-    <ion-content>
-      <ion-list>
-        @for (ticket of pendingTck; track $index) {
-          <ion-item class="tck-row" button detail="false" (click)="openTckIntraction(ticket)">
-            <ion-icon slot="start" name="time" color="danger" aria-label="Pending"></ion-icon>
-            <ion-label class="ion-text-wrap">
-              <p class="tck-date">
-                <b>{{ ticket.DATE }}</b>
-              </p>
-              <h2 class="tck-number">{{ ticket.TICKET }}</h2>
-              @if (ticket.DESC) {
-                <div class="tck-desc" [innerHTML]="ticket.DESC"></div>
-              }
-              <p class="tck-allocated">
-                <ion-icon name="person" aria-hidden="true"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to:
-                {{ ticket.CREATEDBY }}
-              </p>
-              <!-- The whole row opens the ticket: its caption only looks like a button. -->
-              <span class="tck-view">View Interactions</span>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
-      <app-list-state
-        [state]="loadState"
-        [empty]="!pendingTck.length"
-        emptyText="There are no pending tickets."
-        failedText="The pending tickets could not be loaded."
-        (retry)="loadPostData()"
-      ></app-list-state>
-    </ion-content>
-  `,
-  styles: `
-    .tck-view {
-      display: inline-block;
-      margin-top: 8px;
-      padding: 6px 12px;
-      border: 1px solid var(--ion-color-primary);
-      border-radius: 4px;
-      color: var(--ion-color-primary-shade);
-      font-size: 12px;
-      font-weight: 500;
-      text-transform: uppercase;
-      letter-spacing: 0.06em;
-    }
-  `,
+  templateUrl: './pending-ticket.html',
+  styleUrl: './pending-ticket.scss',
 })
 export class PendingTicketPage implements OnInit {
   readonly glob = inject(GlobVarProvider);

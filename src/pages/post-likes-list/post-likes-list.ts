@@ -21,42 +21,8 @@ interface LikeRow {
 @Component({
   selector: 'app-post-likes-list',
   imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonAvatar, IonLabel],
-  template: `
-    <app-page-header heading="Likes" button="close" buttonClass="close-likes" (leave)="closeModal()"></app-page-header>
-    <ion-content>
-      <ion-list>
-        @for (row of POSTLIST; track $index) {
-          <ion-item class="like-row">
-            @let by = avatarOf(row.ISEXIT, row.IMAGEURL);
-            @if (by.kind === 'picture') {
-              <ion-avatar slot="start"><img [src]="by.src" alt="" /></ion-avatar>
-            } @else if (by.kind === 'letter') {
-              <span slot="start" class="letter-badge">{{ (row.UNAME ?? '').charAt(0) }}</span>
-            } @else {
-              <span slot="start" class="no-avatar"></span>
-            }
-            <ion-label class="like-name">{{ row.UNAME }}</ion-label>
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  styles: `
-    .letter-badge,
-    .no-avatar {
-      display: inline-flex;
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      align-items: center;
-      justify-content: center;
-    }
-    .letter-badge {
-      background: #e67e22;
-      color: #fff;
-      font-weight: 600;
-    }
-  `,
+  templateUrl: './post-likes-list.html',
+  styleUrl: './post-likes-list.scss',
 })
 export class PostLikesListPage implements OnInit {
   readonly data = input<PostRecord>();

@@ -10,37 +10,8 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 @Component({
   selector: 'app-privacy-policy',
   imports: [PageHeaderComponent, IonContent],
-  template: `
-    <app-page-header
-      heading="Privacy &amp; Policy"
-      button="close"
-      buttonClass="close"
-      buttonText
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content class="privacy-content">
-      @if (myurl) {
-        <iframe
-          class="privacy-frame"
-          title="Privacy & Policy"
-          [src]="myurl"
-          sandbox="allow-scripts allow-popups"
-          allowfullscreen
-        ></iframe>
-      }
-    </ion-content>
-  `,
-  styles: `
-    .privacy-content {
-      --overflow: hidden;
-    }
-    .privacy-frame {
-      display: block;
-      width: 100%;
-      height: 100%;
-      border: 0;
-    }
-  `,
+  templateUrl: './privacy-policy.html',
+  styleUrl: './privacy-policy.scss',
 })
 export class PrivacyPolicyPage {
   readonly nav = injectPageNav();

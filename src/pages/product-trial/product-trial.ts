@@ -12,48 +12,8 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 @Component({
   selector: 'app-product-trial',
   imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonCard],
-  template: `
-    <app-page-header heading="Product Trial" button="close" buttonClass="pt-close" (leave)="close()"></app-page-header>
-    <ion-content>
-      <div class="pt-column">
-        <ion-card class="pt-card">
-          <h2>Trelvane ++</h2>
-          <hr />
-          <p>Initiated by : <b>Nikhil Patwardhan</b></p>
-          <p>Date : June 5, 2019</p>
-          <hr />
-          <ion-button class="pt-download" shape="round"
-            ><ion-icon slot="start" name="download" aria-hidden="true"></ion-icon>Download</ion-button
-          >
-        </ion-card>
-        <ion-card class="pt-card">
-          <h2>Trelvane ++</h2>
-          <hr />
-          <p>Initiated by : <b>Nikhil Patwardhan</b></p>
-          <p>Date : November 5, 1955</p>
-          <hr />
-          <p>Start Date : <b class="pt-green">June 5, 2019</b></p>
-          <p><b class="pt-red">7 Days Remaining</b></p>
-        </ion-card>
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .pt-column {
-      max-width: 480px;
-      margin: 0 auto;
-    }
-    .pt-card {
-      padding: 12px 16px;
-    }
-    .pt-green {
-      /* A green dark enough to read on white (4.5:1). */
-      color: #177a33;
-    }
-    .pt-red {
-      color: #d33;
-    }
-  `,
+  templateUrl: './product-trial.html',
+  styleUrl: './product-trial.scss',
 })
 export class ProductTrialPage {
   readonly nav = injectPageNav();

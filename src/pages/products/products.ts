@@ -44,77 +44,8 @@ export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] a
     IonCol,
     IonCard,
   ],
-  template: `
-    <app-page-header
-      [heading]="glob.activeLangParam.PRODUCTSSERVICES"
-      [button]="HideBackButton ? 'home' : 'back'"
-      buttonClass="products-back"
-      (leave)="goback()"
-    ></app-page-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
-      <ion-grid>
-        <ion-row>
-          @for (type of productDetails; track $index) {
-            <ion-col size="12" sizeMd="6">
-              <ion-card
-                class="product-type"
-                button
-                [attr.data-type]="text(type.PRODUCTTYPE)"
-                (click)="subProduct(type)"
-              >
-                <div class="picture">
-                  <img [src]="picture(type.IMAGE)" alt="" />
-                  <span class="available">{{ text(type.AVAILABLEPRODUCT) }}</span>
-                </div>
-                <div class="counters">
-                  <span class="using"><ion-icon aria-hidden="true" name="eye"></ion-icon> {{ text(type.USINGPEOPLE) }}</span>
-                  <span class="likes"><ion-icon aria-hidden="true" name="thumbs-up"></ion-icon> {{ text(type.LIKES) }}</span>
-                </div>
-              </ion-card>
-            </ion-col>
-          }
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-  `,
-  styles: `
-    .picture {
-      position: relative;
-    }
-    .picture img {
-      display: block;
-      width: 100%;
-      aspect-ratio: 16 / 10;
-      object-fit: cover;
-    }
-    .available {
-      position: absolute;
-      top: 10px;
-      right: 10px;
-      min-width: 36px;
-      height: 36px;
-      padding: 0 6px;
-      border-radius: 18px;
-      background: #0d7d73;
-      color: #fff;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      font-weight: bold;
-      max-width: 50%;
-      overflow: hidden;
-    }
-    .counters {
-      display: flex;
-      justify-content: space-between;
-      padding: 8px 12px;
-      overflow: hidden;
-      overflow-wrap: anywhere;
-    }
-  `,
+  templateUrl: './products.html',
+  styleUrl: './products.scss',
 })
 export class ProductsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);

@@ -13,56 +13,8 @@ import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas
 @Component({
   selector: 'app-recommendation-details',
   imports: [PageHeaderComponent, IonContent, StarRating],
-  template: `
-    <app-page-header
-      [headingHtml]="text(ZIVAZAWR[0]?.MCATNAME)"
-      headingClass="rcd-title"
-      button="close"
-      buttonClass="rcd-close"
-      (leave)="goback()"
-    ></app-page-header>
-    <ion-content>
-      @for (record of ZIVAZAWR; track $index) {
-        <button type="button" class="rcd-row" (click)="getmoduleData(record)">
-          @if (usePicture(record.USE); as src) {
-            <img class="rcd-use" [src]="src" alt="" />
-          }
-          <span class="rcd-product">{{ text(record.PRODUCT) }}</span>
-          <app-star-rating [rating]="record.RATING"></app-star-rating>
-          <span class="rcd-reviews">{{ text(record.REVIEW) }} Reviews</span>
-        </button>
-      }
-    </ion-content>
-  `,
-  styles: `
-    .rcd-row {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 8px;
-      width: 100%;
-      padding: 10px 14px;
-      border: 0;
-      border-bottom: 1px solid #eee;
-      background: transparent;
-      color: inherit;
-      text-align: left;
-      cursor: pointer;
-      overflow-wrap: anywhere;
-    }
-    .rcd-use {
-      width: 20px;
-      height: 20px;
-    }
-    .rcd-product {
-      flex: 1;
-      min-width: 40%;
-    }
-    .rcd-reviews {
-      font-size: 13px;
-      color: var(--ion-color-medium, #636469);
-    }
-  `,
+  templateUrl: './recommendation-details.html',
+  styleUrl: './recommendation-details.scss',
 })
 export class RecommendationDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);

@@ -33,53 +33,8 @@ import { registerCheck, serialMailCheck, type RegisterForm } from './register.ch
     IonInput,
     IonNote,
   ],
-  template: `
-    <app-page-header
-      [heading]="glob.activeLangParam.REGISTER"
-      buttonClass="goback"
-      (leave)="goback()"
-    ></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-list lines="full">
-        <ion-item>
-          <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
-          <ion-input
-            class="remail"
-            type="text"
-            labelPlacement="floating"
-            [label]="glob.activeLangParam.EMAIL"
-            [(ngModel)]="registerParam.REMAIL"
-            autocomplete="email"
-          ></ion-input>
-        </ion-item>
-        <app-serial-field [label]="glob.activeLangParam.ZIVAZSERIALNO" [(value)]="registerParam.RZIVAZSRNO" />
-      </ion-list>
-      <p class="ion-text-right">
-        <a
-          class="serial-link"
-          role="button"
-          tabindex="0"
-          (click)="getZivazSerialNo()"
-          (keyup.enter)="getZivazSerialNo()"
-          >Get Zivaz Serial Number ?</a
-        >
-      </p>
-      @if (serialHint) {
-        <ion-note class="serial-hint" color="danger">Enter 9 Digit Serial No</ion-note>
-      }
-      <ion-button class="submit" expand="block" (click)="userRegister()">{{ glob.activeLangParam.SUBMIT }}</ion-button>
-    </ion-content>
-  `,
-  styles: `
-    .serial-hint {
-      display: block;
-      color: var(--ion-color-danger, #eb445a);
-      margin: 0 16px 12px;
-    }
-    .serial-link {
-      cursor: pointer;
-    }
-  `,
+  templateUrl: './register.html',
+  styleUrl: './register.scss',
 })
 export class RegisterPage {
   readonly glob = inject(GlobVarProvider);

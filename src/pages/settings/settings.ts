@@ -37,71 +37,8 @@ export function themeName(stored: string | null): string | undefined {
 @Component({
   selector: 'app-settings',
   imports: [PageHeaderComponent, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonIcon],
-  template: `
-    <app-page-header
-      [heading]="glob.activeLangParam['SETTING']"
-      buttonClass="back-button"
-      (leave)="goback()"
-    ></app-page-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
-      <ion-list class="settings-list">
-        <ion-item button detail="false" class="setting-theme" (click)="selectTheme()">
-          <ion-label>
-            <h2>Themes</h2>
-            <p class="active-theme">Active - {{ activeTheme }}</p>
-          </ion-label>
-          <ion-icon slot="end" name="sync-outline" aria-hidden="true"></ion-icon>
-        </ion-item>
-        @if (glob.isLoggedIn) {
-          <ion-item button detail="false" class="setting-password" (click)="changePassword()">
-            <ion-label>
-              <h2>Password</h2>
-              <p>Change Password</p>
-            </ion-label>
-            <ion-icon slot="end" name="key-outline" aria-hidden="true"></ion-icon>
-          </ion-item>
-        }
-        @if (glob.loginData.ISADMIN === 'YES') {
-          <ion-item button detail="false" class="setting-users" (click)="userControll()">
-            <ion-label>
-              <h2>User Control</h2>
-              <p>Manage User Setting</p>
-            </ion-label>
-            <ion-icon slot="end" name="people-outline" aria-hidden="true"></ion-icon>
-          </ion-item>
-        }
-        <ion-item button detail="false" class="setting-privacy" (click)="privacyPolicy()">
-          <ion-label><h2>Privacy &amp; Policy</h2></ion-label>
-          <ion-icon slot="end" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-        </ion-item>
-        @if (glob.isLoggedIn) {
-          <ion-item button detail="false" class="setting-clear" (click)="ClearNotification()">
-            <ion-label><h2>Clear Notification</h2></ion-label>
-            <ion-icon slot="end" name="notifications-outline" aria-hidden="true"></ion-icon>
-          </ion-item>
-          <ion-item button detail="false" class="setting-logout" (click)="logOut()">
-            <ion-label><h2>Log Out</h2></ion-label>
-            <ion-icon slot="end" name="exit-outline" aria-hidden="true"></ion-icon>
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  styles: `
-    .settings-list {
-      max-width: 768px;
-      margin: 0 auto;
-    }
-    @media (min-width: 768px) {
-      ion-toolbar {
-        --padding-start: calc((100% - 768px) / 2);
-        --padding-end: calc((100% - 768px) / 2);
-      }
-    }
-  `,
+  templateUrl: './settings.html',
+  styleUrl: './settings.scss',
 })
 export class SettingsPage {
   readonly glob = inject(GlobVarProvider);

@@ -26,30 +26,8 @@ import { injectPageNav } from '../../providers/nav/nav.service';
     IonRadio,
     IonFooter,
   ],
-  template: `
-    <app-page-header heading="Select Version" buttonClass="tdl-back" (leave)="goback()"></app-page-header>
-    <ion-content>
-      <!-- The group holds the radios itself: a list around them would hold no list items. -->
-      <ion-radio-group [(ngModel)]="version">
-          <ion-item>
-            <ion-radio class="tdl-663" value="6.6.3">ZDL Version 6.6.3</ion-radio>
-          </ion-item>
-          <ion-item>
-            <ion-radio class="tdl-654" value="6.5.4">ZDL Version 6.5.4</ion-radio>
-          </ion-item>
-      </ion-radio-group>
-    </ion-content>
-    <ion-footer class="tdl-footer" role="button" aria-label="Download" (click)="SelectedVersion()">
-      <ion-toolbar class="ion-text-center">
-        <ion-icon aria-hidden="true" name="download" size="large"></ion-icon>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    .tdl-footer {
-      cursor: pointer;
-    }
-  `,
+  templateUrl: './tdl-version.html',
+  styleUrl: './tdl-version.scss',
 })
 export class TdlVersionPage {
   readonly nav = injectPageNav();

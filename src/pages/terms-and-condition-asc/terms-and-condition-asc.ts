@@ -16,28 +16,8 @@ import type { TermsParams } from '../../areas/orders/terms-sheet';
 @Component({
   selector: 'app-terms-and-condition-asc',
   imports: [PageHeaderComponent, IonButton, IonContent, TermsListComponent],
-  template: `
-    <app-page-header
-      heading="Final Terms &amp; Condition"
-      button="close"
-      buttonClass="terms-close"
-      (leave)="goback()"
-    ></app-page-header>
-    <ion-content>
-      <app-terms-list [terms]="form" [state]="termsState" (retry)="getterms()"></app-terms-list>
-      @if (termsState === 'loaded') {
-        <div class="ion-padding">
-          <ion-button class="terms-agree" expand="block" (click)="accept()">Agree</ion-button>
-        </div>
-      }
-    </ion-content>
-  `,
-  styles: `
-    ion-modal.terms-sheet {
-      --height: 65%;
-      align-items: flex-end;
-    }
-  `,
+  templateUrl: './terms-and-condition-asc.html',
+  styleUrl: './terms-and-condition-asc.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class TermsAndConditionAscPage implements OnInit {

@@ -16,69 +16,8 @@ import { type TicketRecord, webLink } from '../../areas/tickets/ticket-links';
 @Component({
   selector: 'app-ticket-history',
   imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
-  template: `
-    <app-page-header
-      [heading]="glob.activeLangParam.TICKETHISTORY"
-      buttonClass="tck-back"
-      (leave)="goback()"
-    ></app-page-header>
-    <ion-content>
-      <ion-list>
-        @for (ticket of pendingTck; track $index) {
-          <ion-item class="tck-row">
-            <ion-icon
-              slot="start"
-              class="tck-status"
-              [name]="ticket.STATUS === 'Pending' ? 'time' : 'checkmark-circle'"
-              [color]="ticket.STATUS === 'Pending' ? 'danger' : 'secondary'"
-              (click)="openTckIntraction(ticket)"
-            [attr.aria-label]="ticket.STATUS"
-            ></ion-icon>
-            <ion-label class="ion-text-wrap">
-              <p class="tck-date" (click)="openTckIntraction(ticket)">
-                <b>{{ ticket.DATE }}</b>
-              </p>
-              <h2 class="tck-number" (click)="openTckIntraction(ticket)">{{ ticket.TICKET }}</h2>
-              <p class="tck-desc" (click)="openTckIntraction(ticket)">{{ ticket.DESC }}</p>
-              <p class="tck-allocated" (click)="openTckIntraction(ticket)">
-                <ion-icon name="person" aria-hidden="true"></ion-icon> {{ glob.activeLangParam.ALLOCATED }} to: {{ ticket.CREATEDBY }}
-              </p>
-              <ion-button class="tck-view" fill="outline" size="small" (click)="openTckIntraction(ticket)"
-                >View Interactions</ion-button
-              >
-            </ion-label>
-            @if (ratingLink(ticket); as link) {
-              <a
-                slot="end"
-                class="tck-rate"
-                [href]="link"
-                target="_blank"
-                rel="noopener noreferrer"
-                aria-label="Rate the support"
-              >
-                @if (!ticket.RATED) {
-                  <ion-icon name="star-outline" class="tck-star-outline" aria-hidden="true"></ion-icon>
-                } @else if (ticket.RATED === 'Yes') {
-                  <ion-icon name="star" class="tck-star-filled" aria-hidden="true"></ion-icon>
-                }
-              </a>
-            }
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  styles: `
-    .tck-row p,
-    .tck-row h2,
-    .tck-status {
-      cursor: pointer;
-    }
-    .tck-rate ion-icon {
-      font-size: 26px;
-      color: var(--ion-color-warning);
-    }
-  `,
+  templateUrl: './ticket-history.html',
+  styleUrl: './ticket-history.scss',
 })
 export class TicketHistoryPage {
   readonly glob = inject(GlobVarProvider);

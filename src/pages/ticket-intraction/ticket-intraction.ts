@@ -24,57 +24,8 @@ export interface TicketInteractionRecord {
 @Component({
   selector: 'app-ticket-intraction',
   imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonItem, IonTextarea, IonList, IonLabel, IonBadge],
-  template: `
-    <app-page-header [heading]="title" buttonClass="tck-back" (leave)="goback()"></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-item class="tck-reply-box">
-        <ion-textarea
-          class="tck-reply"
-          label="Write a reply"
-          labelPlacement="floating"
-          [(ngModel)]="Issue"
-          (keyup)="adjusttextArea()"
-        ></ion-textarea>
-      </ion-item>
-      <div class="ion-text-end">
-        <ion-button class="tck-reply-submit" [disabled]="!title" (click)="submit()">{{
-          glob.activeLangParam.SUBMIT
-        }}</ion-button>
-      </div>
-      <h3 class="tck-thread-heading">Interactions</h3>
-      <ion-list class="tck-thread">
-        @for (row of tckDtls; track $index) {
-          <ion-item class="tck-interaction" lines="full">
-            <ion-badge slot="start" class="tck-int-no">{{ row.int_no }}</ion-badge>
-            <ion-label class="ion-text-wrap">
-              <p class="tck-int-date">
-                <b>{{ row.date }}</b>
-              </p>
-              <p>
-                <u>Subject : </u><span class="tck-int-subject">{{ row.subject }}</span>
-              </p>
-              <p><u>Description</u></p>
-              <div class="tck-int-desc" [innerHTML]="row.desc"></div>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
-  styles: `
-    app-ticket-intraction .tck-int-no {
-      border-radius: 50%;
-      min-width: 28px;
-      min-height: 28px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-    }
-    app-ticket-intraction .tck-int-desc {
-      width: 100%;
-      overflow-wrap: anywhere;
-    }
-  `,
+  templateUrl: './ticket-intraction.html',
+  styleUrl: './ticket-intraction.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class TicketIntractionPage implements OnInit {

@@ -13,26 +13,7 @@ import { confirmReply, sendReply } from '../../areas/tickets/ticket-reply';
 @Component({
   selector: 'app-ticket-repply',
   imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonTextarea],
-  template: `
-    <app-page-header
-      heading="Reply Ticket"
-      button="close"
-      buttonClass="tck-close"
-      (leave)="closeModal(false)"
-    ></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-textarea
-        class="tck-reply"
-        [rows]="8"
-        placeholder="Enter your query"
-        fill="outline"
-        [(ngModel)]="Issue"
-      ></ion-textarea>
-      <ion-button class="tck-reply-submit" expand="block" [disabled]="!ticket" (click)="submit()">{{
-        glob.activeLangParam.SUBMIT
-      }}</ion-button>
-    </ion-content>
-  `,
+  templateUrl: './ticket-repply.html',
 })
 export class TicketRepplyPage implements OnInit {
   readonly TCK = input<string | number>();

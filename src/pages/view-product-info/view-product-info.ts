@@ -11,25 +11,8 @@ import { textOf } from '../../providers/replies';
 @Component({
   selector: 'app-view-product-info',
   imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent],
-  template: `
-    <app-page-header
-      [heading]="name"
-      [button]="canGoBack ? 'back' : 'none'"
-      buttonClass="back-button"
-      (leave)="nav.pop()"
-    ></app-page-header>
-    <ion-content class="ion-padding">
-      <ion-card>
-        <ion-card-content class="product-info" [innerHTML]="descr"></ion-card-content>
-      </ion-card>
-    </ion-content>
-  `,
-  styles: `
-    .product-info {
-      text-align: justify;
-      overflow-wrap: anywhere;
-    }
-  `,
+  templateUrl: './view-product-info.html',
+  styleUrl: './view-product-info.scss',
 })
 export class ViewProductInfoPage {
   private readonly glob = inject(GlobVarProvider);

@@ -33,82 +33,8 @@ export const CITIES = [
 @Component({
   selector: 'app-webinar-booking',
   imports: [PageHeaderComponent, IonButton, IonIcon, IonContent],
-  template: `
-    <app-page-header heading="Seminar Booking" buttonClass="booking-back" (leave)="goback()"></app-page-header>
-    <ion-content>
-      <img class="booking-banner" src="assets/imgs/B-training-eway-bill-gst.png" alt="" />
-      <h2 class="booking-heading ion-padding-horizontal">{{ title }}</h2>
-      <div class="cities" role="radiogroup">
-        @for (city of cities; track city.value) {
-          <ion-button
-            class="city"
-            role="radio"
-            [attr.aria-checked]="location === city.value"
-            [attr.data-city]="city.value"
-            [fill]="location === city.value ? 'solid' : 'outline'"
-            (click)="radioChecked(city.value)"
-            >{{ city.label }}</ion-button
-          >
-        }
-      </div>
-      @for (session of filterData; track $index) {
-        <div class="session-row" [class.full]="session.STATUS === 'Full'">
-          <p class="session-date">
-            <ion-icon name="calendar" aria-hidden="true"></ion-icon> <b>{{ getTime(session.DATEFRM).date }}</b> -
-            {{ myFunction(session.DATEFRM) }}
-          </p>
-          <p class="session-time">{{ getTime(session.DATEFRM).time }}</p>
-          <p class="seats">
-            Seat Available <b class="seats-left">{{ seats(session) }}</b>
-          </p>
-          @if (!session.BOOKSTATUS && session.STATUS !== 'Full') {
-            <ion-button class="book-now" size="small" (click)="presentConfirm(session)">{{
-              glob.activeLangParam.BOOKNOW
-            }}</ion-button>
-          }
-          @if (session.STATUS === 'Full') {
-            <ion-button class="session-full" size="small" color="medium" aria-disabled="true">FULL</ion-button>
-          }
-          @if (session.BOOKSTATUS) {
-            <ion-button class="confirmed" size="small" color="success" [disabled]="true">Confirmed</ion-button>
-          }
-        </div>
-      } @empty {
-        <p class="stay-tuned ion-padding">Stay tuned for upcomming seminar</p>
-      }
-    </ion-content>
-  `,
-  styles: `
-    .booking-banner {
-      display: block;
-      width: 100%;
-    }
-    .cities {
-      display: flex;
-      gap: 8px;
-      padding: 0 12px;
-    }
-    .cities ion-button {
-      flex: 1;
-    }
-    .session-row {
-      margin: 10px 12px;
-      padding: 10px;
-      border-bottom: 1px solid var(--ion-color-light-shade, #ddd);
-    }
-    .session-row.full {
-      opacity: 0.4;
-    }
-    .seats {
-      display: inline-block;
-      padding: 4px 8px;
-      border: 1px solid var(--ion-color-medium, #92949c);
-      border-radius: 4px;
-    }
-    .seats-left {
-      color: var(--ion-color-danger, #eb445a);
-    }
-  `,
+  templateUrl: './webinar-booking.html',
+  styleUrl: './webinar-booking.scss',
 })
 export class WebinarBookingPage implements OnInit {
   readonly glob = inject(GlobVarProvider);

@@ -14,32 +14,8 @@ import { sessionForm, sessionsOf, type TrainingSessionRecord } from '../../areas
 @Component({
   selector: 'app-webinar-details',
   imports: [PageHeaderComponent, IonButton, IonContent, IonCard, IonCardContent],
-  template: `
-    <app-page-header [heading]="session?.TITLE" buttonClass="details-back" (leave)="goback()"></app-page-header>
-    <ion-content>
-      @if (session?.BTRNGIMG) {
-        <img class="session-banner" [src]="session?.BTRNGIMG" alt="" />
-      }
-      <div class="booking-row">
-        <ion-button class="booking-details" size="small" (click)="webinarBooking()">Booking Details</ion-button>
-      </div>
-      <h2 class="session-heading ion-padding-horizontal">{{ session?.TITLE }}</h2>
-      <ion-card>
-        <ion-card-content class="session-description" [innerHTML]="tempData"></ion-card-content>
-      </ion-card>
-    </ion-content>
-  `,
-  styles: `
-    .session-banner {
-      display: block;
-      width: 100%;
-    }
-    .booking-row {
-      display: flex;
-      justify-content: flex-end;
-      padding: 8px 12px 0;
-    }
-  `,
+  templateUrl: './webinar-details.html',
+  styleUrl: './webinar-details.scss',
 })
 export class WebinarDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);

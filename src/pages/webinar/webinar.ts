@@ -18,43 +18,8 @@ import { takeEntryKey } from '../../providers/entry-keys';
 @Component({
   selector: 'app-webinar',
   imports: [PageHeaderComponent, IonButton, IonContent, IonCard, IonItem, IonLabel, ListStateComponent],
-  template: `
-    <app-page-header
-      [heading]="glob.activeLangParam['WEBINAR']"
-      [button]="HideBackButton ? 'home' : 'back'"
-      [buttonClass]="HideBackButton ? 'webinar-home' : 'webinar-back'"
-      (leave)="HideBackButton ? home() : goback()"
-    ></app-page-header>
-    <ion-content>
-      @for (session of WEBINARDATA; track $index) {
-        <ion-card class="session-card">
-          <img class="session-picture" [src]="picture(session)" alt="" />
-          <ion-item lines="none">
-            <ion-label class="ion-text-wrap session-title">{{ session.TITLE }}</ion-label>
-            <ion-button slot="end" class="view-all" size="small" (click)="webinarDetails(session)">View all</ion-button>
-          </ion-item>
-        </ion-card>
-      } @empty {
-        @if (loadState === 'failed') {
-          <app-list-state
-            state="failed"
-            failedText="The training sessions could not be loaded."
-            (retry)="loadData()"
-          ></app-list-state>
-        } @else if (loadState === 'loaded') {
-          <ion-item class="stay-tuned" lines="none"><ion-label>Stay tuned...</ion-label></ion-item>
-        }
-      }
-    </ion-content>
-  `,
-  styles: `
-    .session-picture {
-      display: block;
-      width: 100%;
-      max-height: 220px;
-      object-fit: cover;
-    }
-  `,
+  templateUrl: './webinar.html',
+  styleUrl: './webinar.scss',
 })
 export class WebinarPage {
   readonly glob = inject(GlobVarProvider);

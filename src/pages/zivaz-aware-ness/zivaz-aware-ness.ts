@@ -27,56 +27,8 @@ export const AWARENESS_SHEET_CLASS = 'awareness-sheet-modal';
 @Component({
   selector: 'app-zivaz-aware-ness',
   imports: [PageHeaderComponent, IonIcon, IonContent, IonCard, IonItem, IonLabel],
-  template: `
-    <app-page-header heading="Zivaz Awareness" buttonClass="awareness-back" (leave)="goback()"></app-page-header>
-    <ion-content>
-      @for (entry of CATEGORY; track $index) {
-        <ion-card class="awareness-card" button [attr.data-category]="entry.CATEGORY" (click)="showTADetails(entry)">
-          <ion-item lines="none">
-            @if (picture(entry.CATEGORY); as src) {
-              <img slot="start" class="awareness-picture" [src]="src" [alt]="entry.CATEGORY" />
-            }
-            <ion-label>
-              <h2 class="awareness-name">{{ entry.CATEGORY }}</h2>
-              <p class="awareness-status">
-                @if (entry.Interested !== 0 || entry.Untouch !== 0) {
-                  @if (entry.Interested !== 0) {
-                    <span class="interested">{{ entry.Interested }} Interested</span>
-                  }
-                  @if (entry.Interested !== 0 && entry.Untouch !== 0) {
-                    <span class="separator"> | </span>
-                  }
-                  @if (entry.Untouch !== 0) {
-                    <span class="to-explore">{{ entry.Untouch }} To Explore</span>
-                  }
-                } @else {
-                  <ion-icon class="all-done" name="checkmark-circle" color="success" aria-label="Done"></ion-icon>
-                }
-              </p>
-            </ion-label>
-          </ion-item>
-        </ion-card>
-      }
-    </ion-content>
-  `,
-  styles: `
-    .awareness-picture {
-      width: 48px;
-      height: 48px;
-    }
-    .interested {
-      color: #1e7e34;
-    }
-    .to-explore {
-      color: var(--ion-color-danger, #eb445a);
-    }
-    .separator {
-      white-space: pre;
-    }
-    .all-done {
-      font-size: 22px;
-    }
-  `,
+  templateUrl: './zivaz-aware-ness.html',
+  styleUrl: './zivaz-aware-ness.scss',
 })
 export class ZivazAwareNessPage implements OnInit {
   readonly glob = inject(GlobVarProvider);

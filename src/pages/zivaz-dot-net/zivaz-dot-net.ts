@@ -23,32 +23,8 @@ export function frameAddress(setting: string): string | undefined {
 @Component({
   selector: 'app-zivaz-dot-net',
   imports: [PageHeaderComponent, IonContent],
-  template: `
-    <app-page-header
-      heading="ZivazDotNet"
-      [button]="canGoBack ? 'back' : 'none'"
-      buttonClass="zdn-back"
-      (leave)="nav.pop()"
-    ></app-page-header>
-    <ion-content>
-      @if (address) {
-        <iframe
-          class="zdn-frame"
-          title="ZivazDotNet"
-          sandbox="allow-scripts allow-forms allow-top-navigation"
-          [src]="address"
-        ></iframe>
-      }
-    </ion-content>
-  `,
-  styles: `
-    .zdn-frame {
-      display: block;
-      width: 100%;
-      height: 99vh;
-      border: 0;
-    }
-  `,
+  templateUrl: './zivaz-dot-net.html',
+  styleUrl: './zivaz-dot-net.scss',
 })
 export class ZivazDotNetPage {
   readonly nav = injectPageNav();

@@ -16,30 +16,8 @@ const TOPICS = ['ZIVAZ FOR MANUFACTURERS', 'ZIVAZ FOR OWNERS', 'ZIVAZ FOR TEADER
 @Component({
   selector: 'app-zivaz-simplicity',
   imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle],
-  template: `
-    <app-page-header heading="Zivaz Slides" buttonClass="zs-back" (leave)="goback()"></app-page-header>
-    <ion-content>
-      <ion-grid>
-        <ion-row>
-          @for (topic of topics; track topic) {
-            <ion-col size="12" sizeMd="6">
-              <ion-card class="topic" button (click)="openSlide()">
-                <ion-card-header>
-                  <ion-card-title class="ion-text-center">{{ topic }}</ion-card-title>
-                </ion-card-header>
-              </ion-card>
-            </ion-col>
-          }
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-  `,
-  styles: `
-    .topic {
-      cursor: pointer;
-      min-height: 120px;
-    }
-  `,
+  templateUrl: './zivaz-simplicity.html',
+  styleUrl: './zivaz-simplicity.scss',
 })
 export class ZivazSimplicityPage implements OnInit {
   readonly glob = inject(GlobVarProvider);

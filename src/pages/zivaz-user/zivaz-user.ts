@@ -32,33 +32,7 @@ const DELIVERED =
 @Component({
   selector: 'app-zivaz-user',
   imports: [PageHeaderComponent, IonButton, IonContent, IonList, IonItem, IonCheckbox],
-  template: `
-    <app-page-header
-      heading="Select Email ID"
-      button="close"
-      buttonClass="zu-close"
-      buttonText
-      (leave)="closeModal()"
-    ></app-page-header>
-    <ion-content>
-      <ion-list>
-        @for (user of ZivazUser ?? []; track $index) {
-          <ion-item class="zu-row">
-            <ion-checkbox
-              class="zu-check"
-              justify="space-between"
-              [checked]="!!user.checked"
-              (ionChange)="selectMember(user, $event.detail.checked)"
-              >{{ user.EMAIL }}</ion-checkbox
-            >
-          </ion-item>
-        }
-      </ion-list>
-      <div class="ion-padding ion-text-center">
-        <ion-button class="zu-request" (click)="getSelectedEmail()">Request</ion-button>
-      </div>
-    </ion-content>
-  `,
+  templateUrl: './zivaz-user.html',
 })
 export class ZivazUserPage implements OnInit {
   /** The module to deliver, the catalogue's own record. */
