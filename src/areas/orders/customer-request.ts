@@ -1,9 +1,9 @@
 // The CUSTOMERREQUEST data of a trial and of a final request, members in the order the server reads them.
 // Values go raw: the request service encodes the whole data once.
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
 import { sameValue, type LoginRecord } from '../../providers/models';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
+import type { RequestFlow } from '../../providers/request-flow';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from './order-models';
 import { openDelivered, takeState, type CustomerRequestReply } from './order-versions';
 
@@ -68,51 +68,49 @@ export function finalData(p: RequestParties, isPrime: unknown, withRelease: bool
 export class CustomerRequests {
   constructor(
     private readonly glob: GlobVarProvider,
-    private readonly remote: RemoteService,
+    private readonly flow: RequestFlow,
   ) {}
 
   /** A trial request; a person not signed in is sent to sign in first. */
-  trial(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord, isPrime: unknown): void {
+  async trial(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord, isPrime: unknown) {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
-    this.glob.globLoading('S', 'Please wait..');
     const data = trialData(this.parties(order, line, version), isPrime);
-    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
-      this.glob.globLoading('');
-      if (!this.readable(reply)) return;
-      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
-      takeState(version, reply);
-      if (sameValue(reply.STATUS, 1)) version.ZDLEXPDATE = '';
-      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
-    });
+    const reply = await this.send(data);
+    if (!reply) return;
+    this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
+    takeState(version, reply);
+    if (sameValue(reply.STATUS, 1)) version.ZDLEXPDATE = '';
+    if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
   }
 
   /** A final request; `done` runs with a readable reply once it is shown and taken. */
-  final(
+  async final(
     order: OrderRecord,
     version: OrderVersionRecord,
     line: OrderProductRecord,
     isPrime: unknown,
     withRelease: boolean,
     done: (reply: CustomerRequestReply) => void,
-  ): void {
-    this.glob.globLoading('S', 'Please wait..');
+  ): Promise<void> {
     const data = finalData(this.parties(order, line, version), isPrime, withRelease);
-    this.remote.getRemoteDataByGetService<CustomerRequestReply>('CUSTOMERREQUEST', data)?.then((reply) => {
-      if (!this.readable(reply)) return;
-      if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
-      this.glob.globLoading('');
-      this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
-      takeState(version, reply);
-      done(reply);
-    });
+    const reply = await this.send(data);
+    if (!reply) return;
+    if (sameValue(reply.STATUS, 3)) openDelivered(reply.URL);
+    this.glob.globAlert(textOf(reply.RESULT), textOf(reply.MESSAGE));
+    takeState(version, reply);
+    done(reply);
   }
 
-  /** A reply without a result text is not an answer: say so and change nothing. */
-  private readable(reply: CustomerRequestReply | undefined): reply is CustomerRequestReply {
-    if (reply && typeof reply === 'object' && !Array.isArray(reply) && textOf(reply.RESULT)) return true;
-    this.glob.globLoading('');
+  /**
+   * The whole reply is needed (its STATUS, REQID and URL), so it is read here rather than as a write;
+   * one without a result text is not an answer: say so and change nothing.
+   */
+  private async send(data: Record<string, unknown>): Promise<CustomerRequestReply | undefined> {
+    const reply = await this.flow.load<CustomerRequestReply>('CUSTOMERREQUEST', data, { loading: 'Please wait..' });
+    if (reply === undefined) return undefined;
+    if (resultOf(reply)) return reply;
     this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-    return false;
+    return undefined;
   }
 
   private parties(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord): RequestParties {

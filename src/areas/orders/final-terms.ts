@@ -1,7 +1,6 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
 import { textOf } from '../../providers/replies';
-import { followLoad } from '../../components/list-state/list-state';
+import type { RequestFlow } from '../../providers/request-flow';
 
 /** One final term of a product; `isChecked` is its box. */
 export interface FinalTermRecord {
@@ -24,24 +23,16 @@ export function termsOf(reply: unknown): FinalTermRecord[] | undefined {
  * list included). No reply, offline or any other reply is `failed`: nothing stands in for terms
  * that were never shown, so nothing can be agreed to.
  */
-export function loadTerms(
-  glob: GlobVarProvider,
-  remote: RemoteService,
+export async function loadTerms(
+  flow: RequestFlow,
   productName: unknown,
   take: (terms: FinalTermRecord[]) => void,
   failed: () => void,
-): void {
-  glob.globLoading('S', 'Please Wait!');
-  followLoad(
-    remote.getRemoteDataByGetService('FINALTERMS', { PRDNAME: productName }),
-    (reply) => {
-      glob.globLoading('');
-      const terms = termsOf(reply);
-      if (terms) take(terms);
-      else failed();
-    },
-    failed,
-  );
+): Promise<void> {
+  const reply = await flow.load('FINALTERMS', { PRDNAME: productName }, { loading: 'Please Wait!' });
+  const terms = reply === undefined ? undefined : termsOf(reply);
+  if (terms) take(terms);
+  else failed();
 }
 
 /** Whether every term is ticked; when one is not, the person is told. */

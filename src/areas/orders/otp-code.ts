@@ -2,9 +2,9 @@
 // and compared on the device with what the person types.
 import { DestroyRef, inject } from '@angular/core';
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
 import type { Localstorage } from '../../providers/localstorage';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import type { SendOptions, RequestFlow } from '../../providers/request-flow';
 
 export const OTP_KEY = 'OTP';
 
@@ -58,21 +58,21 @@ export function tellReply(glob: GlobVarProvider, reply: CodeReply | undefined): 
  * Asks CUSTOTP for a new code and keeps it; `then` learns the reply and whether a code was kept.
  * A reply that comes after `alive` turned false is dropped: nothing is stored for a screen that is gone.
  */
-export function requestCode(
+export async function requestCode(
   glob: GlobVarProvider,
-  remote: RemoteService,
+  flow: RequestFlow,
   storage: Localstorage,
   then: (reply: CodeReply, stored: boolean) => void | Promise<void>,
   alive: () => boolean = () => true,
-): void {
+  options: SendOptions = {},
+): Promise<void> {
   storage.removeData(OTP_KEY);
-  remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(glob))?.then(async (reply) => {
-    if (!alive()) return;
-    const stored = await storeCode(glob, storage, reply);
-    // The screen may have closed while the code was being sealed.
-    if (!alive()) return storage.removeData(OTP_KEY);
-    await then(reply, stored);
-  });
+  const reply = await flow.load<CodeReply>('CUSTOTP', custOtpData(glob), options);
+  if (reply === undefined || !alive()) return;
+  const stored = await storeCode(glob, storage, reply);
+  // The screen may have closed while the code was being sealed.
+  if (!alive()) return storage.removeData(OTP_KEY);
+  await then(reply, stored);
 }
 
 /**
@@ -85,7 +85,7 @@ export class CodeHold {
 
   constructor(
     private readonly glob: GlobVarProvider,
-    private readonly remote: RemoteService,
+    private readonly flow: RequestFlow,
     private readonly storage: Localstorage,
   ) {}
 
@@ -93,9 +93,10 @@ export class CodeHold {
     return !this.ended;
   }
 
-  request(then: (reply: CodeReply, stored: boolean) => void | Promise<void>): void {
+  /** `options` as for any load: the screen's loading text, if it shows one. */
+  request(then: (reply: CodeReply, stored: boolean) => void | Promise<void>, options: SendOptions = {}): void {
     if (this.ended) return;
-    requestCode(this.glob, this.remote, this.storage, then, () => !this.ended);
+    void requestCode(this.glob, this.flow, this.storage, then, () => !this.ended, options);
   }
 
   end(): void {
@@ -105,8 +106,8 @@ export class CodeHold {
 }
 
 /** A hold that ends with the component that takes it. */
-export function holdCode(glob: GlobVarProvider, remote: RemoteService, storage: Localstorage): CodeHold {
-  const hold = new CodeHold(glob, remote, storage);
+export function holdCode(glob: GlobVarProvider, flow: RequestFlow, storage: Localstorage): CodeHold {
+  const hold = new CodeHold(glob, flow, storage);
   inject(DestroyRef).onDestroy(() => hold.end());
   return hold;
 }
@@ -154,21 +155,21 @@ export interface CodeScreenData {
  */
 export async function submitApproval(
   glob: GlobVarProvider,
-  remote: RemoteService,
+  flow: RequestFlow,
   storage: Localstorage,
   typed: string,
   target: ApprovalTarget | undefined,
   approved: () => void,
 ): Promise<void> {
   if (!(await codeMatches(glob, storage, typed))) return glob.globAlert('Oops!', 'Otp invalid,');
-  remote.getRemoteDataByGetService<CodeReply>('FINALAPRLUPDATE', approvalData(glob, target))?.then((reply) => {
-    if (textOf(reply?.RESULT) === 'SUCCESS') {
-      storage.removeData(OTP_KEY);
-      approved();
-      return;
-    }
-    tellReply(glob, reply);
-  });
+  const reply = await flow.load<CodeReply>('FINALAPRLUPDATE', approvalData(glob, target));
+  if (reply === undefined) return;
+  if (textOf(reply?.RESULT) === 'SUCCESS') {
+    storage.removeData(OTP_KEY);
+    approved();
+    return;
+  }
+  tellReply(glob, reply);
 }
 
 /** The modal class that shows the code screen as a small centred box. */

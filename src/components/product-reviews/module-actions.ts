@@ -1,10 +1,10 @@
 // Requests the product pages send for a module: the trial request, the view log and the like.
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
 import type { FaqCategoryRecord, ModuleRecord } from '../../providers/models';
 import { sameValue } from '../../providers/models';
 import type { PageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
+import { resultOf, textOf } from '../../providers/replies';
+import type { RequestFlow } from '../../providers/request-flow';
 import { groupFaq, wholeNumber, type QuestionEntry } from './reviews';
 
 /** A value left out of the request when it is absent. */
@@ -35,12 +35,9 @@ export function trialData(
 }
 
 /** Sends the trial request and tells its outcome with the server's own title and text. */
-export function requestTrial(remote: RemoteService, glob: GlobVarProvider, module: ModuleRecord): void {
-  void remote.getRemoteDataByGetService('GETTADDONRAIL', trialData(glob, module, module.POSTTYPE))?.then((reply) => {
-    const result = resultOf(reply);
-    if (result) glob.globAlert(result.result, result.message);
-    else glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-  });
+export async function requestTrial(flow: RequestFlow, glob: GlobVarProvider, module: ModuleRecord): Promise<void> {
+  const outcome = await flow.write('GETTADDONRAIL', trialData(glob, module, module.POSTTYPE));
+  if (outcome) glob.globAlert(outcome.result, outcome.message);
 }
 
 /** The module's videos in the video list dialog (uploaded files, not links). */
@@ -91,21 +88,19 @@ export function bumpCount(record: Record<string, unknown>, field: string, delta:
  * A like (1) or unlike (0) of a catalogue post. The state flips at once; only "SUCCESS"
  * changes the record's LIKES.
  */
-export function sendModuleLike(
-  remote: RemoteService,
+export async function sendModuleLike(
+  flow: RequestFlow,
   glob: GlobVarProvider,
   record: Record<string, unknown>,
   state: 0 | 1,
   productType: unknown,
-): void {
-  const reply = remote.getRemoteDataByGetService('POSTLIKE', {
+): Promise<void> {
+  const reply = await flow.load('POSTLIKE', {
     UID: present(glob.loginData.LOGINID),
     POID: present(record['POSTID']),
     LIKESTS: state,
     PRDID: present(productType),
     SRC: present(glob.source),
   });
-  void reply?.then((data) => {
-    if (resultOf(data)?.result === 'SUCCESS') bumpCount(record, 'LIKES', state === 1 ? 1 : -1);
-  });
+  if (resultOf(reply)?.result === 'SUCCESS') bumpCount(record, 'LIKES', state === 1 ? 1 : -1);
 }

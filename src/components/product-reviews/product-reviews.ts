@@ -5,6 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
+import { RequestFlow, settled } from '../../providers/request-flow';
 import type { ModuleRecord } from '../../providers/models';
 import { pictureAddress } from '../../providers/picture-address';
 import type { PendingReply } from '../../providers/httpService';
@@ -33,7 +34,7 @@ const present = <T>(value: T | null | undefined): T | undefined => (value === nu
 
 /** A write's outcome once its reply came or was dropped. */
 const settle = (reply: PendingReply<unknown>): Promise<WriteOutcome> =>
-  Promise.race([reply.then((data) => writeOutcome(data)), reply.dropped.then(() => writeOutcome(undefined, true))]);
+  settled(reply).then((data) => writeOutcome(data, data === undefined));
 
 const NOT_POSTED: Record<Exclude<WriteOutcome, 'stored'>, string> = {
   refused: 'Your review was not posted. Please try again.',
@@ -55,6 +56,7 @@ const STARS_NOT_SAVED = 'Your review was posted, but its stars were not saved.';
 export class ProductReviewsComponent implements OnDestroy {
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly timers = new PageTimers();
 
@@ -236,8 +238,8 @@ export class ProductReviewsComponent implements OnDestroy {
 
   refreshComment(module: ModuleRecord | undefined = this.record()): void {
     if (!module) return;
-    const reply = this.remote.getRemoteDataByGetService('GETRRQA', reviewQuery(module));
-    void reply?.then((data) => {
+    void this.flow.load('GETRRQA', reviewQuery(module)).then((data) => {
+      if (data === undefined) return;
       const fresh = readReviewRecord(data).REVIEWRATINGS;
       this.timers.after(100, () => {
         this.REWRAT = fresh;

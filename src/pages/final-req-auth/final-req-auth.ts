@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { key } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
@@ -39,7 +39,7 @@ import type { LoadState } from '../../components/list-state/list-state';
 export class FinalReqAuthPage implements OnInit {
   readonly data = input<TermsParams>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
@@ -47,7 +47,7 @@ export class FinalReqAuthPage implements OnInit {
   form: FinalTermRecord[] = [];
   termsState: LoadState = 'loading';
   /** The code asked for here goes with the screen, whichever way it closes. */
-  private readonly code = holdCode(this.glob, this.remote, this.storage);
+  private readonly code = holdCode(this.glob, this.flow, this.storage);
   showOTP = false;
   OTP = '';
   private productName = '';
@@ -64,9 +64,8 @@ export class FinalReqAuthPage implements OnInit {
 
   getterms(): void {
     this.termsState = 'loading';
-    loadTerms(
-      this.glob,
-      this.remote,
+    void loadTerms(
+      this.flow,
       this.productName,
       (terms) => {
         this.form = terms;
@@ -79,17 +78,18 @@ export class FinalReqAuthPage implements OnInit {
   /** "Agree" and "RESEND": every term ticked, then a new code. */
   accept(): void {
     if (this.termsState !== 'loaded' || !allAccepted(this.glob, this.form)) return;
-    this.glob.globLoading('S', 'Please Wait!');
-    this.code.request((reply, stored) => {
-      this.glob.globLoading('');
-      if (stored) this.showOTP = true;
-      tellReply(this.glob, reply);
-    });
+    this.code.request(
+      (reply, stored) => {
+        if (stored) this.showOTP = true;
+        tellReply(this.glob, reply);
+      },
+      { loading: 'Please Wait!' },
+    );
   }
 
   Submit(): Promise<void> {
     const params = this.data();
-    return submitApproval(this.glob, this.remote, this.storage, this.OTP, params, () => void this.nav.dismiss(true));
+    return submitApproval(this.glob, this.flow, this.storage, this.OTP, params, () => void this.nav.dismiss(true));
   }
 
   goback(): void {

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { chatbubble, eye, star, thumbsUp } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TITLE, recordsOf, textOf } from '../../providers/replies';
 import { completeCategory, type InvoiceCategoryRecord } from '../../areas/invoices/invoice-categories';
@@ -25,7 +25,7 @@ import { completeCategory, type InvoiceCategoryRecord } from '../../areas/invoic
 })
 export class InvoiceCategoryListPage implements OnInit {
   private readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   invoiceCatList: InvoiceCategoryRecord[] = [];
@@ -39,21 +39,18 @@ export class InvoiceCategoryListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getInvoiceCategoryList();
+    void this.getInvoiceCategoryList();
   }
 
-  getInvoiceCategoryList(): void {
+  async getInvoiceCategoryList(): Promise<void> {
     const moduleNo = this.glob.dataCarrier?.['MODULENO'];
-    this.glob.globLoading('S', 'Please Wait!');
-    const reply = this.remote.getRemoteDataByGetService('GETINVOICELIST', moduleNo ?? '');
-    void reply?.then((data) => {
-      this.glob.globLoading('');
-      if (data === null) {
-        this.glob.globAlert(UNREADABLE_TITLE, 'The format categories could not be loaded.');
-        return;
-      }
-      this.invoiceCatList = recordsOf<InvoiceCategoryRecord>(data);
-    });
+    const data = await this.flow.load('GETINVOICELIST', moduleNo ?? '', { loading: 'Please Wait!' });
+    if (data === undefined) return;
+    if (data === null) {
+      this.glob.globAlert(UNREADABLE_TITLE, 'The format categories could not be loaded.');
+      return;
+    }
+    this.invoiceCatList = recordsOf<InvoiceCategoryRecord>(data);
   }
 
   subInvoiceDetails(record: InvoiceCategoryRecord): void {

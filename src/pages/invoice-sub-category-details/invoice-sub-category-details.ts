@@ -19,7 +19,7 @@ import type { GalleryPhoto } from '../../components/photo-gallery/photo-gallery'
 import { PageTimers } from '../../providers/page-timers';
 import { completeCategory } from '../../areas/invoices/invoice-categories';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { DEFAULT_MODULE_IMAGE, sameValue, type ModuleRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { Overlays } from '../../providers/overlays';
@@ -54,7 +54,7 @@ export interface InvoicePictureRecord {
 })
 export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly overlays = inject(Overlays);
   readonly nav = injectPageNav();
   private readonly timers = new PageTimers();
@@ -76,24 +76,23 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const opened = this.record;
     if (!opened) return;
-    if (sameValue(opened.Count, 1)) {
-      this.glob.globLoading('S', 'Please Wait!');
-      const reply = this.remote.getRemoteDataByGetService('GETINVOICELIST', opened.MODULENO ?? '');
-      void reply?.then((data) => {
-        this.glob.globLoading('');
-        const category = firstRecord<ModuleRecord>(data);
-        if (!category) {
-          this.glob.globAlert(UNREADABLE_TITLE, 'The format category could not be loaded.');
-          return;
-        }
-        this.record = completeCategory(category) as ModuleRecord;
-        this.glob.dataCarrier = this.record;
-        this.getInvoice();
-      });
-    } else {
-      this.getInvoice();
-    }
+    if (sameValue(opened.Count, 1)) void this.loadCategory(opened);
+    else void this.getInvoice();
     this.getViewDetails(opened);
+  }
+
+  /** The direct path: the catalogue's only category is fetched first. */
+  private async loadCategory(opened: ModuleRecord): Promise<void> {
+    const data = await this.flow.load('GETINVOICELIST', opened.MODULENO ?? '', { loading: 'Please Wait!' });
+    if (data === undefined) return;
+    const category = firstRecord<ModuleRecord>(data);
+    if (!category) {
+      this.glob.globAlert(UNREADABLE_TITLE, 'The format category could not be loaded.');
+      return;
+    }
+    this.record = completeCategory(category) as ModuleRecord;
+    this.glob.dataCarrier = this.record;
+    void this.getInvoice();
   }
 
   ngOnDestroy(): void {
@@ -105,38 +104,35 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
   }
 
   getViewDetails(opened: ModuleRecord): void {
-    this.remote.getRemoteDataByGetService('INVOICE', viewLogData(this.glob, opened.MODULENO));
+    void this.flow.load('INVOICE', viewLogData(this.glob, opened.MODULENO));
   }
 
-  getInvoice(): void {
-    this.glob.globLoading('S', 'Please Wait!');
-    const reply = this.remote.getRemoteDataByGetService('GETINVOICE', this.record?.['ID'] ?? '');
-    void reply?.then((data) => {
-      const list = data && typeof data === 'object' ? (data as Record<string, unknown>)['records'] : undefined;
-      if (!Array.isArray(list)) {
-        this.glob.globLoading('');
-        this.glob.globAlert(UNREADABLE_TITLE, 'The formats of this category could not be loaded.');
-        return;
-      }
-      this.invoiceDetails = list.filter(
-        (r): r is InvoicePictureRecord => !!r && typeof r === 'object' && !Array.isArray(r),
-      );
-      this.images.push(...this.invoiceDetails.map((p) => ({ url: textOf(p.IMAGELINK), type: textOf(p.Seq) })));
-      this.loadPostData();
-      this.glob.globLoading('');
-    });
+  async getInvoice(): Promise<void> {
+    const data = await this.flow.load('GETINVOICE', this.record?.['ID'] ?? '', { loading: 'Please Wait!' });
+    if (data === undefined) return;
+    const list = data && typeof data === 'object' ? (data as Record<string, unknown>)['records'] : undefined;
+    if (!Array.isArray(list)) {
+      this.glob.globAlert(UNREADABLE_TITLE, 'The formats of this category could not be loaded.');
+      return;
+    }
+    this.invoiceDetails = list.filter(
+      (r): r is InvoicePictureRecord => !!r && typeof r === 'object' && !Array.isArray(r),
+    );
+    this.images.push(...this.invoiceDetails.map((p) => ({ url: textOf(p.IMAGELINK), type: textOf(p.Seq) })));
+    this.loadPostData();
   }
 
   loadPostData(): void {
     const record = this.record;
     if (!record) return;
     this.refreshComment();
-    const liked = this.remote.getRemoteDataByGetService('ISMYPRDOST', {
+    const liked = this.flow.load('ISMYPRDOST', {
       POSTID: record.POSTID ?? undefined,
       TYPE: record.PRODUCTYPE ?? undefined,
       UID: this.glob.loginData.LOGINID ?? undefined,
     });
-    void liked?.then((data) => {
+    void liked.then((data) => {
+      if (data === undefined) return;
       const message = data && typeof data === 'object' ? (data as Record<string, unknown>)['MESSAGE'] : undefined;
       this.ISLIKED = textOf(message) === '1' ? 1 : 0;
     });
@@ -150,21 +146,21 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
     if (!this.record) return;
     this.ISLIKED = this.ISLIKED === 0 ? 1 : 0;
-    sendModuleLike(this.remote, this.glob, this.record, this.ISLIKED, '4');
+    void sendModuleLike(this.flow, this.glob, this.record, this.ISLIKED, '4');
   }
 
   hitComment(): void {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
     const record = this.record;
     if (!record) return;
-    const reply = this.remote.getRemoteDataByGetService('POSTCOMMENT', {
+    const reply = this.flow.load('POSTCOMMENT', {
       UID: this.glob.loginData.LOGINID ?? undefined,
       POID: record.POSTID ?? undefined,
       PRDID: '4',
       COMMENT: this.comment.trim(),
       SRC: this.glob.source ?? undefined,
     });
-    void reply?.then((data) => {
+    void reply.then((data) => {
       // A refused comment stays in the box for another try.
       if (resultOf(data)?.result !== 'SUCCESS') return;
       bumpCount(record, 'COMMENTS', 1);
@@ -176,7 +172,8 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
   refreshComment(): void {
     const record = this.record;
     if (!record) return;
-    void this.remote.getRemoteDataByGetService('GETRRQA', reviewQuery(record))?.then((data) => {
+    void this.flow.load('GETRRQA', reviewQuery(record)).then((data) => {
+      if (data === undefined) return;
       const reviews = readReviewRecord(data).REVIEWRATINGS;
       this.timers.after(100, () => (this.REWRAT = reviews));
     });

@@ -7,19 +7,20 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
-import { RequestStatusComponent } from '../../components/request-status/request-status';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { RequestStatusPoller, statusTint } from '../../providers/request-status/request-status';
+import { RequestStatusPoller } from '../../providers/request-status/request-status';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../../areas/orders/order-models';
 import { holdCode, type CodeReply } from '../../areas/orders/otp-code';
 import { CODE_BOX_CLASS } from '../../areas/orders/otp-code';
 import { TERMS_SHEET_CLASS } from '../../areas/orders/terms-sheet';
 import { chooseFrom } from '../../areas/orders/choose';
 import { CustomerRequests } from '../../areas/orders/customer-request';
+import { OrderVersionComponent } from '../../areas/orders/order-version';
 import {
   allVersions,
   lineNames,
@@ -42,7 +43,7 @@ import {
     IonCard,
     IonCardContent,
     IonCheckbox,
-    RequestStatusComponent,
+    OrderVersionComponent,
   ],
   templateUrl: './model-so-desc-asc.html',
   styleUrl: './model-so-desc-asc.scss',
@@ -51,6 +52,7 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   readonly data = input<OrderRecord>();
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   private readonly sheets = inject(ActionSheetController);
   readonly nav = injectPageNav();
@@ -62,9 +64,9 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   res: CustomerRequestReply = { RESULT: '' };
   expanded = false;
   private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
-  private readonly requests = new CustomerRequests(this.glob, this.remote);
+  private readonly requests = new CustomerRequests(this.glob, this.flow);
   /** A code asked for by a download goes when the screen closes; a late reply opens nothing. */
-  private readonly code = holdCode(this.glob, this.remote, this.storage);
+  private readonly code = holdCode(this.glob, this.flow, this.storage);
 
   ngOnInit(): void {
     const order = this.data();
@@ -125,14 +127,6 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
     return versionControls(order, line, version, this.glob.source, this.FilterId);
   }
 
-  tint(version: OrderVersionRecord): string {
-    return statusTint(version);
-  }
-
-  isZero(value: unknown): boolean {
-    return sameValue(value, 0);
-  }
-
   requestCustomZivazERP(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
     this.IsPrime = '0';
     this.request(order, version, line);
@@ -144,7 +138,7 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   }
 
   request(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
-    this.requests.trial(order, version, line, this.IsPrime);
+    void this.requests.trial(order, version, line, this.IsPrime);
   }
 
   async finalRequestCustom(
@@ -234,7 +228,7 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
 
   SubmitFinalRequest(line: OrderProductRecord, order: OrderRecord, version: OrderVersionRecord): void {
     order.ZIVAZRLS ??= '';
-    this.requests.final(order, version, line, this.IsPrime, true, (reply) => {
+    void this.requests.final(order, version, line, this.IsPrime, true, (reply) => {
       this.res = reply;
       this.startInterval();
     });

@@ -5,16 +5,17 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
-import { RequestStatusComponent } from '../../components/request-status/request-status';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { RequestStatusPoller, statusOf, statusTint } from '../../providers/request-status/request-status';
+import { RequestStatusPoller, statusOf } from '../../providers/request-status/request-status';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../../areas/orders/order-models';
 import { chooseFrom } from '../../areas/orders/choose';
 import { CustomerRequests } from '../../areas/orders/customer-request';
+import { OrderVersionComponent } from '../../areas/orders/order-version';
 import {
   allVersions,
   earlierControls,
@@ -29,7 +30,7 @@ type Send = (order: OrderRecord, version: OrderVersionRecord, line: OrderProduct
 
 @Component({
   selector: 'app-model-so-descr',
-  imports: [PageHeaderComponent, IonButton, IonContent, IonCard, IonCardContent, RequestStatusComponent],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonCard, IonCardContent, OrderVersionComponent],
   templateUrl: './model-so-descr.html',
   styleUrl: './model-so-descr.scss',
 })
@@ -37,6 +38,7 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   readonly data = input<OrderRecord>();
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly sheets = inject(ActionSheetController);
   readonly nav = injectPageNav();
 
@@ -45,7 +47,7 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   IsPrime?: string;
   res: CustomerRequestReply = { RESULT: '', MESSAGE: '', STATUS: '0' };
   private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
-  private readonly requests = new CustomerRequests(this.glob, this.remote);
+  private readonly requests = new CustomerRequests(this.glob, this.flow);
 
   ngOnInit(): void {
     const order = this.data();
@@ -95,14 +97,6 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
     return offersTicket(order, this.FilterId);
   }
 
-  tint(version: OrderVersionRecord): string {
-    return statusTint(version);
-  }
-
-  isZero(value: unknown): boolean {
-    return sameValue(value, 0);
-  }
-
   requestCustom(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
     return this.byEdition(order, version, line, (o, v, l) => this.request(o, v, l));
   }
@@ -148,7 +142,7 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   }
 
   request(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): void {
-    this.requests.trial(order, version, line, this.IsPrime);
+    void this.requests.trial(order, version, line, this.IsPrime);
   }
 
   async Finalrequest(order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord): Promise<void> {
@@ -162,7 +156,7 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   }
 
   SubmitFinalRequest(line: OrderProductRecord, order: OrderRecord, version: OrderVersionRecord): void {
-    this.requests.final(order, version, line, this.IsPrime, false, (reply) => {
+    void this.requests.final(order, version, line, this.IsPrime, false, (reply) => {
       this.res = reply;
       this.startInterval();
     });

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
@@ -49,7 +49,7 @@ const rowsOf = (list: unknown): PlanDetailRow[] =>
 export class OrderDetailsPage implements OnInit {
   readonly data = input<CloudPlanRecord>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   CATEGORY: PlanSection[] = [];
@@ -83,36 +83,33 @@ export class OrderDetailsPage implements OnInit {
     ];
   }
 
-  sendOtp(): void {
-    this.glob.globLoading('S', 'Please Wait!');
-    this.remote.getRemoteDataByGetService<CodeReply>('CUSTOTP', custOtpData(this.glob))?.then((reply) => {
-      this.glob.globLoading('');
-      const result = textOf(reply?.RESULT);
-      // A success that brings no code cannot be confirmed.
-      if (result === 'SUCCESS' && textOf(reply?.OTP)) {
-        this.showOTP = true;
-        this.serverotp = reply?.OTP;
-      }
-      this.glob.globAlert(result || 'Error!', textOf(reply?.MSG) || (result ? '' : 'The reply could not be read.'));
-    });
+  async sendOtp(): Promise<void> {
+    const reply = await this.flow.load<CodeReply>('CUSTOTP', custOtpData(this.glob), { loading: 'Please Wait!' });
+    if (reply === undefined) return;
+    const result = textOf(reply?.RESULT);
+    // A success that brings no code cannot be confirmed.
+    if (result === 'SUCCESS' && textOf(reply?.OTP)) {
+      this.showOTP = true;
+      this.serverotp = reply?.OTP;
+    }
+    this.glob.globAlert(result || 'Error!', textOf(reply?.MSG) || (result ? '' : 'The reply could not be read.'));
   }
 
   confirm(): void {
     if (!this.otp) return this.glob.globAlert('OTP Required!', 'Please enter otp and proceed');
-    if (sameValue(this.otp, this.serverotp)) return this.confirmbtn();
+    if (sameValue(this.otp, this.serverotp)) return void this.confirmbtn();
     this.glob.globAlert('Invalid OTP', 'Please enter valid OTP');
   }
 
-  confirmbtn(): void {
-    this.glob.globLoading('S', 'Please wait..');
-    this.remote
-      .getRemoteDataByGetService<{ RESULT?: unknown }>('UPDATECLOUDOPP', { OPPID: this.HEADER()?.REFNO })
-      ?.then((reply) => {
-        this.glob.globLoading('');
-        if (textOf(reply?.RESULT) !== 'SUCCESS') return;
-        this.glob.globAlert('SUCCESS', 'Your order is confirmed');
-        void this.nav.dismiss();
-      });
+  async confirmbtn(): Promise<void> {
+    const reply = await this.flow.load<{ RESULT?: unknown }>(
+      'UPDATECLOUDOPP',
+      { OPPID: this.HEADER()?.REFNO },
+      { loading: 'Please wait..' },
+    );
+    if (textOf(reply?.RESULT) !== 'SUCCESS') return;
+    this.glob.globAlert('SUCCESS', 'Your order is confirmed');
+    void this.nav.dismiss();
   }
 
   toggleSection(index: number): void {

@@ -15,6 +15,7 @@ import { arrowForward, funnel } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -67,6 +68,7 @@ export class OrderHistoryPage implements OnInit {
   readonly data = input<unknown>();
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
   private readonly content = viewChild(IonContent);
@@ -133,6 +135,7 @@ export class OrderHistoryPage implements OnInit {
     );
   }
 
+  /** The overlay closes with the latest load's reply only: an earlier filter's reply leaves the next one's up. */
   private startLoad(): void {
     this.loadTurn++;
     this.OrderList = [];
@@ -219,14 +222,14 @@ export class OrderHistoryPage implements OnInit {
   }
 
   /** The running plan of a cloud-plan order, for viewing; needs no sign-in. */
-  confirm(order: OrderRecord): void {
+  async confirm(order: OrderRecord): Promise<void> {
     const data = { DPID: this.glob.loginData.DPID, SONO: order.SONO, SOTYPE: order.SOTYPE };
-    this.remote.getRemoteDataByGetService('GETCLOUDOPP', data)?.then((reply) => {
-      const plan = rootList<CloudPlanRecord>(reply, 'HEADER')[0];
-      if (!plan) return;
-      plan.BUSID = CLOUD_PLAN_LINE;
-      void this.nav.openModal('OrderDetailsPage', { data: plan });
-    });
+    const reply = await this.flow.load('GETCLOUDOPP', data);
+    if (reply === undefined) return;
+    const plan = rootList<CloudPlanRecord>(reply, 'HEADER')[0];
+    if (!plan) return;
+    plan.BUSID = CLOUD_PLAN_LINE;
+    void this.nav.openModal('OrderDetailsPage', { data: plan });
   }
 
   goback(): void {

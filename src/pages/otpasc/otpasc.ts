@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
@@ -27,11 +27,11 @@ import {
 export class OtpascPage implements OnInit {
   readonly data = input<CodeScreenData>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
   /** Back, a tap outside or an approval: the code goes with the screen. */
-  private readonly code = holdCode(this.glob, this.remote, this.storage);
+  private readonly code = holdCode(this.glob, this.flow, this.storage);
 
   otp = '';
 
@@ -42,7 +42,7 @@ export class OtpascPage implements OnInit {
 
   Submit(): Promise<void> {
     const target = codeScreenTarget(this.data());
-    return submitApproval(this.glob, this.remote, this.storage, this.otp, target, () => void this.nav.dismiss(true));
+    return submitApproval(this.glob, this.flow, this.storage, this.otp, target, () => void this.nav.dismiss(true));
   }
 
   resend(): void {

@@ -7,17 +7,18 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import { UNREADABLE_TITLE } from '../../providers/replies';
 import { annual, groupPrices, type PriceCategory, type PriceRecord } from './price-list';
 
 /** The firm's price list as a sheet: one button per category, one row per item. */
 @Component({
   selector: 'app-price-details',
-  imports: [PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, StarRatingComponent],
+  imports: [TextPipe, PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, StarRatingComponent],
   templateUrl: './price-details.html',
   styleUrl: './price-details.scss',
   // The sheet's form is a class of the modal element, outside the page.
@@ -25,14 +26,13 @@ import { annual, groupPrices, type PriceCategory, type PriceRecord } from './pri
 })
 export class PriceDetailsPage implements OnInit {
   private readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   CATEGORY: PriceCategory[] = [];
   selectedCat = '';
   PriceList: PriceRecord[] = [];
   readonly annual = annual;
-  readonly textOf = textOf;
 
   constructor() {
     addIcons({ person });
@@ -44,7 +44,9 @@ export class PriceDetailsPage implements OnInit {
   }
 
   loadData(): void {
-    void this.remote.getRemoteDataByGetService('GETPRICELIST', '')?.then((reply) => {
+    void this.flow.load('GETPRICELIST', '').then((reply) => {
+      if (reply === undefined) return;
+      // An overlay left by the opener goes with the reply; this sheet shows none of its own.
       this.glob.globLoading('');
       const rows = Array.isArray(reply)
         ? reply.filter((r): r is PriceRecord => !!r && typeof r === 'object' && !Array.isArray(r))

@@ -11,8 +11,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { eye, thumbsUp } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
@@ -34,6 +35,7 @@ export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] a
 @Component({
   selector: 'app-products',
   imports: [
+    TextPipe,
     PageHeaderComponent,
     IonIcon,
     IonContent,
@@ -49,13 +51,12 @@ export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] a
 })
 export class ProductsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
   productDetails: ProductTypeRecord[] = [];
   HideBackButton = false;
-  readonly text = textOf;
   readonly picture = pictureAddress;
 
   constructor() {
@@ -68,8 +69,8 @@ export class ProductsPage implements OnInit {
   }
 
   loadData(): void {
-    this.remote.getRemoteDataByGetService<unknown>('ALLPRODUCTSHORTCOUNT', '')?.then((reply) => {
-      this.productDetails = recordsOf<ProductTypeRecord>(reply, 'ALLPRODUCTSHORTCOUNT');
+    void this.flow.load('ALLPRODUCTSHORTCOUNT', '').then((reply) => {
+      if (reply !== undefined) this.productDetails = recordsOf<ProductTypeRecord>(reply, 'ALLPRODUCTSHORTCOUNT');
     });
   }
 

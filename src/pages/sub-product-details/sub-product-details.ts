@@ -26,7 +26,7 @@ import {
 } from '../../components/product-reviews/reviews';
 import { registerSwiper, type SwiperHost } from '../../components/slides/swiper';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { DEFAULT_MODULE_IMAGE, sameValue, type FaqCategoryRecord, type ModuleRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
@@ -84,7 +84,7 @@ const SHORT_TEXT = 280;
 })
 export class SubProductDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   /** The module's id in the product-advice catalogue. */
@@ -143,25 +143,30 @@ export class SubProductDetailsPage implements OnInit {
     this.isHideSlide = this.glob.isApp;
     const module = this.module;
     if (!module) return;
-    this.glob.globLoading('S', 'Please Wait!');
-    void this.remote.getRemoteDataByGetService('GETRRQA', reviewQuery(module))?.then((reply) => this.takeRrqa(reply));
-    const liked = this.remote.getRemoteDataByGetService('ISMYPRDOST', {
-      POSTID: module.POSTID ?? undefined,
-      TYPE: module.PRODUCTYPE ?? undefined,
-      UID: this.glob.loginData.LOGINID ?? undefined,
+    void this.flow.load('GETRRQA', reviewQuery(module)).then((reply) => {
+      if (reply !== undefined) this.takeRrqa(reply);
     });
-    void liked?.then((reply) => {
+    // The overlay waits for the like state only.
+    const liked = this.flow.load(
+      'ISMYPRDOST',
+      {
+        POSTID: module.POSTID ?? undefined,
+        TYPE: module.PRODUCTYPE ?? undefined,
+        UID: this.glob.loginData.LOGINID ?? undefined,
+      },
+      { loading: 'Please Wait!' },
+    );
+    void liked.then((reply) => {
+      if (reply === undefined) return;
       const message = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['MESSAGE'] : undefined;
       this.ISLIKED = textOf(message) === '1' ? 1 : 0;
-      this.glob.globLoading('');
     });
     // A module of no known type logs under its own name: a text from data, so it is encoded.
     const action = viewLogAction(module);
-    if (action)
-      this.remote.getRemoteDataByGetService(encodeURIComponent(action), viewLogData(this.glob, module.MODULENO));
-    void this.remote
-      .getRemoteDataByGetService('GETMOREVIDEO', { MDLNO: module.MODULENO ?? undefined })
-      ?.then((reply) => (this.VideoArray = recordsOf<ProductVideoRecord>(reply)));
+    if (action) void this.flow.load(encodeURIComponent(action), viewLogData(this.glob, module.MODULENO));
+    void this.flow.load('GETMOREVIDEO', { MDLNO: module.MODULENO ?? undefined }).then((reply) => {
+      if (reply !== undefined) this.VideoArray = recordsOf<ProductVideoRecord>(reply);
+    });
   }
 
   private takeRrqa(reply: unknown): void {
@@ -198,11 +203,11 @@ export class SubProductDetailsPage implements OnInit {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
     if (!this.module) return;
     this.ISLIKED = this.ISLIKED === 0 ? 1 : 0;
-    sendModuleLike(this.remote, this.glob, this.module, this.ISLIKED, this.module.PRODUCTYPE ?? undefined);
+    void sendModuleLike(this.flow, this.glob, this.module, this.ISLIKED, this.module.PRODUCTYPE ?? undefined);
   }
 
   getTrail(): void {
-    if (this.module) requestTrial(this.remote, this.glob, this.module);
+    if (this.module) void requestTrial(this.flow, this.glob, this.module);
   }
 
   openCategory(entry: SlideCategoryEntry): void {

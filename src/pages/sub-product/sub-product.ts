@@ -27,11 +27,13 @@ import {
 import { register as registerSwiper } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, pipeAction } from '../../providers/httpService';
+import { pipeAction } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { DEFAULT_MODULE_IMAGE, sameValue, type ModuleRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TITLE, recordsOf, textOf } from '../../providers/replies';
+import { UNREADABLE_TITLE, recordsOf, resultOf, textOf } from '../../providers/replies';
 import {
   TYPE_LISTS,
   fillSections,
@@ -65,6 +67,7 @@ function listOf(reply: unknown): ModuleRecord[] | undefined {
 @Component({
   selector: 'app-sub-product',
   imports: [
+    TextPipe,
     PageHeaderComponent,
     IonButton,
     IonIcon,
@@ -86,7 +89,7 @@ function listOf(reply: unknown): ModuleRecord[] | undefined {
 })
 export class SubProductPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   private readonly strip = viewChild<ElementRef<SwiperContainer>>('strip');
 
@@ -99,7 +102,6 @@ export class SubProductPage implements OnInit {
   showLeftButton = false;
   showRightButton = true;
   searchTerm = '';
-  readonly text = textOf;
   readonly offersTrial = offersTrial;
 
   constructor() {
@@ -134,47 +136,45 @@ export class SubProductPage implements OnInit {
     this.data = { DPID: this.glob.loginData.DPID };
     if (this.typeWord === 'BOOSTER') {
       this.data['CAT'] = '1';
-      this.getBoosterCategory();
+      void this.getBoosterCategory();
     }
-    this.loadList(type.action);
+    void this.loadList(type.action);
   }
 
-  loadList(action: string): void {
-    this.glob.globLoading('S', 'Please Wait!');
-    this.remote.getRemoteDataByGetService<unknown>(action, this.data)?.then((reply) => {
-      this.glob.globLoading('');
-      const records = listOf(reply);
-      if (!records) {
-        this.allProductData = this.productDetails = [];
-        this.glob.globAlert(UNREADABLE_TITLE, LIST_UNREADABLE);
-        return;
-      }
-      this.allProductData = records;
-      this.productDetails = records;
-      fillSections(this.information, records);
-    });
+  async loadList(action: string): Promise<void> {
+    const reply = await this.flow.load(action, this.data, { loading: 'Please Wait!' });
+    if (reply === undefined) return;
+    const records = listOf(reply);
+    if (!records) {
+      this.allProductData = this.productDetails = [];
+      this.glob.globAlert(UNREADABLE_TITLE, LIST_UNREADABLE);
+      return;
+    }
+    this.allProductData = records;
+    this.productDetails = records;
+    fillSections(this.information, records);
   }
 
-  getBoosterCategory(): void {
-    this.remote.getRemoteDataByGetService<unknown>(pipeAction('GETBOOSTERCAT', '', ''), '')?.then((reply) => {
-      const records = listOf(reply) as BoosterCategoryRecord[] | undefined;
-      if (!records) {
-        this.glob.globAlert(UNREADABLE_TITLE, CATEGORIES_UNREADABLE);
-        return;
-      }
-      for (const cat of records) cat.ACTIVE = sameValue(cat.ID, 1);
-      this.boosterCat = records;
-      this.showLeftButton = false;
-      this.showRightButton = true;
-      setTimeout(() => this.strip()?.nativeElement.swiper?.update());
-    });
+  async getBoosterCategory(): Promise<void> {
+    const reply = await this.flow.load(pipeAction('GETBOOSTERCAT', '', ''), '');
+    if (reply === undefined) return;
+    const records = listOf(reply) as BoosterCategoryRecord[] | undefined;
+    if (!records) {
+      this.glob.globAlert(UNREADABLE_TITLE, CATEGORIES_UNREADABLE);
+      return;
+    }
+    for (const cat of records) cat.ACTIVE = sameValue(cat.ID, 1);
+    this.boosterCat = records;
+    this.showLeftButton = false;
+    this.showRightButton = true;
+    setTimeout(() => this.strip()?.nativeElement.swiper?.update());
   }
 
   loadBooster(cat: BoosterCategoryRecord): void {
     for (const other of this.boosterCat) other.ACTIVE = other === cat;
     this.data = { DPID: this.glob.loginData.DPID, CAT: cat.ID };
     this.tempVar = '3';
-    this.loadList('GETBOOSTERLIST');
+    void this.loadList('GETBOOSTERLIST');
   }
 
   subProductDetails(module: ModuleRecord): void {
@@ -184,7 +184,8 @@ export class SubProductPage implements OnInit {
       void this.nav.push('SubProductDetailsPage');
       return;
     }
-    this.remote.getRemoteDataByGetService<unknown>('GETINVCATNUM&DATA', { CATID: module.MODULENO })?.then((reply) => {
+    void this.flow.load('GETINVCATNUM&DATA', { CATID: module.MODULENO }).then((reply) => {
+      if (reply === undefined) return;
       const count = listOf(reply)?.length ?? 0;
       if (count === 0) {
         this.glob.globAlert(UNREADABLE_TITLE, INVOICE_NONE);
@@ -208,16 +209,13 @@ export class SubProductPage implements OnInit {
 
   getTrail(module: ModuleRecord, event?: Event): void {
     event?.stopPropagation();
-    this.remote
-      .getRemoteDataByGetService<unknown>('GETTADDONRAIL', trialData(this.glob, module, this.tempVar))
-      ?.then((reply) => {
-        const { RESULT, MESSAGE } =
-          reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : ({} as Record<string, unknown>);
-        const result = textOf(RESULT);
-        // Without a result the request's fate is unknown: say so rather than nothing.
-        if (!result) this.glob.globAlert(UNREADABLE_TITLE, 'The reply to your request could not be read.');
-        else this.glob.globAlert(result, textOf(MESSAGE));
-      });
+    void this.flow.load('GETTADDONRAIL', trialData(this.glob, module, this.tempVar)).then((reply) => {
+      if (reply === undefined) return;
+      const outcome = resultOf(reply);
+      // Without a result the request's fate is unknown: say so rather than nothing.
+      if (!outcome) this.glob.globAlert(UNREADABLE_TITLE, 'The reply to your request could not be read.');
+      else this.glob.globAlert(outcome.result, outcome.message);
+    });
   }
 
   openZivazUser(module: ModuleRecord, event?: Event): void {

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { holdCode, type CodeReply } from '../../areas/orders/otp-code';
@@ -23,7 +23,7 @@ import type { TermsParams } from '../../areas/orders/terms-sheet';
 export class TermsAndConditionAscPage implements OnInit {
   readonly data = input<TermsParams>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
@@ -31,7 +31,7 @@ export class TermsAndConditionAscPage implements OnInit {
   form: FinalTermRecord[] = [];
   termsState: LoadState = 'loading';
   /** The code asked for here goes when the sheet closes, whichever way. */
-  private readonly code = holdCode(this.glob, this.remote, this.storage);
+  private readonly code = holdCode(this.glob, this.flow, this.storage);
 
   ngOnInit(): void {
     this.getterms();
@@ -40,9 +40,8 @@ export class TermsAndConditionAscPage implements OnInit {
   getterms(): void {
     // Raw: the request service encodes the whole data once.
     this.termsState = 'loading';
-    loadTerms(
-      this.glob,
-      this.remote,
+    void loadTerms(
+      this.flow,
       this.data()?.PRDNAME,
       (terms) => {
         this.form = terms;
@@ -54,11 +53,12 @@ export class TermsAndConditionAscPage implements OnInit {
 
   accept(): void {
     if (this.termsState !== 'loaded' || !allAccepted(this.glob, this.form)) return;
-    this.glob.globLoading('S', 'Please Wait!');
-    this.code.request((reply, stored) => {
-      this.glob.globLoading('');
-      if (stored) void this.showOTPPage(reply);
-    });
+    this.code.request(
+      (reply, stored) => {
+        if (stored) void this.showOTPPage(reply);
+      },
+      { loading: 'Please Wait!' },
+    );
   }
 
   async showOTPPage(reply: CodeReply | undefined): Promise<void> {

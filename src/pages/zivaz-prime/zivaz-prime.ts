@@ -23,7 +23,7 @@ import { registerSwiper, type SwiperHost } from '../../components/slides/swiper'
 import { environment } from '../../environments/environment';
 import { PageTimers } from '../../providers/page-timers';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { DEFAULT_MODULE_IMAGE, type FaqCategoryRecord, type ModuleRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, recordsOf } from '../../providers/replies';
@@ -57,7 +57,7 @@ import { pictureAddress } from '../../providers/picture-address';
 })
 export class ZivazPrimePage implements OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   private readonly timers = new PageTimers();
 
@@ -93,7 +93,8 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   loadData(): void {
-    void this.remote.getRemoteDataByGetService('ZIVAZPRIME', '')?.then((reply) => {
+    void this.flow.load('ZIVAZPRIME', '').then((reply) => {
+      if (reply === undefined) return;
       this.CATEGORY = groupSlides(slideRows(reply));
       this.FilterVideoList = this.CATEGORY[0]?.AllCAT ?? [];
       this.openCat = this.CATEGORY.length ? 0 : undefined;
@@ -103,13 +104,14 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
 
   loadbeyondtlly(): void {
     const fixed = environment.primeModule;
-    const reply = this.remote.getRemoteDataByGetService('GETBEYNDMODULE', {
+    const reply = this.flow.load('GETBEYNDMODULE', {
       DPID: fixed.DPID,
       SRC: fixed.SRC,
       MDLNO: fixed.MDLNO,
       BUSID: fixed.BUSID,
     });
-    void reply?.then((data) => {
+    void reply.then((data) => {
+      if (data === undefined) return;
       const record = firstRecord<ModuleRecord>(data);
       if (!record) return;
       record.POSTTYPE = record.TYPE;
@@ -121,7 +123,8 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   loadRRQ(record: ModuleRecord): void {
-    void this.remote.getRemoteDataByGetService('GETRRQA', reviewQuery(record))?.then((reply) => {
+    void this.flow.load('GETRRQA', reviewQuery(record)).then((reply) => {
+      if (reply === undefined) return;
       const review = readReviewRecord(reply);
       this.QUEANS = review.QUESTIONANSWERS;
       // The section is drawn once the module is known; take the reply after that.
@@ -130,9 +133,9 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   getVideoData(record: ModuleRecord): void {
-    void this.remote
-      .getRemoteDataByGetService('GETMOREVIDEO', { MDLNO: record.MODULENO ?? undefined })
-      ?.then((reply) => (this.VideoArray = recordsOf<ProductVideoRecord>(reply)));
+    void this.flow.load('GETMOREVIDEO', { MDLNO: record.MODULENO ?? undefined }).then((reply) => {
+      if (reply !== undefined) this.VideoArray = recordsOf<ProductVideoRecord>(reply);
+    });
   }
 
   expandAcc(index: number): void {
@@ -185,7 +188,7 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
   }
 
   getTrail(): void {
-    if (this.module) requestTrial(this.remote, this.glob, this.module);
+    if (this.module) void requestTrial(this.flow, this.glob, this.module);
   }
 
   expandVideo(): void {

@@ -18,8 +18,9 @@ import { chevronBack, chevronDown, chevronForward, expand, person, star, starOut
 import { register as registerSwiper } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { DEFAULT_MODULE_IMAGE } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
@@ -44,7 +45,7 @@ const OFFERS = [
 
 @Component({
   selector: 'app-zivaz-simplicity-slide',
-  imports: [PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, IonCard],
+  imports: [TextPipe, PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, IonCard],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './zivaz-simplicity-slide.html',
   styleUrl: './zivaz-simplicity-slide.scss',
@@ -53,7 +54,7 @@ export class ZivazSimplicitySlidePage implements OnInit {
   /** Passed by the openers; the dialog's class comes from its modal. */
   readonly cssClass = input<string>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
 
@@ -66,7 +67,6 @@ export class ZivazSimplicitySlidePage implements OnInit {
   atEnd = false;
   readonly offers = OFFERS;
   readonly stars = [1, 2, 3, 4, 5];
-  readonly text = textOf;
 
   constructor() {
     addIcons({ chevronDown, chevronBack, chevronForward, expand, person, star, starOutline });
@@ -81,7 +81,8 @@ export class ZivazSimplicitySlidePage implements OnInit {
   }
 
   loadData(): void {
-    this.remote.getRemoteDataByGetService<unknown>('POWEROFZIVAZ', '')?.then((reply) => {
+    void this.flow.load('POWEROFZIVAZ', '').then((reply) => {
+      if (reply === undefined) return;
       this.CATEGORY = groupSlides(slideRows(reply));
       this.FilterVideoList = this.CATEGORY[0]?.AllCAT ?? [];
       this.reinit(false);

@@ -8,7 +8,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 
 const TOPICS = ['ZIVAZ FOR MANUFACTURERS', 'ZIVAZ FOR OWNERS', 'ZIVAZ FOR TEADERS', 'GST IN ZIVAZ'] as const;
@@ -21,7 +21,7 @@ const TOPICS = ['ZIVAZ FOR MANUFACTURERS', 'ZIVAZ FOR OWNERS', 'ZIVAZ FOR TEADER
 })
 export class ZivazSimplicityPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly topics = TOPICS;
   /** The picture set, kept though nothing here shows it. */
@@ -36,7 +36,9 @@ export class ZivazSimplicityPage implements OnInit {
   }
 
   loadData(): void {
-    this.remote.getRemoteDataByGetService<unknown>('POWEROFZIVAZ', '')?.then((reply) => (this.tempData = reply));
+    void this.flow.load('POWEROFZIVAZ', '').then((reply) => {
+      if (reply !== undefined) this.tempData = reply;
+    });
   }
 
   /** Every topic opens the whole set. */
