@@ -5,6 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { RemoteService, pipeAction } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
 import type { SerialOption } from '../../providers/models';
 import { recordsOf } from '../../providers/replies';
@@ -43,6 +44,7 @@ export function placeholderRecord(): ProductStatusRecord {
 })
 export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
   private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly timers = new PageTimers();
 
   /** Undefined once a reply has said the serial has no record. */
@@ -65,7 +67,7 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
   }
 
   private start(): void {
-    this.loadZivazsrlNO();
+    void this.loadZivazsrlNO();
     this.Zivazserial = this.glob.isLoggedIn ? this.glob.loginData.ZIVAZSRNO : this.glob.DpZivazsrlNo;
     this.glob.selectedZivazSerialNO = this.Zivazserial;
     const cached = this.glob.homeProductDetails as unknown;
@@ -75,15 +77,13 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
     } else this.loadProductDetails();
   }
 
-  loadZivazsrlNO(): void {
-    void this.remote
-      .getRemoteDataByGetService<unknown>(pipeAction('GETZIVAZSRNO', '', this.glob.loginData.DPID), '')
-      ?.then((reply) => {
-        this.glob.globLoading('');
-        const list = recordsOf<SerialOption>(reply).filter((o) => typeof o.label === 'string');
-        this.TCkSrlnolis = list;
-        this.glob.ZivazSrlList = list;
-      });
+  async loadZivazsrlNO(): Promise<void> {
+    const reply = await this.flow.load(pipeAction('GETZIVAZSRNO', '', this.glob.loginData.DPID), '');
+    if (reply === undefined) return;
+    this.glob.globLoading('');
+    const list = recordsOf<SerialOption>(reply).filter((o) => typeof o.label === 'string');
+    this.TCkSrlnolis = list;
+    this.glob.ZivazSrlList = list;
   }
 
   override loadProductDetails(): void {
@@ -123,16 +123,13 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
     return this.productDetails?.['LASTBCKON'] !== '';
   }
 
-  Subscribefun(code: string): void {
+  async Subscribefun(code: string): Promise<void> {
     const login = this.glob.loginData;
-    void this.remote
-      .getRemoteDataByGetService<unknown>(
-        'GETTADDONRAIL',
-        this.subscribeData(code, this.glob.isLoggedIn ? login.ZIVAZSRNO : this.glob.DpZivazsrlNo),
-      )
-      ?.then((reply) => {
-        this.showAnswer(reply);
-      });
+    const reply = await this.flow.load(
+      'GETTADDONRAIL',
+      this.subscribeData(code, this.glob.isLoggedIn ? login.ZIVAZSRNO : this.glob.DpZivazsrlNo),
+    );
+    if (reply !== undefined) this.showAnswer(reply);
   }
 
   goback(): void {
