@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
-import { RemoteService, pipeAction } from '../../providers/httpService';
+import { pipeAction } from '../../providers/httpService';
 import { RequestFlow } from '../../providers/request-flow';
-import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
+import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
 import type { SerialOption } from '../../providers/models';
 import { recordsOf } from '../../providers/replies';
 import { PageTimers } from '../../providers/page-timers';
@@ -43,7 +43,6 @@ export function placeholderRecord(): ProductStatusRecord {
   styleUrls: ['../../components/product-cards/product-cards.scss', './dashboard.scss'],
 })
 export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
-  private readonly remote = inject(RemoteService);
   private readonly flow = inject(RequestFlow);
   private readonly timers = new PageTimers();
 
@@ -74,7 +73,7 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
     if (cached && typeof cached === 'object') {
       this.productDetails = cached as ProductStatusRecord;
       this.loadState = 'loaded';
-    } else this.loadProductDetails();
+    } else void this.loadProductDetails();
   }
 
   async loadZivazsrlNO(): Promise<void> {
@@ -86,32 +85,29 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
     this.glob.ZivazSrlList = list;
   }
 
-  override loadProductDetails(): void {
+  override async loadProductDetails(): Promise<void> {
     const asked = ++this.recordRequest;
     this.loadState = 'loading';
-    followLoad(
-      this.remote.getRemoteDataByGetService<unknown>('CUSTPRODUCTMIS', {
-        DPID: this.glob.loginData.DPID,
-        ZIVAZSRL: this.Zivazserial,
-      }),
-      (reply) => {
-        this.glob.globLoading('');
-        if (asked !== this.recordRequest) return;
-        const root = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['ROOT'] : undefined;
-        // A reply without its ROOT list is no answer: the cards keep what they showed, and the screen says so.
-        if (!Array.isArray(root)) {
-          this.loadState = 'failed';
-          return;
-        }
-        const first: unknown = root[0];
-        this.productDetails =
-          first && typeof first === 'object' && !Array.isArray(first) ? (first as ProductStatusRecord) : undefined;
-        this.loadState = 'loaded';
-      },
-      () => {
-        if (asked === this.recordRequest) this.loadState = 'failed';
-      },
-    );
+    const reply = await this.flow.load('CUSTPRODUCTMIS', {
+      DPID: this.glob.loginData.DPID,
+      ZIVAZSRL: this.Zivazserial,
+    });
+    if (reply === undefined) {
+      if (asked === this.recordRequest) this.loadState = 'failed';
+      return;
+    }
+    this.glob.globLoading('');
+    if (asked !== this.recordRequest) return;
+    const root = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['ROOT'] : undefined;
+    // A reply without its ROOT list is no answer: the cards keep what they showed, and the screen says so.
+    if (!Array.isArray(root)) {
+      this.loadState = 'failed';
+      return;
+    }
+    const first: unknown = root[0];
+    this.productDetails =
+      first && typeof first === 'object' && !Array.isArray(first) ? (first as ProductStatusRecord) : undefined;
+    this.loadState = 'loaded';
   }
 
   override value(field: string): string {
