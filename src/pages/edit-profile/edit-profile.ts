@@ -16,7 +16,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { fetchText } from '../../providers/request';
 import { UPLOAD_LIMITS, megabytes } from '../../providers/upload-limits';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT } from '../../providers/replies';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import { RequestFlow } from '../../providers/request-flow';
 import {
   PLAIN,
@@ -226,9 +226,15 @@ export class EditProfilePage {
       g.globAlert('Opps!', 'profile image not uploaded.');
       return;
     }
-    const result = await this.flow.write('UNUPLOADPHOTO', { UID: g.loginData.LOGINID }, { loading: 'Please wait..' });
-    if (!result) return;
+    const answer = await this.flow.load('UNUPLOADPHOTO', { UID: g.loginData.LOGINID }, { loading: 'Please wait..' });
+    if (answer === undefined) return;
+    // Any reply ends the photo change, one that cannot be read too: so the write's reading is done here.
     g.isPhotoUpdate = false;
+    const result = resultOf(answer);
+    if (!result) {
+      g.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      return;
+    }
     if (result.result === 'SUCCESS') {
       g.globAlert('Success!', 'remove profile image successfully.');
       g.loginData.ISEXIT = '0';
