@@ -76,10 +76,16 @@ export class LoginModelPage {
     const data = await this.flow.load(
       'TRAILAUTH',
       { UNAME: name, PWD: password, CMPNMAE: this.glob.loginData.CMPNAME, ISSMS: '1' },
-      { loading: 'Please Wait!', busy: (on) => (this.sending = on) },
+      {
+        loading: 'Please Wait!',
+        busy: (on) => {
+          this.sending = on;
+          // The identity handed back is that of the last request sent, whether or not it was answered.
+          if (on) this.uName = name;
+        },
+      },
     );
     if (data === undefined) return;
-    this.uName = name;
     const answer = (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as TrailAuthReply;
     // A reply that does not say how it went is no sign-in. Its message is MSG, not a write's MESSAGE.
     if (!textOf(answer.RESULT)) {
