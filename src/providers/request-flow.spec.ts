@@ -105,6 +105,14 @@ describe('the request flow', () => {
       undefined,
       ['overlay:Wait', 'closed'],
     ],
+    [
+      () => {
+        throw new RequestError(502, 'Bad Gateway', 'x');
+      },
+      { failureText: (error: unknown) => `own words (${(error as RequestError).status})` },
+      undefined,
+      ['overlay:Wait', 'closed', 'alert:Error!:own words (502)'],
+    ],
   ])('a text request (%#) closes the overlay before any alert', async (answer, options, value, seen) => {
     remote.textReply = answer;
     expect(await flow.text('CONFIRMX', {}, { loading: 'Wait', ...options })).toBe(value);

@@ -1,6 +1,6 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
 import { UNREADABLE_TEXT } from '../../providers/replies';
+import type { RequestFlow } from '../../providers/request-flow';
 import { companyCheck } from './company-records';
 
 /**
@@ -9,7 +9,7 @@ import { companyCheck } from './company-records';
  */
 export async function saveCompany(
   glob: GlobVarProvider,
-  remote: RemoteService,
+  flow: RequestFlow,
   record: Record<string, unknown> | undefined,
   data: () => Record<string, unknown>,
 ): Promise<boolean> {
@@ -18,17 +18,8 @@ export async function saveCompany(
     glob.globAlert('Alert', problem);
     return false;
   }
-  const payload = data();
-  glob.globLoading('S', 'Please Wait!');
-  let reply: string;
-  try {
-    reply = await remote.getText('UPDATELOCATION', payload);
-  } catch (error) {
-    glob.globLoading('');
-    glob.globAlert('Error!', failureText(error));
-    return false;
-  }
-  glob.globLoading('');
+  const reply = await flow.text('UPDATELOCATION', data(), { loading: 'Please Wait!', failureText });
+  if (reply === undefined) return false;
   if (reply === 'YES') {
     glob.globAlert('Success', 'Location Updated Successfully');
     return true;

@@ -23,10 +23,12 @@ import {
   phonePortraitOutline,
   time,
 } from 'ionicons/icons';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { fitsPipe, pipeAction } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, recordsOf, textOf } from '../../providers/replies';
 import {
@@ -58,13 +60,14 @@ type Segment = 'Contacts' | 'Locations' | 'Zivaz Serial No';
     IonCardHeader,
     IonCardContent,
     LetterAvatar,
+    TextPipe,
   ],
   templateUrl: './company-profile.html',
   styleUrl: './company-profile.scss',
 })
 export class CompanyProfilePage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   readonly segments: Segment[] = ['Contacts', 'Locations', 'Zivaz Serial No'];
@@ -78,10 +81,10 @@ export class CompanyProfilePage {
 
   constructor() {
     addIcons({ at, business, call, callOutline, create, location, mailOutline, phonePortraitOutline, time });
-    this.loadData();
-    this.loadZivazSr();
-    this.loadLocationData();
-    this.loadContacts();
+    void this.loadData();
+    void this.loadZivazSr();
+    void this.loadLocationData();
+    void this.loadContacts();
   }
 
   /** Administrators edit, in the browser build only. */
@@ -98,52 +101,45 @@ export class CompanyProfilePage {
     return textOf(this.glob.loginData.DPID);
   }
 
-  loadData(): void {
+  async loadData(): Promise<void> {
     if (!fitsPipe(this.dpid)) return;
-    void this.remote.getRemoteDataByGetService<unknown>(pipeAction('GETCMPINF', '', this.dpid), '')?.then((reply) => {
-      const list = reply && typeof reply === 'object' ? (reply as { records?: unknown }).records : undefined;
-      if (!Array.isArray(list)) return;
-      this.companyList = list;
-      this.businessLines = recordsOf<BusinessLineRecord>({ records: list[1] });
-    });
+    const reply = await this.flow.load(pipeAction('GETCMPINF', '', this.dpid), '');
+    if (reply === undefined) return;
+    const list = reply && typeof reply === 'object' ? (reply as { records?: unknown }).records : undefined;
+    if (!Array.isArray(list)) return;
+    this.companyList = list;
+    this.businessLines = recordsOf<BusinessLineRecord>({ records: list[1] });
   }
 
-  loadZivazSr(): void {
+  async loadZivazSr(): Promise<void> {
     if (!fitsPipe(this.dpid)) return;
-    void this.remote
-      .getRemoteDataByGetService<unknown>(pipeAction('ZIVAZSR', '', this.dpid), '')
-      ?.then((reply) => (this.serials = recordsOf<SerialStatusRecord>(reply)));
+    const reply = await this.flow.load(pipeAction('ZIVAZSR', '', this.dpid), '');
+    if (reply !== undefined) this.serials = recordsOf<SerialStatusRecord>(reply);
   }
 
-  loadLocationData(): void {
+  async loadLocationData(): Promise<void> {
     if (!fitsPipe(this.dpid)) return;
-    void this.remote
-      .getRemoteDataByGetService<unknown>(pipeAction('GETLOCATION', this.dpid, 2), '')
-      ?.then((reply) => (this.locations = recordsOf<CompanyLocationRecord>(reply)));
+    const reply = await this.flow.load(pipeAction('GETLOCATION', this.dpid, 2), '');
+    if (reply !== undefined) this.locations = recordsOf<CompanyLocationRecord>(reply);
   }
 
-  loadContacts(): void {
-    void this.remote
-      .getRemoteDataByGetService<unknown>('GETMVDPCONTACT', { DPID: this.glob.loginData.DPID })
-      ?.then((reply) => (this.contacts = recordsOf<CompanyContactRecord>(firstRecord(reply, 'ROOT'))));
+  async loadContacts(): Promise<void> {
+    const reply = await this.flow.load('GETMVDPCONTACT', { DPID: this.glob.loginData.DPID });
+    if (reply !== undefined) this.contacts = recordsOf<CompanyContactRecord>(firstRecord(reply, 'ROOT'));
   }
 
   async editCompany(): Promise<void> {
     const result = await this.nav.openModal('EditCompanyPage');
-    if (result === '1') this.loadData();
+    if (result === '1') await this.loadData();
   }
 
   async editLocation(record: CompanyLocationRecord): Promise<void> {
     const result = await this.nav.openModal('EditCompanyLocationsPage', { data: record });
-    if (result === '1') this.loadData();
+    if (result === '1') await this.loadData();
   }
 
   goback(): void {
     void this.nav.push('TabPage');
-  }
-
-  t(value: unknown): string {
-    return textOf(value);
   }
 
   /** Address parts joined by blanks, empty parts left out. */

@@ -1,9 +1,11 @@
 import { Component, type OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { isWebAddress } from '../../providers/device/device';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { fitsPipe, pipeAction } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, textOf } from '../../providers/replies';
 
@@ -19,20 +21,20 @@ export interface AccountOwnerRecord {
 /** The account owner's contact card. */
 @Component({
   selector: 'app-contact',
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, IonContent, TextPipe],
   templateUrl: './contact.html',
   styleUrl: './contact.scss',
 })
 export class ContactPage implements OnDestroy {
   private readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   record: AccountOwnerRecord = { IMGPATH: '', FUllNAME: '', USEREMAIL: '', MOBILE: '', ABOUTME: '' };
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    this.loadData();
+    void this.loadData();
   }
 
   ngOnDestroy(): void {
@@ -44,23 +46,18 @@ export class ContactPage implements OnDestroy {
     return address && isWebAddress(address) ? address : '';
   }
 
-  loadData(): void {
+  async loadData(): Promise<void> {
     const dpid = textOf(this.glob.loginData.DPID);
     if (!fitsPipe(this.glob.imageURL) || !fitsPipe(dpid)) return;
-    const reply = this.remote.getRemoteDataByGetService<unknown>(pipeAction('ACCOWNER', this.glob.imageURL, dpid), '');
-    void reply?.then((answer) => {
-      this.timer = setTimeout(() => {
-        const owner = firstRecord<AccountOwnerRecord>(answer);
-        if (owner) this.record = owner;
-      }, 500);
-    });
+    const answer = await this.flow.load(pipeAction('ACCOWNER', this.glob.imageURL, dpid), '');
+    if (answer === undefined) return;
+    this.timer = setTimeout(() => {
+      const owner = firstRecord<AccountOwnerRecord>(answer);
+      if (owner) this.record = owner;
+    }, 500);
   }
 
   goback(): void {
     void this.nav.push('TabPage');
-  }
-
-  t(value: unknown): string {
-    return textOf(value);
   }
 }

@@ -4,8 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
-import { RemoteService, pipeAction } from '../../providers/httpService';
-import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
+import { pipeAction } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
+import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
 import type { SerialOption } from '../../providers/models';
 import { recordsOf } from '../../providers/replies';
 import { PageTimers } from '../../providers/page-timers';
@@ -42,7 +43,7 @@ export function placeholderRecord(): ProductStatusRecord {
   styleUrls: ['../../components/product-cards/product-cards.scss', './dashboard.scss'],
 })
 export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly timers = new PageTimers();
 
   /** Undefined once a reply has said the serial has no record. */
@@ -65,53 +66,48 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
   }
 
   private start(): void {
-    this.loadZivazsrlNO();
+    void this.loadZivazsrlNO();
     this.Zivazserial = this.glob.isLoggedIn ? this.glob.loginData.ZIVAZSRNO : this.glob.DpZivazsrlNo;
     this.glob.selectedZivazSerialNO = this.Zivazserial;
     const cached = this.glob.homeProductDetails as unknown;
     if (cached && typeof cached === 'object') {
       this.productDetails = cached as ProductStatusRecord;
       this.loadState = 'loaded';
-    } else this.loadProductDetails();
+    } else void this.loadProductDetails();
   }
 
-  loadZivazsrlNO(): void {
-    void this.remote
-      .getRemoteDataByGetService<unknown>(pipeAction('GETZIVAZSRNO', '', this.glob.loginData.DPID), '')
-      ?.then((reply) => {
-        this.glob.globLoading('');
-        const list = recordsOf<SerialOption>(reply).filter((o) => typeof o.label === 'string');
-        this.TCkSrlnolis = list;
-        this.glob.ZivazSrlList = list;
-      });
+  async loadZivazsrlNO(): Promise<void> {
+    const reply = await this.flow.load(pipeAction('GETZIVAZSRNO', '', this.glob.loginData.DPID), '');
+    if (reply === undefined) return;
+    this.glob.globLoading('');
+    const list = recordsOf<SerialOption>(reply).filter((o) => typeof o.label === 'string');
+    this.TCkSrlnolis = list;
+    this.glob.ZivazSrlList = list;
   }
 
-  override loadProductDetails(): void {
+  override async loadProductDetails(): Promise<void> {
     const asked = ++this.recordRequest;
     this.loadState = 'loading';
-    followLoad(
-      this.remote.getRemoteDataByGetService<unknown>('CUSTPRODUCTMIS', {
-        DPID: this.glob.loginData.DPID,
-        ZIVAZSRL: this.Zivazserial,
-      }),
-      (reply) => {
-        this.glob.globLoading('');
-        if (asked !== this.recordRequest) return;
-        const root = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['ROOT'] : undefined;
-        // A reply without its ROOT list is no answer: the cards keep what they showed, and the screen says so.
-        if (!Array.isArray(root)) {
-          this.loadState = 'failed';
-          return;
-        }
-        const first: unknown = root[0];
-        this.productDetails =
-          first && typeof first === 'object' && !Array.isArray(first) ? (first as ProductStatusRecord) : undefined;
-        this.loadState = 'loaded';
-      },
-      () => {
-        if (asked === this.recordRequest) this.loadState = 'failed';
-      },
-    );
+    const reply = await this.flow.load('CUSTPRODUCTMIS', {
+      DPID: this.glob.loginData.DPID,
+      ZIVAZSRL: this.Zivazserial,
+    });
+    if (reply === undefined) {
+      if (asked === this.recordRequest) this.loadState = 'failed';
+      return;
+    }
+    this.glob.globLoading('');
+    if (asked !== this.recordRequest) return;
+    const root = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['ROOT'] : undefined;
+    // A reply without its ROOT list is no answer: the cards keep what they showed, and the screen says so.
+    if (!Array.isArray(root)) {
+      this.loadState = 'failed';
+      return;
+    }
+    const first: unknown = root[0];
+    this.productDetails =
+      first && typeof first === 'object' && !Array.isArray(first) ? (first as ProductStatusRecord) : undefined;
+    this.loadState = 'loaded';
   }
 
   override value(field: string): string {
@@ -123,16 +119,13 @@ export class DashboardPage extends ProductCards implements OnInit, OnDestroy {
     return this.productDetails?.['LASTBCKON'] !== '';
   }
 
-  Subscribefun(code: string): void {
+  async Subscribefun(code: string): Promise<void> {
     const login = this.glob.loginData;
-    void this.remote
-      .getRemoteDataByGetService<unknown>(
-        'GETTADDONRAIL',
-        this.subscribeData(code, this.glob.isLoggedIn ? login.ZIVAZSRNO : this.glob.DpZivazsrlNo),
-      )
-      ?.then((reply) => {
-        this.showAnswer(reply);
-      });
+    const reply = await this.flow.load(
+      'GETTADDONRAIL',
+      this.subscribeData(code, this.glob.isLoggedIn ? login.ZIVAZSRNO : this.glob.DpZivazsrlNo),
+    );
+    if (reply !== undefined) this.showAnswer(reply);
   }
 
   goback(): void {

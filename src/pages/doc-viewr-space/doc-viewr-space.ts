@@ -8,10 +8,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { Overlays } from '../../providers/overlays';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import { wholePart } from '../../areas/savings/saving-rules';
 import type { ProductStatusRecord } from '../../components/product-cards/product-status';
 
@@ -55,7 +54,7 @@ export class DocViewrSpacePage implements OnInit {
   /** The record on show of the opener; read, never changed here. */
   readonly data = input<ProductStatusRecord>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly overlays = inject(Overlays);
   readonly nav = injectPageNav();
   @ViewChild('amountField') amountField?: IonInput;
@@ -97,8 +96,8 @@ export class DocViewrSpacePage implements OnInit {
 
   async removespaceConfirm(): Promise<void> {
     const amount = this.EnterSpace;
-    const alerts = await this.overlays.alert();
     if (typeof amount !== 'number' || !(amount > 0)) {
+      const alerts = await this.overlays.alert();
       const info = await alerts.create({
         header: 'Information',
         message: 'There is no space enter for remove',
@@ -108,45 +107,34 @@ export class DocViewrSpacePage implements OnInit {
       await info.present();
       return;
     }
-    const warning = await alerts.create({
+    const confirmed = await this.flow.confirm({
       header: 'Warning!',
       message: 'Are you sure to want remove back dated space.It will remove permanent back dated data from server .',
-      cssClass: this.glob.theme,
-      buttons: [
-        { text: 'NO', role: 'cancel' },
-        { text: 'YES', handler: () => this.removNow(amount) },
-      ],
+      no: 'NO',
+      yes: 'YES',
     });
-    await warning.present();
+    if (confirmed) await this.removNow(amount);
   }
 
-  removNow(amount: number): void {
+  async removNow(amount: number): Promise<void> {
     if (this.sending) return;
-    this.glob.globLoading('S', 'Please wait..');
-    const reply = this.remote.MVgetRemoteDataByGetService<unknown>('REMOVESPACE', {
-      ZIVAZSRL: this.glob.selectedZivazSerialNO,
-      ENC: 'Yes',
-      REMOVESPACE: amount,
-      CNTEMAIL: this.glob.loginData.USEREMAIL,
-    });
-    if (!reply) return;
-    this.sending = true;
-    void reply.dropped.then(() => (this.sending = false));
-    void reply.then((data) => {
-      this.sending = false;
-      this.glob.globLoading('');
-      const answer = resultOf(data);
-      // Only a reply that says how it went counts; anything else is no removal.
-      if (!answer) {
-        this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-        return;
-      }
-      this.glob.globAlert(answer.result, answer.message);
-      if (answer.result === 'ERROR') return;
-      this.isUpdate = true;
-      this.EnterSpace = amount;
-      this.closeModal();
-    });
+    const answer = await this.flow.write(
+      'REMOVESPACE',
+      {
+        ZIVAZSRL: this.glob.selectedZivazSerialNO,
+        ENC: 'Yes',
+        REMOVESPACE: amount,
+        CNTEMAIL: this.glob.loginData.USEREMAIL,
+      },
+      { server: 'documents', loading: 'Please wait..', busy: (on) => (this.sending = on) },
+    );
+    // Only a reply that says how it went counts; anything else is no removal.
+    if (!answer) return;
+    this.glob.globAlert(answer.result, answer.message);
+    if (answer.result === 'ERROR') return;
+    this.isUpdate = true;
+    this.EnterSpace = amount;
+    this.closeModal();
   }
 
   closeModal(): void {

@@ -6,11 +6,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { textOf } from '../../providers/replies';
 import { locationData, trimLocation, type CompanyLocationRecord } from '../../areas/company/company-records';
 import { saveCompany } from '../../areas/company/company-save';
 
@@ -23,12 +23,12 @@ interface FieldDef {
 /** One location of the company, edited in place on the profile's own record. */
 @Component({
   selector: 'app-edit-company-locations',
-  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonList, IonItem, IonInput, IonTextarea],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonList, IonItem, IonInput, IonTextarea, TextPipe],
   templateUrl: './edit-company-locations.html',
 })
 export class EditCompanyLocationsPage implements OnInit {
   private readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   /** The location card's own record. */
@@ -61,18 +61,12 @@ export class EditCompanyLocationsPage implements OnInit {
     if (this.busy) return;
     this.busy = true;
     const record = this.record;
-    const saved = await saveCompany(this.glob, this.remote, record, () =>
-      locationData(record, this.glob.loginData.DPID),
-    );
+    const saved = await saveCompany(this.glob, this.flow, record, () => locationData(record, this.glob.loginData.DPID));
     this.busy = false;
     if (saved) void this.nav.dismiss('1');
   }
 
   closeModal(): void {
     void this.nav.dismiss('0');
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 }

@@ -8,9 +8,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { fitsPipe, pipeAction } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, textOf } from '../../providers/replies';
 import { headRecordData, type CompanyInfoRecord } from '../../areas/company/company-records';
@@ -26,14 +28,14 @@ interface FieldDef {
 /** The company's head record: address lines, city and pin code. */
 @Component({
   selector: 'app-edit-company',
-  imports: [PageHeaderComponent, FormsModule, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, TextPipe],
   templateUrl: './edit-company.html',
   // Fields the server is not sent cannot be changed here, and show it: shaded, no underline, a lock.
   styleUrl: './edit-company.scss',
 })
 export class EditCompanyPage implements OnInit {
   private readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   readonly fields: FieldDef[] = [
@@ -58,22 +60,21 @@ export class EditCompanyPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loadData();
+    void this.loadData();
   }
 
-  loadData(): void {
+  async loadData(): Promise<void> {
     const dpid = textOf(this.glob.loginData.DPID);
     if (!fitsPipe(dpid)) return;
-    void this.remote.getRemoteDataByGetService<unknown>(pipeAction('GETCMPINF', '', dpid), '')?.then((reply) => {
-      const head = firstRecord<CompanyInfoRecord>(reply);
-      if (head) this.record = head;
-    });
+    const reply = await this.flow.load(pipeAction('GETCMPINF', '', dpid), '');
+    const head = reply === undefined ? undefined : firstRecord<CompanyInfoRecord>(reply);
+    if (head) this.record = head;
   }
 
   async updateCompany(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const saved = await saveCompany(this.glob, this.remote, this.record, () =>
+    const saved = await saveCompany(this.glob, this.flow, this.record, () =>
       headRecordData(this.record, this.glob.loginData.DPID),
     );
     this.busy = false;
@@ -82,9 +83,5 @@ export class EditCompanyPage implements OnInit {
 
   closeModal(): void {
     void this.nav.dismiss();
-  }
-
-  text(value: unknown): string {
-    return textOf(value);
   }
 }

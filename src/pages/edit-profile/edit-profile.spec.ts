@@ -104,6 +104,26 @@ describe('EditProfilePage', () => {
     expect(glob['updateProfilePhoto']).toBe('');
   });
 
+  it.each([
+    ['a removal', { RESULT: 'SUCCESS', MESSAGE: '' }, false, ['Success!', 'remove profile image successfully.']],
+    ['a refusal', { RESULT: 'ERROR', MESSAGE: 'Not now' }, false, ['Opps!', 'Not now']],
+    ['an unreadable reply', { MESSAGE: 'x' }, false, ['Error!', 'The reply of the server could not be read.']],
+    ['a dropped request', undefined, true, undefined],
+  ])('after %s the photo flag is %s', async (_, reply, flag, alert) => {
+    glob.loginData['ISEXIT'] = '1';
+    glob['isPhotoUpdate'] = true;
+    remote.getRemoteDataByGetService.mockImplementation(() =>
+      Object.assign(reply === undefined ? new Promise(() => undefined) : Promise.resolve(reply), {
+        dropped: reply === undefined ? Promise.resolve() : new Promise<void>(() => undefined),
+      }),
+    );
+    await create().unaploadImage();
+    expect(remote.getRemoteDataByGetService).toHaveBeenCalledWith('UNUPLOADPHOTO', { UID: '5502' });
+    expect(glob['isPhotoUpdate']).toBe(flag);
+    if (alert) expect(glob['globAlert']).toHaveBeenCalledWith(...alert);
+    else expect(glob['globAlert']).not.toHaveBeenCalled();
+  });
+
   it('removing without a photo tells so and sends nothing', () => {
     create().unaploadImage();
     expect(glob['globAlert']).toHaveBeenCalledWith('Opps!', 'profile image not uploaded.');

@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ImageCropperComponent, type ImageCroppedEvent } from 'ngx-image-cropper';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, cameraOutline, personOutline } from 'ionicons/icons';
@@ -14,11 +13,11 @@ import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { pictureAddress } from '../../providers/picture-address';
 import { DevicePhotos } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { fetchText } from '../../providers/request';
 import { UPLOAD_LIMITS, megabytes } from '../../providers/upload-limits';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
+import { RequestFlow } from '../../providers/request-flow';
 import {
   PLAIN,
   QUOTED,
@@ -50,9 +49,8 @@ const PHONE_PICTURE = { quality: 50, width: 200, height: 200, correctOrientation
 })
 export class EditProfilePage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly photos = inject(DevicePhotos);
-  private readonly alerts = inject(AlertController);
   readonly nav = injectPageNav();
 
   /** The profile page's own record, changed in place. */
@@ -83,18 +81,16 @@ export class EditProfilePage {
 
   updateProfileData(): void {
     if (this.glob.source === 'MVQZ' || savesDirectly(this.glob.loginData)) void this.updateProfile();
-    else this.profileRequest();
+    else void this.profileRequest();
   }
 
   async updateProfile(): Promise<void> {
     const g = this.glob;
     const login = g.loginData;
     const record = this.record;
-    this.busy = true;
-    g.globLoading('S', 'Please Wait!');
-    let reply: string;
-    try {
-      reply = await this.remote.getText('UPDATEMYACC', {
+    const reply = await this.flow.text(
+      'UPDATEMYACC',
+      {
         USEREMAIL: login.USEREMAIL,
         ACCOUNTID: login.LOGINID,
         DATAPOINTID: login.DPID,
@@ -105,15 +101,11 @@ export class EditProfilePage {
         ZIVAZSRNO: login.ZIVAZSRNO,
         LOGINID: login.LOGINID,
         SRC: g.source,
-      });
-    } catch {
+      },
       // A failed save tells nothing; the form keeps what was typed.
-      g.globLoading('');
-      this.busy = false;
-      return;
-    }
-    g.globLoading('');
-    this.busy = false;
+      { loading: 'Please Wait!', busy: (on) => (this.busy = on), failure: 'silent' },
+    );
+    if (reply === undefined) return;
     if (reply === 'YES') {
       g.globAlert('Success', 'Profile Updated Successfuly.');
       void this.nav.dismiss(record);
@@ -122,35 +114,26 @@ export class EditProfilePage {
     }
   }
 
-  profileRequest(): void {
-    const g = this.glob;
-    const login = g.loginData;
+  async profileRequest(): Promise<void> {
+    const login = this.glob.loginData;
     const record = this.record;
-    g.globLoading('S', 'Please Wait!');
-    const reply = this.remote.getRemoteDataByGetService<unknown>('REQPROFILE', {
-      UID: login.LOGINID,
-      DPID: login.DPID,
-      NAME: record.NAME,
-      DESG: record.DESIGNATION,
-      MOB: record.MOBILENUMBER,
-      EMAIL: login.USEREMAIL,
-      CNTID: login.CNTID,
-      CMPNAME: login.CMPNAME,
-    });
-    if (!reply) return;
-    this.busy = true;
-    void reply.dropped.then(() => (this.busy = false));
-    void reply.then((answer) => {
-      g.globLoading('');
-      this.busy = false;
-      const result = resultOf(answer);
-      if (!result) {
-        g.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-        return;
-      }
-      g.globAlert(result.result, result.message);
-      if (result.result === 'SUCCESS') void this.nav.dismiss(record);
-    });
+    const result = await this.flow.write(
+      'REQPROFILE',
+      {
+        UID: login.LOGINID,
+        DPID: login.DPID,
+        NAME: record.NAME,
+        DESG: record.DESIGNATION,
+        MOB: record.MOBILENUMBER,
+        EMAIL: login.USEREMAIL,
+        CNTID: login.CNTID,
+        CMPNAME: login.CMPNAME,
+      },
+      { loading: 'Please Wait!', busy: (on) => (this.busy = on) },
+    );
+    if (!result) return;
+    this.glob.globAlert(result.result, result.message);
+    if (result.result === 'SUCCESS') void this.nav.dismiss(record);
   }
 
   async presentActionSheet(): Promise<void> {
@@ -228,46 +211,40 @@ export class EditProfilePage {
   }
 
   async removeImageConfirmAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const confirmed = await this.flow.confirm({
       header: 'Remove Photo',
       message: 'Are you sure you want to remove profile photo?',
-      cssClass: this.glob.theme,
-      buttons: [
-        { text: 'Disagree', role: 'cancel' },
-        { text: 'Agree', handler: () => this.unaploadImage() },
-      ],
+      no: 'Disagree',
+      yes: 'Agree',
     });
-    await alert.present();
+    if (confirmed) await this.unaploadImage();
   }
 
-  unaploadImage(): void {
+  async unaploadImage(): Promise<void> {
     const g = this.glob;
-    g.globLoading('S', 'Please wait..');
     if (String(g.loginData.ISEXIT) !== '1') {
-      g.globLoading('');
       g.globAlert('Opps!', 'profile image not uploaded.');
       return;
     }
-    const reply = this.remote.getRemoteDataByGetService<unknown>('UNUPLOADPHOTO', { UID: g.loginData.LOGINID });
-    void reply?.then((answer) => {
-      g.isPhotoUpdate = false;
-      g.globLoading('');
-      const result = resultOf(answer);
-      if (!result) {
-        g.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-        return;
-      }
-      if (result.result === 'SUCCESS') {
-        g.globAlert('Success!', 'remove profile image successfully.');
-        g.loginData.ISEXIT = '0';
-        const noPhoto = noPhotoAddress(g.imageURL);
-        const address = withSuffix(noPhoto, QUOTED);
-        g.updateProfilePhoto = address;
-        g.loginData.IMAGE = address;
-        this.record.IMGPATH = withSuffix(noPhoto, QUOTED);
-      } else {
-        g.globAlert('Opps!', result.message);
-      }
-    });
+    const answer = await this.flow.load('UNUPLOADPHOTO', { UID: g.loginData.LOGINID }, { loading: 'Please wait..' });
+    if (answer === undefined) return;
+    // Any reply ends the photo change, one that cannot be read too: so the write's reading is done here.
+    g.isPhotoUpdate = false;
+    const result = resultOf(answer);
+    if (!result) {
+      g.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      return;
+    }
+    if (result.result === 'SUCCESS') {
+      g.globAlert('Success!', 'remove profile image successfully.');
+      g.loginData.ISEXIT = '0';
+      const noPhoto = noPhotoAddress(g.imageURL);
+      const address = withSuffix(noPhoto, QUOTED);
+      g.updateProfilePhoto = address;
+      g.loginData.IMAGE = address;
+      this.record.IMGPATH = withSuffix(noPhoto, QUOTED);
+    } else {
+      g.globAlert('Opps!', result.message);
+    }
   }
 }

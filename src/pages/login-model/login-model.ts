@@ -8,8 +8,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
 import type { StaffAuthorisation } from '../../areas/trials/staff-authorisation';
@@ -39,7 +39,7 @@ export function loginProblem(userName: string, password: string): [string, strin
 })
 export class LoginModelPage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
@@ -61,7 +61,7 @@ export class LoginModelPage {
     });
   }
 
-  login(): void {
+  async login(): Promise<void> {
     const userName = String(this.loginParam.USERNAME ?? '');
     const password = String(this.loginParam.USERPASSWORD ?? '');
     const problem = loginProblem(userName, password);
@@ -72,39 +72,36 @@ export class LoginModelPage {
       return;
     }
     if (this.sending) return;
-    this.glob.globLoading('S', 'Please Wait!');
     const name = userName.trim();
-    const reply = this.remote.getRemoteDataByGetService<unknown>('TRAILAUTH', {
-      UNAME: name,
-      PWD: password,
-      CMPNMAE: this.glob.loginData.CMPNAME,
-      ISSMS: '1',
-    });
-    if (!reply) return;
-    this.uName = name;
-    this.sending = true;
-    void reply.dropped.then(() => (this.sending = false));
-    void reply.then(async (data) => {
-      this.sending = false;
-      const answer = (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as TrailAuthReply;
-      // A reply that does not say how it went is no sign-in.
-      if (!textOf(answer.RESULT)) {
-        this.glob.globLoading('');
-        this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-        return;
-      }
-      this.tempData1 = answer;
-      this.glob.globAlert(textOf(answer.RESULT), textOf(answer.MSG));
-      if (String(answer.STATUS ?? '').trim() === '1') {
-        await this.keepCode(textOf(answer.OTP));
-        this.showOTP = true;
-      }
-      this.glob.globLoading('');
-    });
+    const data = await this.flow.load(
+      'TRAILAUTH',
+      { UNAME: name, PWD: password, CMPNMAE: this.glob.loginData.CMPNAME, ISSMS: '1' },
+      {
+        loading: 'Please Wait!',
+        busy: (on) => {
+          this.sending = on;
+          // The identity handed back is that of the last request sent, whether or not it was answered.
+          if (on) this.uName = name;
+        },
+      },
+    );
+    if (data === undefined) return;
+    const answer = (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as TrailAuthReply;
+    // A reply that does not say how it went is no sign-in. Its message is MSG, not a write's MESSAGE.
+    if (!textOf(answer.RESULT)) {
+      this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      return;
+    }
+    this.tempData1 = answer;
+    this.glob.globAlert(textOf(answer.RESULT), textOf(answer.MSG));
+    if (String(answer.STATUS ?? '').trim() === '1') {
+      await this.keepCode(textOf(answer.OTP));
+      this.showOTP = true;
+    }
   }
 
   resend(): void {
-    this.login();
+    void this.login();
   }
 
   /** Only the newest code is kept, encrypted; one that cannot be kept leaves none behind. */

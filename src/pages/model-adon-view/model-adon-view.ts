@@ -6,10 +6,11 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { RequestStatusComponent } from '../../components/request-status/request-status';
-import { ListStateComponent, followLoad, type LoadState } from '../../components/list-state/list-state';
+import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
 import {
@@ -54,6 +55,7 @@ function downloadAddress(url: unknown): string | undefined {
 export class ModelAdonViewPage implements OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   private readonly sheets = inject(ActionSheetController);
   readonly nav = injectPageNav();
@@ -75,7 +77,7 @@ export class ModelAdonViewPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.loadOrderData();
+    void this.loadOrderData();
   }
 
   ionViewWillLeave(): void {
@@ -90,31 +92,29 @@ export class ModelAdonViewPage implements OnInit, OnDestroy {
     return trialButton(this.glob.source, row);
   }
 
-  loadOrderData(): void {
+  async loadOrderData(): Promise<void> {
     this.PRDDATA = [];
     this.loadState = 'loading';
-    this.glob.globLoading('S', 'Please wait..');
-    followLoad(
-      this.remote.getRemoteDataByGetService<unknown>('GETADDONTRAIL', {
-        DPID: this.glob.loginData.DPID,
-        SRC: this.glob.source,
-      }),
-      (reply) => {
-        this.glob.globLoading('');
-        const rows = trialRows(reply);
-        if (rows) {
-          this.PRDDATA = rows;
-          this.loadState = 'loaded';
-          return;
-        }
-        // The server's own word (no trials for the account) is an empty list; anything else a failure.
-        const answer = resultOf(reply);
-        this.loadState = answer ? 'loaded' : 'failed';
-        if (answer) this.glob.globAlert(answer.result, answer.message);
-        else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-      },
-      () => (this.loadState = 'failed'),
+    const reply = await this.flow.load(
+      'GETADDONTRAIL',
+      { DPID: this.glob.loginData.DPID, SRC: this.glob.source },
+      { loading: 'Please wait..' },
     );
+    if (reply === undefined) {
+      this.loadState = 'failed';
+      return;
+    }
+    const rows = trialRows(reply);
+    if (rows) {
+      this.PRDDATA = rows;
+      this.loadState = 'loaded';
+      return;
+    }
+    // The server's own word (no trials for the account) is an empty list; anything else a failure.
+    const answer = resultOf(reply);
+    this.loadState = answer ? 'loaded' : 'failed';
+    if (answer) this.glob.globAlert(answer.result, answer.message);
+    else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
   }
 
   async requestAuth(row: AddonTrialRecord): Promise<void> {
@@ -147,7 +147,7 @@ export class ModelAdonViewPage implements OnInit, OnDestroy {
   async confirmationPOp(row: AddonTrialRecord, staff: StaffIdentity): Promise<void> {
     if (!wantsEdition(row, this.getCurrentDate())) {
       this.IsPrime = '0';
-      this.request(row, staff);
+      void this.request(row, staff);
       return;
     }
     this.asking = true;
@@ -169,60 +169,58 @@ export class ModelAdonViewPage implements OnInit, OnDestroy {
 
   private choose(row: AddonTrialRecord, staff: StaffIdentity, prime: string): void {
     this.IsPrime = prime;
-    this.request(row, staff);
+    void this.request(row, staff);
   }
 
-  request(row: AddonTrialRecord, staff: StaffIdentity): void {
+  async request(row: AddonTrialRecord, staff: StaffIdentity): Promise<void> {
     if (this.sending) return;
     const login = this.glob.loginData;
-    this.glob.globLoading('S', 'Please wait..');
-    const reply = this.remote.getRemoteDataByGetService<unknown>('ADDONREQUEST', {
-      SRC: this.glob.source,
-      OPPID: row.OPPID,
-      CNTEMAIL: login.USEREMAIL,
-      CUSTOMER: login.CMPNAME,
-      ZIVAZSRLNO: row.ZIVAZSERIALS,
-      PRODUCTID: row.PRODUCTID,
-      DPID: login.DPID,
-      BUILDDAYS: row.DAYS,
-      REQID: row.REQID,
-      MDLNO: row.MDLNO,
-      MDLNAME: row.NAME,
-      UNAME: row.UNAME,
-      UID: row.USERID,
-      ISZDLEXP: row.ZDLEXP,
-      ZELVOUID: staff.ZELVOUID,
-      ZELVOEMAIL: staff.ZELVOEMAIL,
-      ZELVOUNAME: staff.ZELVOUNAME,
-      ISPRIME: this.IsPrime,
-    });
-    if (!reply) return;
-    this.sending = true;
-    void reply.dropped.then(() => (this.sending = false));
-    void reply.then((data) => {
-      this.sending = false;
-      this.glob.globLoading('');
-      const answer = resultOf(data);
-      if (!answer) {
-        this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-        return;
-      }
-      const { REQID, STATUS, URL } = data as Record<string, unknown>;
-      // A reply that leaves a field out does not wipe the row's own.
-      if (REQID !== undefined && REQID !== null) row.REQID = REQID as string | number;
-      if (STATUS !== undefined && STATUS !== null) row.STATUS = STATUS as string | number;
-      try {
-        this.startInterval();
-      } catch {
-        // The rows stay as they are; the next request starts the poller again.
-      }
-      if (statusOf({ STATUS: STATUS as string | number }) === 3) {
-        row.STSMSG = answer.message;
-        const address = downloadAddress(URL);
-        if (address) window.open(address, '_self');
-      }
-      this.glob.globAlert(answer.result, answer.message);
-    });
+    const data = await this.flow.load<unknown>(
+      'ADDONREQUEST',
+      {
+        SRC: this.glob.source,
+        OPPID: row.OPPID,
+        CNTEMAIL: login.USEREMAIL,
+        CUSTOMER: login.CMPNAME,
+        ZIVAZSRLNO: row.ZIVAZSERIALS,
+        PRODUCTID: row.PRODUCTID,
+        DPID: login.DPID,
+        BUILDDAYS: row.DAYS,
+        REQID: row.REQID,
+        MDLNO: row.MDLNO,
+        MDLNAME: row.NAME,
+        UNAME: row.UNAME,
+        UID: row.USERID,
+        ISZDLEXP: row.ZDLEXP,
+        ZELVOUID: staff.ZELVOUID,
+        ZELVOEMAIL: staff.ZELVOEMAIL,
+        ZELVOUNAME: staff.ZELVOUNAME,
+        ISPRIME: this.IsPrime,
+      },
+      { loading: 'Please wait..', busy: (on) => (this.sending = on) },
+    );
+    if (data === undefined) return;
+    // The reply's request id, status and address are read too, so the page reads its result itself.
+    const answer = resultOf(data);
+    if (!answer) {
+      this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      return;
+    }
+    const { REQID, STATUS, URL } = data as Record<string, unknown>;
+    // A reply that leaves a field out does not wipe the row's own.
+    if (REQID !== undefined && REQID !== null) row.REQID = REQID as string | number;
+    if (STATUS !== undefined && STATUS !== null) row.STATUS = STATUS as string | number;
+    try {
+      this.startInterval();
+    } catch {
+      // The rows stay as they are; the next request starts the poller again.
+    }
+    if (statusOf({ STATUS: STATUS as string | number }) === 3) {
+      row.STSMSG = answer.message;
+      const address = downloadAddress(URL);
+      if (address) window.open(address, '_self');
+    }
+    this.glob.globAlert(answer.result, answer.message);
   }
 
   startInterval(): void {

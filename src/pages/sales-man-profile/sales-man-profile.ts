@@ -9,12 +9,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { callOutline, mailOutline, schoolOutline } from 'ionicons/icons';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { LetterAvatar } from '../../components/letter-avatar/letter-avatar';
 import { StarRatingComponent } from '../../components/star-rating/star-rating';
 import { pictureAddress } from '../../providers/picture-address';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { firstRecord, textOf } from '../../providers/replies';
 import {
@@ -53,13 +54,14 @@ const PLACEHOLDER_PICTURE = 'assets/imgs/image2.png';
     IonTextarea,
     LetterAvatar,
     StarRatingComponent,
+    TextPipe,
   ],
   templateUrl: './sales-man-profile.html',
   styleUrl: './sales-man-profile.scss',
 })
 export class SalesManProfilePage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   readonly bars = BARS;
@@ -76,7 +78,7 @@ export class SalesManProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loadSalesPersonData();
+    void this.loadSalesPersonData();
   }
 
   get ownerPicture(): string {
@@ -87,23 +89,22 @@ export class SalesManProfilePage implements OnInit {
     return Array.isArray(this.DPData.REVIEW) ? this.DPData.REVIEW : [];
   }
 
-  loadSalesPersonData(): void {
-    const reply = this.remote.getRemoteDataByGetService<unknown>('DPOWNER', { DPID: this.glob.loginData.DPID });
-    void reply?.then((answer) => {
-      const data = firstRecord<{ DATA?: unknown }>(answer, 'ROOT')?.DATA;
-      if (!data || typeof data !== 'object' || Array.isArray(data)) return;
-      const record = data as RelationshipManagerRecord;
-      barPercentages(record);
-      const reviews = Array.isArray(record.REVIEW)
-        ? record.REVIEW.filter((r): r is ManagerReviewRecord => !!r && typeof r === 'object')
-        : [];
-      for (const review of reviews) {
-        review.TIPBG = TIP_BACKGROUNDS[Math.floor(Math.random() * TIP_BACKGROUNDS.length)];
-      }
-      record.REVIEW = reviews.sort(compare);
-      this.DPData = record;
-      this.loaded = true;
-    });
+  async loadSalesPersonData(): Promise<void> {
+    const answer = await this.flow.load('DPOWNER', { DPID: this.glob.loginData.DPID });
+    if (answer === undefined) return;
+    const data = firstRecord<{ DATA?: unknown }>(answer, 'ROOT')?.DATA;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    const record = data as RelationshipManagerRecord;
+    barPercentages(record);
+    const reviews = Array.isArray(record.REVIEW)
+      ? record.REVIEW.filter((r): r is ManagerReviewRecord => !!r && typeof r === 'object')
+      : [];
+    for (const review of reviews) {
+      review.TIPBG = TIP_BACKGROUNDS[Math.floor(Math.random() * TIP_BACKGROUNDS.length)];
+    }
+    record.REVIEW = reviews.sort(compare);
+    this.DPData = record;
+    this.loaded = true;
   }
 
   AddReview(): void {
@@ -118,49 +119,44 @@ export class SalesManProfilePage implements OnInit {
     this.UserRating = Number(rating) || 0;
   }
 
-  postReview(): void {
+  async postReview(): Promise<void> {
     // Without the manager's record there is no one to send the review to.
     if (this.posting || !this.loaded) return;
     const login = this.glob.loginData;
     const rating = this.UserRating;
     const remark = this.Remark;
-    const reply = this.remote.getRemoteDataByGetService<unknown>('USERFEEDBACK', {
-      LOGINID: login.LOGINID,
-      CNTPER: login.LOGINNAME,
-      DPID: login.DPID,
-      REMARK: remark,
-      UID: this.DPData.UID,
-      RATING: rating,
-    });
-    if (!reply) return;
-    this.posting = true;
-    void reply.dropped.then(() => (this.posting = false));
-    void reply.then(() => {
-      this.posting = false;
-      this.ShowReviewButton = false;
-      const record = this.DPData;
-      const reviews = this.reviews;
-      reviews.push({
-        CNTEMAGE: textOf(login.IMAGE),
-        CNTNAME: textOf(login.LOGINNAME),
-        DATE: 'Now',
+    const reply = await this.flow.load(
+      'USERFEEDBACK',
+      {
+        LOGINID: login.LOGINID,
+        CNTPER: login.LOGINNAME,
+        DPID: login.DPID,
+        REMARK: remark,
+        UID: this.DPData.UID,
         RATING: rating,
-        TEXT: remark,
-        TIPBG: 'tip-bg-green',
-      });
-      record.REVIEW = reviews.sort(compare);
-      record.REVIEWNUM = String(wholeNumber(record.REVIEWNUM) + 1);
-      this.Remark = '';
-      this.UserRating = 0;
+      },
+      { busy: (on) => (this.posting = on) },
+    );
+    if (reply === undefined) return;
+    this.ShowReviewButton = false;
+    const record = this.DPData;
+    const reviews = this.reviews;
+    reviews.push({
+      CNTEMAGE: textOf(login.IMAGE),
+      CNTNAME: textOf(login.LOGINNAME),
+      DATE: 'Now',
+      RATING: rating,
+      TEXT: remark,
+      TIPBG: 'tip-bg-green',
     });
+    record.REVIEW = reviews.sort(compare);
+    record.REVIEWNUM = String(wholeNumber(record.REVIEWNUM) + 1);
+    this.Remark = '';
+    this.UserRating = 0;
   }
 
   goback(): void {
     void this.nav.dismiss();
-  }
-
-  t(value: unknown): string {
-    return textOf(value);
   }
 
   label(value: unknown): string {

@@ -42,9 +42,7 @@ describe('UserProfilePage', () => {
 
   async function loaded(): Promise<UserProfilePage> {
     const page = TestBed.createComponent(UserProfilePage).componentInstance;
-    page.loadData();
-    await Promise.resolve();
-    await Promise.resolve();
+    await page.loadData();
     return page;
   }
 

@@ -8,9 +8,10 @@ import { add, callOutline, mailOutline, remove, schoolOutline } from 'ionicons/i
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { pictureAddress } from '../../providers/picture-address';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, firstRecord, textOf } from '../../providers/replies';
+import { RequestFlow } from '../../providers/request-flow';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import {
   PLAIN,
   QUOTED,
@@ -37,13 +38,13 @@ interface OrderSection {
 /** The signed-in person's own profile, contribution and order history. */
 @Component({
   selector: 'app-user-profile',
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, TextPipe],
   templateUrl: './user-profile.html',
   styleUrl: './user-profile.scss',
 })
 export class UserProfilePage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   /** "Home" when opened as a dialog from the feed or the tab header. */
@@ -70,26 +71,23 @@ export class UserProfilePage {
   }
 
   ionViewDidEnter(): void {
-    if (textOf(this.profileParam.USEREMAIL) === '') this.loadData();
+    if (textOf(this.profileParam.USEREMAIL) === '') void this.loadData();
   }
 
-  loadData(): void {
+  async loadData(): Promise<void> {
     const login = this.glob.loginData;
-    this.glob.globLoading('S', 'Please Wait!');
-    const reply = this.remote.getRemoteDataByGetService<unknown>('GETUSERPROFILE', {
-      USEREMAIL: login.USEREMAIL || undefined,
-      ACCOUNTID: login.LOGINID,
-      DATAPOINTID: login.DPID,
-    });
-    void reply?.then((answer) => {
-      this.glob.globLoading('');
-      const record = firstRecord<UserProfileRecord>(answer, 'ROOT');
-      if (!record) {
-        this.glob.globAlert('1Error!', UNREADABLE_TEXT);
-        return;
-      }
-      this.show(record);
-    });
+    const answer = await this.flow.load(
+      'GETUSERPROFILE',
+      { USEREMAIL: login.USEREMAIL || undefined, ACCOUNTID: login.LOGINID, DATAPOINTID: login.DPID },
+      { loading: 'Please Wait!' },
+    );
+    if (answer === undefined) return;
+    const record = firstRecord<UserProfileRecord>(answer, 'ROOT');
+    if (!record) {
+      this.glob.globAlert('1Error!', UNREADABLE_TEXT);
+      return;
+    }
+    this.show(record);
   }
 
   private show(record: UserProfileRecord): void {
@@ -124,7 +122,7 @@ export class UserProfilePage {
     g.updateProfilePhoto = address;
     g.loginData.IMAGE = address;
     g.loginData.ISEXIT = '1';
-    if (!g.isApp) this.loadData();
+    if (!g.isApp) void this.loadData();
   }
 
   goback(): void {
@@ -140,9 +138,5 @@ export class UserProfilePage {
   /** Pictures load from web addresses only. */
   picture(address: unknown): string {
     return pictureAddress(address) || this.noPhoto;
-  }
-
-  t(value: unknown): string {
-    return textOf(value);
   }
 }

@@ -6,8 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import type { ModuleRecord } from '../../providers/models';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
 
@@ -38,7 +38,7 @@ export class ZivazUserPage implements OnInit {
   /** The module to deliver, the catalogue's own record. */
   readonly data = input<ModuleRecord>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   ZivazUser?: ZivazUserRecord[];
@@ -50,24 +50,24 @@ export class ZivazUserPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getzivaz_users();
+    void this.getzivaz_users();
   }
 
-  getzivaz_users(): void {
+  async getzivaz_users(): Promise<void> {
     const serial = this.glob.selectedZivazSerialNO;
     if (serial === undefined || serial === null || serial === '') return;
-    this.glob.globLoading('S', 'Please Wait!');
-    void this.remote
-      .getRemoteDataByGetService<unknown>('GETZIVAZLOGINUSER', { ZIVAZSRNO: String(serial).trim(), TAG: 'TAG' })
-      ?.then((reply) => {
-        this.glob.globLoading('');
-        if (reply === 'NO') {
-          this.glob.globAlert('Zivaz serial number', 'Zivaz serial number not registered. ');
-          this.ZivazUser = [];
-          return;
-        }
-        this.ZivazUser = recordsOf<ZivazUserRecord>(reply);
-      });
+    const reply = await this.flow.load(
+      'GETZIVAZLOGINUSER',
+      { ZIVAZSRNO: String(serial).trim(), TAG: 'TAG' },
+      { loading: 'Please Wait!' },
+    );
+    if (reply === undefined) return;
+    if (reply === 'NO') {
+      this.glob.globAlert('Zivaz serial number', 'Zivaz serial number not registered. ');
+      this.ZivazUser = [];
+      return;
+    }
+    this.ZivazUser = recordsOf<ZivazUserRecord>(reply);
   }
 
   selectMember(row: ZivazUserRecord, checked: boolean): void {
@@ -75,30 +75,26 @@ export class ZivazUserPage implements OnInit {
     this.chosen = choose(this.chosen, row);
   }
 
-  getSelectedEmail(): void {
+  async getSelectedEmail(): Promise<void> {
     if (!this.chosen.length || this.sending) return;
-    this.glob.globLoading('S', 'Please Wait!');
-    const reply = this.remote.getRemoteDataByGetService<unknown>('DELIVERYREQ', {
-      DPID: this.glob.loginData.DPID,
-      MDLNO: this.varxObj.MODULENO,
-      MDLNAME: this.varxObj.MODULENAME,
-      REREQ: '0',
-      ZIVAZSRNO: this.glob.selectedZivazSerialNO,
-      DELCNTEMAIL: this.chosen,
-    });
-    if (!reply) return;
-    this.sending = true;
-    void reply.dropped.then(() => (this.sending = false));
-    void reply.then((data) => {
-      this.sending = false;
-      this.glob.globLoading('');
-      const first: unknown = Array.isArray(data) ? data[0] : undefined;
-      if (!first || typeof first !== 'object') return;
-      const { STS, INF } = first as Record<string, unknown>;
-      if (STS === 'YES') this.glob.globAlert('Deliver Successfully', DELIVERED + textOf(INF));
-      else this.glob.globAlert('Deliver Failed', textOf(INF));
-      this.closeModal();
-    });
+    const data = await this.flow.load(
+      'DELIVERYREQ',
+      {
+        DPID: this.glob.loginData.DPID,
+        MDLNO: this.varxObj.MODULENO,
+        MDLNAME: this.varxObj.MODULENAME,
+        REREQ: '0',
+        ZIVAZSRNO: this.glob.selectedZivazSerialNO,
+        DELCNTEMAIL: this.chosen,
+      },
+      { loading: 'Please Wait!', busy: (on) => (this.sending = on) },
+    );
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
+    if (!first || typeof first !== 'object') return;
+    const { STS, INF } = first as Record<string, unknown>;
+    if (STS === 'YES') this.glob.globAlert('Deliver Successfully', DELIVERED + textOf(INF));
+    else this.glob.globAlert('Deliver Failed', textOf(INF));
+    this.closeModal();
   }
 
   closeModal(): void {
