@@ -4,7 +4,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { textOf } from '../../providers/replies';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { getmoduleData } from '../../areas/advice/module-details';
 import { StarRating } from '../../components/star-rating/partial-stars';
 import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas/advice/recommendation-rules';
@@ -12,7 +12,7 @@ import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas
 /** The products of one recommendation category, in a sheet over the lower part of the screen. */
 @Component({
   selector: 'app-recommendation-details',
-  imports: [PageHeaderComponent, IonContent, StarRating],
+  imports: [PageHeaderComponent, IonContent, StarRating, TextPipe],
   templateUrl: './recommendation-details.html',
   styleUrl: './recommendation-details.scss',
 })
@@ -23,7 +23,6 @@ export class RecommendationDetailsPage implements OnInit {
 
   readonly data = input<RecommendationRecord[]>([]);
   ZIVAZAWR: RecommendationRecord[] = [];
-  readonly text = textOf;
   readonly usePicture = usePicture;
 
   ngOnInit(): void {
