@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { RequestFlow } from '../../providers/request-flow';
 import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { sameValue } from '../../providers/models';
@@ -26,7 +25,6 @@ import { StarRating } from '../../components/star-rating/partial-stars';
 })
 export class BeyondZivazDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
   private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
@@ -63,7 +61,7 @@ export class BeyondZivazDetailsPage implements OnInit {
   }
 
   details(card: BeyondZivazRecord): void {
-    getmoduleData(this.glob, this.remote, this.nav, {
+    void getmoduleData(this.glob, this.flow, this.nav, {
       MDLNO: card.MDLNO,
       BUSID: card.BUSID,
       BTDATA: card.BYID,

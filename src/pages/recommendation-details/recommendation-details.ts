@@ -2,7 +2,7 @@ import { Component, type OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { getmoduleData } from '../../areas/advice/module-details';
@@ -18,7 +18,7 @@ import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas
 })
 export class RecommendationDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   readonly data = input<RecommendationRecord[]>([]);
@@ -41,7 +41,7 @@ export class RecommendationDetailsPage implements OnInit {
   getmoduleData(record: RecommendationRecord): void {
     const mdlno = moduleNumber(record);
     if (mdlno === undefined) return;
-    getmoduleData(this.glob, this.remote, this.nav, { MDLNO: mdlno, BUSID: record.BUSLINEID, BTDATA: record.BYID });
+    void getmoduleData(this.glob, this.flow, this.nav, { MDLNO: mdlno, BUSID: record.BUSLINEID, BTDATA: record.BYID });
   }
 
   goback(): void {
