@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { RemoteService } from '../../providers/httpService';
+import { Overlays } from '../../providers/overlays';
+import { RequestFlow } from '../../providers/request-flow';
 import type { PageNav } from '../../providers/nav/nav.service';
 import { FakeRemote } from '../../testing/fake-remote';
 import { getmoduleData } from './module-details';
@@ -13,7 +17,14 @@ function harness() {
     IsClickedSBD: false,
   } as unknown as GlobVarProvider & { dataCarrier?: Record<string, unknown> };
   const fake = new FakeRemote();
-  const remote = fake.asService();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: RemoteService, useValue: fake.asService() },
+      { provide: GlobVarProvider, useValue: glob },
+      { provide: Overlays, useValue: {} },
+    ],
+  });
+  const flow = TestBed.inject(RequestFlow);
   const opened: { name: string; params: unknown; close: () => void }[] = [];
   const nav = {
     openModal: (name: string, params: unknown) =>
@@ -21,7 +32,7 @@ function harness() {
   } as unknown as PageNav;
   return {
     glob,
-    remote,
+    flow,
     nav,
     opened,
     get sent() {
@@ -36,11 +47,13 @@ function harness() {
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('module-details flow', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
   it('opens one detail screen for the first reply and drops the later ones', async () => {
     const h = harness();
     const input = { MDLNO: 'AD-141', BUSID: 2, BTDATA: 501, MDDATA: { CALCY: true, INFO: 0 } };
-    getmoduleData(h.glob, h.remote, h.nav, input);
-    getmoduleData(h.glob, h.remote, h.nav, { ...input, MDLNO: 'AD-170', BTDATA: 504 });
+    void getmoduleData(h.glob, h.flow, h.nav, input);
+    void getmoduleData(h.glob, h.flow, h.nav, { ...input, MDLNO: 'AD-170', BTDATA: 504 });
     expect(h.sent).toEqual([
       { DPID: '10452', SRC: 'MVWEB', MDLNO: 'AD-141', BUSID: 2 },
       { DPID: '10452', SRC: 'MVWEB', MDLNO: 'AD-170', BUSID: 2 },
@@ -63,7 +76,7 @@ describe('module-details flow', () => {
     'a reply %j opens nothing and changes nothing',
     async (reply) => {
       const h = harness();
-      getmoduleData(h.glob, h.remote, h.nav, { MDLNO: '', BUSID: 4, BTDATA: 505 });
+      void getmoduleData(h.glob, h.flow, h.nav, { MDLNO: '', BUSID: 4, BTDATA: 505 });
       h.answers[0](reply);
       await tick();
       expect(h.opened).toEqual([]);
@@ -76,7 +89,7 @@ describe('module-details flow', () => {
     'a first record without a module number, %j, still opens the detail screen',
     async (record) => {
       const h = harness();
-      getmoduleData(h.glob, h.remote, h.nav, { MDLNO: '', BUSID: 4, BTDATA: 505 });
+      void getmoduleData(h.glob, h.flow, h.nav, { MDLNO: '', BUSID: 4, BTDATA: 505 });
       h.answers[0]({ records: [record, { MODULENO: 'AD-2' }] });
       await tick();
       expect(h.opened.map((o) => o.name)).toEqual(['SubProductDetailsPage']);
@@ -86,7 +99,7 @@ describe('module-details flow', () => {
 
   it('a caller without calculator flags hands on the row id alone', async () => {
     const h = harness();
-    getmoduleData(h.glob, h.remote, h.nav, { MDLNO: '17', BUSID: 2, BTDATA: 0 });
+    void getmoduleData(h.glob, h.flow, h.nav, { MDLNO: '17', BUSID: 2, BTDATA: 0 });
     h.answers[0]({ records: [{ MODULENO: '17', TYPE: 3 }] });
     await tick();
     expect(h.opened[0].params).toEqual({ BTDATA: 0 });

@@ -1,9 +1,9 @@
 // The way from a module row to the catalogue's detail screen, one screen at a time.
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
 import type { ModuleRecord } from '../../providers/models';
 import type { PageNav } from '../../providers/nav/nav.service';
 import { firstRecord } from '../../providers/replies';
+import type { RequestFlow } from '../../providers/request-flow';
 
 export interface ModuleDetailsInput {
   MDLNO: unknown;
@@ -17,28 +17,26 @@ export interface ModuleDetailsInput {
  * Asks for the module and opens its detail screen with it in `dataCarrier`. A reply that comes
  * while a detail screen opened this way shows is dropped, so the record belongs to that screen.
  */
-export function getmoduleData(
+export async function getmoduleData(
   glob: GlobVarProvider,
-  remote: RemoteService,
+  flow: RequestFlow,
   nav: PageNav,
   input: ModuleDetailsInput,
-): void {
-  const reply = remote.getRemoteDataByGetService<unknown>('GETBEYNDMODULE', {
+): Promise<void> {
+  const answer = await flow.load('GETBEYNDMODULE', {
     DPID: glob.loginData.DPID,
     SRC: glob.source,
     MDLNO: input.MDLNO,
     BUSID: input.BUSID,
   });
-  void reply?.then((answer) => {
-    if (glob.IsClickedSBD) return;
-    // The first record opens the detail screen, whatever it holds; no record opens nothing.
-    const module = firstRecord<ModuleRecord>(answer);
-    if (!module) return;
-    module.POSTTYPE = module.TYPE;
-    glob.dataCarrier = module;
-    glob.IsClickedSBD = true;
-    const params: Record<string, unknown> = { BTDATA: input.BTDATA };
-    if (input.MDDATA) params['MDDATA'] = input.MDDATA;
-    void nav.openModal('SubProductDetailsPage', params).finally(() => (glob.IsClickedSBD = false));
-  });
+  if (answer === undefined || glob.IsClickedSBD) return;
+  // The first record opens the detail screen, whatever it holds; no record opens nothing.
+  const module = firstRecord<ModuleRecord>(answer);
+  if (!module) return;
+  module.POSTTYPE = module.TYPE;
+  glob.dataCarrier = module;
+  glob.IsClickedSBD = true;
+  const params: Record<string, unknown> = { BTDATA: input.BTDATA };
+  if (input.MDDATA) params['MDDATA'] = input.MDDATA;
+  void nav.openModal('SubProductDetailsPage', params).finally(() => (glob.IsClickedSBD = false));
 }

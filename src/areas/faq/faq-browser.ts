@@ -2,7 +2,6 @@ import { Directive, type OnInit, inject, input } from '@angular/core';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { FaqCategoryRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { textOf } from '../../providers/replies';
 import { faqCategories, questionsOf, searchFaq, type FaqQuestion } from './faq-search';
 
 /** The category choice and search that the FAQ page and the FAQ dialog share. */
@@ -16,7 +15,6 @@ export abstract class FaqBrowserPage implements OnInit {
   selectedCat: unknown = '';
   searchTerm = '';
   Qustions: FaqQuestion[] = [];
-  readonly text = textOf;
 
   get allFaqQuestions(): FaqCategoryRecord[] {
     return this.FaqQuestions;

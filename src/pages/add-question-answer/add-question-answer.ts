@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { pictureAddress } from '../../providers/picture-address';
@@ -44,7 +44,7 @@ export function questionData(
 })
 export class AddQuestionAnswerPage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   Question = '';
@@ -66,27 +66,26 @@ export class AddQuestionAnswerPage {
     return textOf(this.glob.loginData.LOGINNAME).charAt(0);
   }
 
-  AddQuestion(): void {
+  async AddQuestion(): Promise<void> {
     if (this.Question === '') {
       this.glob.globAlert('Alert', 'Please enter question');
       return;
     }
-    this.remote
-      .getRemoteDataByGetService<unknown>('CUSTFAQ', questionData(this.glob, this.Question, this.suggestedAns ?? ''))
-      ?.then((reply) => {
-        const { RESULT, MSG } = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-        const result = textOf(RESULT);
-        // A reply that says nothing was not a receipt: the question stays to be sent again.
-        if (!result) {
-          this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-          return;
-        }
-        if (result !== 'ERROR') {
-          this.Question = '';
-          this.suggestedAns = '';
-        }
-        this.glob.globAlert(result, textOf(MSG));
-      });
+    const reply = await this.flow.load('CUSTFAQ', questionData(this.glob, this.Question, this.suggestedAns ?? ''));
+    if (reply === undefined) return;
+    // This reply carries its text as MSG, not MESSAGE: read here rather than as a write.
+    const { RESULT, MSG } = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+    const result = textOf(RESULT);
+    // A reply that says nothing was not a receipt: the question stays to be sent again.
+    if (!result) {
+      this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      return;
+    }
+    if (result !== 'ERROR') {
+      this.Question = '';
+      this.suggestedAns = '';
+    }
+    this.glob.globAlert(result, textOf(MSG));
   }
 
   async goback(): Promise<void> {

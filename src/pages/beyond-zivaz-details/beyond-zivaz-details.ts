@@ -6,11 +6,12 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { PageName } from '../../providers/nav/page-names';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf, textOf } from '../../providers/replies';
+import { textOf } from '../../providers/replies';
 import { type BeyondZivazRecord, averageRating, isOn, ratingShown } from '../../areas/advice/beyond-zivaz-rules';
 import { getmoduleData } from '../../areas/advice/module-details';
 import { StarRating } from '../../components/star-rating/partial-stars';
@@ -18,19 +19,18 @@ import { StarRating } from '../../components/star-rating/partial-stars';
 /** The module cards of one challenge category: calculators, demo requests, module details. */
 @Component({
   selector: 'app-beyond-zivaz-details',
-  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, StarRating],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, StarRating, TextPipe],
   templateUrl: './beyond-zivaz-details.html',
   styleUrl: './beyond-zivaz-details.scss',
 })
 export class BeyondZivazDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   readonly data = input<BeyondZivazRecord[]>([]);
   ZIVAZAWR: BeyondZivazRecord[] = [];
 
-  readonly text = textOf;
   readonly same = sameValue;
   readonly isOn = isOn;
   readonly ratingShown = ratingShown;
@@ -61,7 +61,7 @@ export class BeyondZivazDetailsPage implements OnInit {
   }
 
   details(card: BeyondZivazRecord): void {
-    getmoduleData(this.glob, this.remote, this.nav, {
+    void getmoduleData(this.glob, this.flow, this.nav, {
       MDLNO: card.MDLNO,
       BUSID: card.BUSID,
       BTDATA: card.BYID,
@@ -86,11 +86,10 @@ export class BeyondZivazDetailsPage implements OnInit {
     void this.nav.openModal(page, undefined, '');
   }
 
-  requestdemo(card: BeyondZivazRecord): void {
+  async requestdemo(card: BeyondZivazRecord): Promise<void> {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
     const login = this.glob.loginData;
-    this.glob.globLoading('S', 'Please wait..');
-    const reply = this.remote.getRemoteDataByGetService<unknown>('BEYONDZIVAZLEAD', {
+    const data = {
       DPID: login.DPID,
       MODULENO: card.MDLNO,
       ZIVAZSRL: this.glob.selectedZivazSerialNO || undefined,
@@ -104,13 +103,9 @@ export class BeyondZivazDetailsPage implements OnInit {
       MDLID: card.MDLID,
       BUSID: card.BUSID,
       POSTTYPE: '~POSTTYPE~',
-    });
-    void reply?.then((answer) => {
-      this.glob.globLoading('');
-      const result = resultOf(answer);
-      if (result) this.glob.globAlert(result.result, result.message);
-      else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-    });
+    };
+    const result = await this.flow.write('BEYONDZIVAZLEAD', data, { loading: 'Please wait..' });
+    if (result) this.glob.globAlert(result.result, result.message);
   }
 
   goback(): void {

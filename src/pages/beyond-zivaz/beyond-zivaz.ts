@@ -2,7 +2,7 @@ import { Component, type OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
@@ -14,41 +14,35 @@ import {
   pictureAddress,
 } from '../../areas/advice/beyond-zivaz-rules';
 import { takeEntryKey } from '../../providers/entry-keys';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 
 /** The add-on modules grouped by the business challenge they answer. */
 @Component({
   selector: 'app-beyond-zivaz',
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, IonContent, TextPipe],
   templateUrl: './beyond-zivaz.html',
   styleUrl: './beyond-zivaz.scss',
 })
 export class BeyondZivazPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
   readonly dotClass = dotClass;
-  readonly text = textOf;
   readonly picture = pictureAddress;
 
   ZIVAZAWR: BeyondZivazRecord[] = [];
   categories: BeyondZivazRecord[] = [];
   IsHideBeyondZivaz = false;
 
-  ngOnInit(): void {
+  async ngOnInit(): Promise<void> {
     this.glob.IsClickedCCC = false;
     if (takeEntryKey(this.storage, 'BYDPID')) this.IsHideBeyondZivaz = true;
     this.ZIVAZAWR = [];
     this.categories = [];
-    this.glob.globLoading('S', 'Please wait..');
-    const reply = this.remote.getRemoteDataByGetService<unknown>('GETBEYONDZIVAZ', {
-      DPID: this.glob.loginData.DPID,
-    });
-    void reply?.then((answer) => {
-      this.glob.globLoading('');
-      this.getdata(answer);
-    });
+    const answer = await this.flow.load('GETBEYONDZIVAZ', { DPID: this.glob.loginData.DPID }, { loading: 'Please wait..' });
+    if (answer !== undefined) this.getdata(answer);
   }
 
   getdata(reply: unknown): void {

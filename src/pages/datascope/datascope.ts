@@ -6,10 +6,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
+import { UNREADABLE_TITLE } from '../../providers/replies';
 import {
   type AnswerName,
   type CustomerInfoRecord,
@@ -68,7 +68,7 @@ const USAGE_QUESTIONS: readonly { css: string; answer: AnswerName; text: string 
 })
 export class DatascopePage implements AfterViewInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
   private readonly content = viewChild(IonContent);
@@ -100,12 +100,9 @@ export class DatascopePage implements AfterViewInit {
   }
 
   onloadData(record: CustomerInfoRecord | undefined): void {
-    this.glob.globLoading('S', 'Please wait..');
     if (takeEntryKey(this.storage, 'DSDPID')) this.HideBackButton = true;
-    if (record) {
-      this.getDataOnLoad(record);
-      this.glob.globLoading('');
-    } else this.getData();
+    if (record) this.getDataOnLoad(record);
+    else void this.getData('Please wait..');
   }
 
   getDataOnLoad(record: CustomerInfoRecord): void {
@@ -116,15 +113,14 @@ export class DatascopePage implements AfterViewInit {
     this.DataScopeData = record;
   }
 
-  getData(): void {
-    const reply = this.remote.getRemoteDataByGetService<CustomerInfoRecord>('GETCUSTINFO', {
-      DPID: this.dpid,
-      SRC: this.glob.source,
-    });
-    void reply?.then((record) => {
-      this.glob.globLoading('');
-      this.getDataOnLoad(record);
-    });
+  /** Loads the record; `loading` names the overlay on the first load, a reload after a save shows none. */
+  async getData(loading?: string): Promise<void> {
+    const record = await this.flow.load<CustomerInfoRecord>(
+      'GETCUSTINFO',
+      { DPID: this.dpid, SRC: this.glob.source },
+      { loading },
+    );
+    if (record !== undefined) this.getDataOnLoad(record);
   }
 
   // The choice lists.
@@ -194,31 +190,26 @@ export class DatascopePage implements AfterViewInit {
   SaveBusiness(): void {
     const fault = businessFault(this.s);
     if (fault) return this.glob.globAlert('Alert', fault);
-    this.glob.globLoading('S', 'Please wait..');
-    this.save(businessRequest(this.s, this.who), 1);
+    void this.save(businessRequest(this.s, this.who), 1, false, 'Please wait..');
   }
 
   SaveZivazUsage(): void {
-    this.save(usageRequest(this.s, this.who), 2);
+    void this.save(usageRequest(this.s, this.who), 2);
   }
 
   SaveOtherinfo(): void {
-    this.save(otherInfoRequest(this.s, this.who), 0, true);
+    void this.save(otherInfoRequest(this.s, this.who), 0, true);
   }
 
   /** Sends one section; on "SUCCESS" moves on and reloads the record. */
-  private save(data: Record<string, unknown>, next: number, last = false): void {
-    const reply = this.remote.getRemoteDataByGetService<unknown>('UPDATECUSTINFO', data);
-    void reply?.then((answer) => {
-      this.glob.globLoading('');
-      const result = resultOf(answer);
-      if (!result) return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-      if (result.result !== 'SUCCESS') return this.glob.globAlert(result.result, result.message);
-      if (last) this.glob.globAlert('SUCCESS', result.message);
-      this.step = next;
-      this.getData();
-      void this.content()?.scrollToTop(300);
-    });
+  private async save(data: Record<string, unknown>, next: number, last = false, loading?: string): Promise<void> {
+    const result = await this.flow.write('UPDATECUSTINFO', data, { loading });
+    if (!result) return;
+    if (result.result !== 'SUCCESS') return this.glob.globAlert(result.result, result.message);
+    if (last) this.glob.globAlert('SUCCESS', result.message);
+    this.step = next;
+    void this.getData();
+    void this.content()?.scrollToTop(300);
   }
 
   goback(): void {

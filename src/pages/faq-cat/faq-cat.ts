@@ -6,12 +6,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { textOf } from '../../providers/replies';
 import { FaqBrowserPage } from '../../areas/faq/faq-browser';
 
 @Component({
   selector: 'app-faq-cat',
-  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonSearchbar],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonSearchbar, TextPipe],
   templateUrl: './faq-cat.html',
   styleUrl: './faq-cat.scss',
 })

@@ -2,11 +2,12 @@ import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { FaqBrowserPage } from '../../areas/faq/faq-browser';
 
 @Component({
   selector: 'app-faq',
-  imports: [PageHeaderComponent, IonContent, IonSearchbar],
+  imports: [PageHeaderComponent, IonContent, IonSearchbar, TextPipe],
   templateUrl: './faq.html',
   styleUrl: './faq.scss',
 })

@@ -11,9 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, mailOutline } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 
 /** The viewer build's experience form: an e-mail and a ticket number, sent once. */
 @Component({
@@ -24,7 +23,7 @@ import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/rep
 })
 export class MerivonExperiencePage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   Email = '';
@@ -34,26 +33,22 @@ export class MerivonExperiencePage {
     addIcons({ mailOutline, documentTextOutline });
   }
 
-  saveMerivonExp(): void {
+  async saveMerivonExp(): Promise<void> {
     const login = this.glob.loginData;
-    this.glob.globLoading('S', 'Please Wait!');
-    const reply = this.remote.getRemoteDataByGetService<unknown>('MERIVONEXPERIENCE', {
+    const data = {
       LOGINNAME: login.USEREMAIL,
       LOGINID: login.LOGINID,
       ZIVAZSRL: this.glob.selectedZivazSerialNO || undefined,
       DPID: login.DPID,
       EMAIL: this.Email ?? '',
       TICKETNO: this.TicketNo ?? '',
-    });
-    void reply?.then((answer) => {
-      this.glob.globLoading('');
-      const result = resultOf(answer);
-      // A reply without a result is no answer: the form stays for another try.
-      if (!result) return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-      this.glob.globAlert('', result.message);
-      if (result.result === 'SUCCESS') login.MerivonExp = 'YES';
-      this.closeModal();
-    });
+    };
+    const result = await this.flow.write('MERIVONEXPERIENCE', data, { loading: 'Please Wait!' });
+    // No reply, or one without a result: the form stays for another try.
+    if (!result) return;
+    this.glob.globAlert('', result.message);
+    if (result.result === 'SUCCESS') login.MerivonExp = 'YES';
+    this.closeModal();
   }
 
   closeModal(): void {

@@ -6,12 +6,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { register } from 'swiper/element/bundle';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { ListStateComponent, type LoadState, trackLoad } from '../../components/list-state/list-state';
+import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
+import { RequestFlow } from '../../providers/request-flow';
 import { VideoEmbeds } from '../../providers/device/video-embed';
-import { textOf } from '../../providers/replies';
 import {
   prepareVideo,
   readVideoCategory,
@@ -28,20 +28,19 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
 /** The video tab: featured videos as banners, and the training-video categories. */
 @Component({
   selector: 'app-merivon-video',
-  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, ListStateComponent],
+  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, ListStateComponent, TextPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './merivon-video.html',
   styleUrl: './merivon-video.scss',
 })
 export class MerivonVideoPage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   private readonly embeds = inject(VideoEmbeds);
   readonly nav = injectPageNav();
   readonly defaultBanner = DEFAULT_BANNER;
   readonly picture = pictureAddress;
-  readonly text = textOf;
 
   VIDEOLIST: VideoBannerRecord[] = [];
   CATEGORYLIST: VideoCategoryRecord[] = [];
@@ -55,24 +54,23 @@ export class MerivonVideoPage {
   }
 
   ionViewWillEnter(): void {
-    this.getVideos();
+    void this.getVideos();
   }
 
-  getVideos(): void {
-    this.glob.globLoading('S', 'Please Wait!');
-    trackLoad(
-      this.remote.getRemoteDataByGetService('VIDEOCATEGORY', ''),
-      (state) => (this.loadState = state),
-      (reply) => {
-        this.glob.globLoading('');
-        const { banners, categories } = readVideoCategory(reply);
-        if (banners) {
-          for (const banner of banners) prepareVideo(banner, this.glob.deviceType, (a) => this.embeds.prepare(a));
-          this.VIDEOLIST = banners;
-        }
-        if (categories) this.CATEGORYLIST = categories;
-      },
-    );
+  async getVideos(): Promise<void> {
+    this.loadState = 'loading';
+    const reply = await this.flow.load('VIDEOCATEGORY', '', { loading: 'Please Wait!' });
+    if (reply === undefined) {
+      this.loadState = 'failed';
+      return;
+    }
+    const { banners, categories } = readVideoCategory(reply);
+    if (banners) {
+      for (const banner of banners) prepareVideo(banner, this.glob.deviceType, (a) => this.embeds.prepare(a));
+      this.VIDEOLIST = banners;
+    }
+    if (categories) this.CATEGORYLIST = categories;
+    this.loadState = 'loaded';
   }
 
   /** After the first change of banner the slides sit edge to edge. */

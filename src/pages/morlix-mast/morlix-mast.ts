@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { type TimeSavedRecord, computeRow, hasInputs, isEmptied, prepareActivities, totalHours } from './morlix-rules';
 import { makeScrollFocusable } from '../../components/focusable-scroll';
@@ -18,7 +18,7 @@ import { makeScrollFocusable } from '../../components/focusable-scroll';
 })
 export class MorlixMastPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly inputs = hasInputs;
   private readonly content = viewChild(IonContent);
@@ -27,7 +27,7 @@ export class MorlixMastPage implements OnInit {
   TotalHours = 0;
 
   ngOnInit(): void {
-    this.getMorlixMAST();
+    void this.getMorlixMAST();
   }
 
   /** The rows may hold no entry field: a keyboard can still reach the scroll. */
@@ -35,13 +35,11 @@ export class MorlixMastPage implements OnInit {
     makeScrollFocusable(this.content());
   }
 
-  getMorlixMAST(): void {
-    this.glob.globLoading('S', 'Please Wait!');
-    void this.remote.getRemoteDataByGetService<unknown>('GETMORLIXMAST', '')?.then((reply) => {
-      this.FetureList = prepareActivities(reply);
-      this.TotalHours = totalHours(this.FetureList);
-      this.glob.globLoading('');
-    });
+  async getMorlixMAST(): Promise<void> {
+    const reply = await this.flow.load('GETMORLIXMAST', '', { loading: 'Please Wait!' });
+    if (reply === undefined) return;
+    this.FetureList = prepareActivities(reply);
+    this.TotalHours = totalHours(this.FetureList);
   }
 
   changeValue(row: TimeSavedRecord): void {

@@ -10,6 +10,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 
 /** One video of a catalogue product. */
 export interface ProductVideoRecord {
@@ -33,7 +34,7 @@ export function videoHeading(name: unknown): string {
 /** A product's videos as picture cards; a card plays its video in the expanded player. */
 @Component({
   selector: 'app-multi-video',
-  imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle],
+  imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, TextPipe],
   templateUrl: './multi-video.html',
   // The openers' modal class shows the list as a sheet over the lower part of the screen.
   encapsulation: ViewEncapsulation.None,
@@ -44,7 +45,6 @@ export class MultiVideoPage {
   readonly nav = injectPageNav();
   readonly data = input<{ VideoDATA?: ProductVideoRecord[]; ISYOUTUBE?: string }>();
   readonly heading = videoHeading;
-  readonly text = textOf;
 
   get videoData(): ProductVideoRecord[] {
     const list = this.data()?.VideoDATA;

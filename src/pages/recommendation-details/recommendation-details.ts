@@ -2,9 +2,9 @@ import { Component, type OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { textOf } from '../../providers/replies';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { getmoduleData } from '../../areas/advice/module-details';
 import { StarRating } from '../../components/star-rating/partial-stars';
 import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas/advice/recommendation-rules';
@@ -12,18 +12,17 @@ import { type RecommendationRecord, moduleNumber, usePicture } from '../../areas
 /** The products of one recommendation category, in a sheet over the lower part of the screen. */
 @Component({
   selector: 'app-recommendation-details',
-  imports: [PageHeaderComponent, IonContent, StarRating],
+  imports: [PageHeaderComponent, IonContent, StarRating, TextPipe],
   templateUrl: './recommendation-details.html',
   styleUrl: './recommendation-details.scss',
 })
 export class RecommendationDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   readonly data = input<RecommendationRecord[]>([]);
   ZIVAZAWR: RecommendationRecord[] = [];
-  readonly text = textOf;
   readonly usePicture = usePicture;
 
   ngOnInit(): void {
@@ -42,7 +41,7 @@ export class RecommendationDetailsPage implements OnInit {
   getmoduleData(record: RecommendationRecord): void {
     const mdlno = moduleNumber(record);
     if (mdlno === undefined) return;
-    getmoduleData(this.glob, this.remote, this.nav, { MDLNO: mdlno, BUSID: record.BUSLINEID, BTDATA: record.BYID });
+    void getmoduleData(this.glob, this.flow, this.nav, { MDLNO: mdlno, BUSID: record.BUSLINEID, BTDATA: record.BYID });
   }
 
   goback(): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { sameValue } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
@@ -24,7 +24,7 @@ import { takeEntryKey } from '../../providers/entry-keys';
 })
 export class RecommendationPage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
@@ -37,25 +37,21 @@ export class RecommendationPage {
 
   constructor() {
     this.hideBack = takeEntryKey(this.storage, 'RCDPID');
-    this.getRecommendatioData();
+    void this.getRecommendatioData();
   }
 
-  getRecommendatioData(): void {
+  async getRecommendatioData(): Promise<void> {
     this.Category = [];
     this.ZIVAZAWR = [];
-    const reply = this.remote.getRemoteDataByGetService<unknown>('GETRECOMMPRODUCT', {
-      DPID: this.glob.loginData.DPID,
-    });
-    void reply?.then((answer) => {
-      this.RecommendatioData = answer;
-      if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) return;
-      if (!Array.isArray(answer))
-        return this.glob.globAlert(UNREADABLE_TITLE, 'The recommendations could not be read.');
-      const { categories, records, fault } = groupRecommendations(answer);
-      this.Category = categories;
-      this.ZIVAZAWR = records;
-      if (fault) this.glob.globAlert(UNREADABLE_TITLE, fault);
-    });
+    const answer = await this.flow.load('GETRECOMMPRODUCT', { DPID: this.glob.loginData.DPID });
+    if (answer === undefined) return;
+    this.RecommendatioData = answer;
+    if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) return;
+    if (!Array.isArray(answer)) return this.glob.globAlert(UNREADABLE_TITLE, 'The recommendations could not be read.');
+    const { categories, records, fault } = groupRecommendations(answer);
+    this.Category = categories;
+    this.ZIVAZAWR = records;
+    if (fault) this.glob.globAlert(UNREADABLE_TITLE, fault);
   }
 
   inUse(record: RecommendationRecord): boolean {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { Chart } from 'chart.js';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { PageName } from '../../providers/nav/page-names';
@@ -28,7 +28,7 @@ interface Tile {
 })
 export class RequirementPage implements OnDestroy {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('chart');
@@ -104,22 +104,17 @@ export class RequirementPage implements OnDestroy {
     if (takeEntryKey(this.storage, 'PRODUCTDPID')) this.HideBackButton = true;
   }
 
-  ionViewWillEnter(): void {
-    const reply = this.remote.getRemoteDataByGetService<unknown>('GETCUSTINFO', {
-      DPID: this.glob.loginData.DPID,
-      SRC: this.glob.source,
-    });
-    void reply?.then((record) => {
-      if (this.gone) return;
-      const read = readRecord(record);
-      if ('fault' in read) {
-        this.glob.globLoading('');
-        this.glob.globAlert(UNREADABLE_TITLE, read.fault);
-        return;
-      }
-      this.show(record as CustomerInfoRecord);
+  async ionViewWillEnter(): Promise<void> {
+    const record = await this.flow.load('GETCUSTINFO', { DPID: this.glob.loginData.DPID, SRC: this.glob.source });
+    if (record === undefined || this.gone) return;
+    const read = readRecord(record);
+    if ('fault' in read) {
       this.glob.globLoading('');
-    });
+      this.glob.globAlert(UNREADABLE_TITLE, read.fault);
+      return;
+    }
+    this.show(record as CustomerInfoRecord);
+    this.glob.globLoading('');
   }
 
   ngOnDestroy(): void {

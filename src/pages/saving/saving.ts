@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { Overlays } from '../../providers/overlays';
 import {
@@ -53,7 +53,7 @@ export function newGuid(): string {
 })
 export class SavingPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly overlays = inject(Overlays);
   readonly nav = injectPageNav();
   readonly frequencies = FREQUENCIES;
@@ -109,7 +109,7 @@ export class SavingPage implements OnInit {
     this.SavedRupees = savedRupees(this.TotalHoursUsedForReports, this.ValuePerHour, this.Months);
     void this.tckConfirmAlert();
     const login = this.glob.loginData;
-    void this.remote.getRemoteDataByGetService('CALCYDATA1', {
+    void this.flow.load('CALCYDATA1', {
       USEREMAIL: login.USEREMAIL,
       DPID: login.DPID,
       LOGINID: login.LOGINID,

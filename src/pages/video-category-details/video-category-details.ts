@@ -14,7 +14,8 @@ import { addIcons } from 'ionicons';
 import { expand, eye } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { VideoEmbeds } from '../../providers/device/video-embed';
 import { DeviceVideoPlayer } from '../../providers/device/video-player';
@@ -54,18 +55,18 @@ const NARROW = 767;
     IonItem,
     IonThumbnail,
     IonLabel,
+    TextPipe,
   ],
   templateUrl: './video-category-details.html',
   styleUrl: './video-category-details.scss',
 })
 export class VideoCategoryDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly embeds = inject(VideoEmbeds);
   private readonly player = inject(DeviceVideoPlayer);
   readonly nav = injectPageNav();
   readonly data = input<PlayerPageData>();
-  readonly text = textOf;
 
   IsSingleVideo = '';
   SubCategory = '';
@@ -128,8 +129,7 @@ export class VideoCategoryDetailsPage implements OnInit {
       ZIVAZSRNO: login.ZIVAZSRNO,
       SRC: this.glob.source,
     };
-    this.glob.globLoading('S', 'Please Wait!');
-    this.remote.getRemoteDataByGetService('VIDEOVIEW', data)?.then(() => this.glob.globLoading(''));
+    void this.flow.load('VIDEOVIEW', data, { loading: 'Please Wait!' });
   }
 
   playVideo(video: CategoryVideoRecord): void {

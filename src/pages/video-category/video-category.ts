@@ -10,10 +10,10 @@ import { playCircle } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { VideoEmbeds } from '../../providers/device/video-embed';
-import { textOf } from '../../providers/replies';
 import {
   filterGroups,
   generate,
@@ -31,18 +31,17 @@ register();
 /** One training-video category: its videos by subcategory, each group a sideways carousel. */
 @Component({
   selector: 'app-video-category',
-  imports: [PageHeaderComponent, IonIcon, IonContent, IonSearchbar, IonGrid, IonRow, IonCol],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonSearchbar, IonGrid, IonRow, IonCol, TextPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './video-category.html',
   styleUrl: './video-category.scss',
 })
 export class VideoCategoryPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly embeds = inject(VideoEmbeds);
   readonly nav = injectPageNav();
   readonly data = input<VideoCategoryRecord>();
-  readonly text = textOf;
 
   AllCategory: VideoSubcategoryGroup[] = [];
   Category: VideoSubcategoryGroup[] = [];
@@ -54,27 +53,25 @@ export class VideoCategoryPage implements OnInit {
   ngOnInit(): void {
     // A closing modal fires no leave event on its page.
     this.nav.modal?.addEventListener('ionModalWillDismiss', () => pauseEveryVideo(), { once: true });
-    this.getCategoryList();
+    void this.getCategoryList();
   }
 
   ionViewWillLeave(): void {
     pauseEveryVideo();
   }
 
-  getCategoryList(): void {
-    this.glob.globLoading('S', 'Please Wait!');
-    this.remote.getRemoteDataByGetService('GETCATALLVIDEO', { CATEGORY: this.data()?.CATE })?.then((reply) => {
-      const rows = recordList<CategoryVideoRecord>(reply);
-      const groups = groupVideos(
-        rows,
-        this.glob.deviceType,
-        (a) => this.embeds.prepare(a),
-        () => this.generate(),
-      );
-      this.AllCategory = groups;
-      this.Category = groups;
-      this.glob.globLoading('');
-    });
+  async getCategoryList(): Promise<void> {
+    const reply = await this.flow.load('GETCATALLVIDEO', { CATEGORY: this.data()?.CATE }, { loading: 'Please Wait!' });
+    if (reply === undefined) return;
+    const rows = recordList<CategoryVideoRecord>(reply);
+    const groups = groupVideos(
+      rows,
+      this.glob.deviceType,
+      (a) => this.embeds.prepare(a),
+      () => this.generate(),
+    );
+    this.AllCategory = groups;
+    this.Category = groups;
   }
 
   generate(): string {

@@ -1,5 +1,4 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,9 +6,8 @@ import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { describeFailure } from '../../providers/request-failure';
 import { textOf } from '../../providers/replies';
 import { recordList } from '../../areas/videos/video-rules';
 import {
@@ -38,8 +36,7 @@ export const CITIES = [
 })
 export class WebinarBookingPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   // The parameter arrives as WEBINARDATA; the page's own list of that name replaces it after a booking.
   // eslint-disable-next-line @angular-eslint/no-input-rename
@@ -73,19 +70,16 @@ export class WebinarBookingPage implements OnInit {
   }
 
   async presentConfirm(session: TrainingSessionRecord): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const book = await this.flow.confirm({
       header: 'Confirm Booking',
       message: 'Do you want to confirm this booking?',
-      cssClass: this.glob.theme,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Book', handler: () => this.bookTraining(session) },
-      ],
+      no: 'Cancel',
+      yes: 'Book',
     });
-    await alert.present();
+    if (book) await this.bookTraining(session);
   }
 
-  bookTraining(session: TrainingSessionRecord): void {
+  async bookTraining(session: TrainingSessionRecord): Promise<void> {
     if (this.TRNFALG) {
       const booked = this.TRANINGSTATUS ?? {};
       this.glob.globAlert(
@@ -102,51 +96,43 @@ export class WebinarBookingPage implements OnInit {
       return;
     }
     this.bookid = session.ID ?? 0;
-    this.glob.globLoading('S', 'Please Wait!');
     const data = { ...sessionForm(this.glob.loginData, session), SRC: this.glob.source };
-    this.remote.getText('CONFIRMGSTREGISTER', data).then(
-      (reply) => {
-        this.glob.globLoading('');
-        if (reply === 'Yes') {
-          this.glob.globAlert('Booking Confirmed', 'We have sent details on your registered email');
-          this.loadData();
-        } else if (reply === 'REG') {
-          this.glob.globAlert(
-            'Already Booked',
-            this.plain(
-              'Your booking is already confirmed for location ' +
-                textOf(session.REGION) +
-                ' on date ' +
-                textOf(session.DATEFRM),
-            ),
-          );
-        } else {
-          this.glob.globAlert('Booking Failed', this.plain(reply));
-        }
-      },
-      (error: unknown) => {
-        this.glob.globLoading('');
-        this.glob.globAlert('Error!', describeFailure(error));
-      },
-    );
+    const reply = await this.flow.text('CONFIRMGSTREGISTER', data, { loading: 'Please Wait!' });
+    if (reply === undefined) return;
+    if (reply === 'Yes') {
+      this.glob.globAlert('Booking Confirmed', 'We have sent details on your registered email');
+      void this.loadData();
+    } else if (reply === 'REG') {
+      this.glob.globAlert(
+        'Already Booked',
+        this.plain(
+          'Your booking is already confirmed for location ' +
+            textOf(session.REGION) +
+            ' on date ' +
+            textOf(session.DATEFRM),
+        ),
+      );
+    } else {
+      this.glob.globAlert('Booking Failed', this.plain(reply));
+    }
   }
 
-  loadData(): void {
-    this.remote.getRemoteDataByGetService('GSTVENUE', venueQuery(this.glob.loginData))?.then((reply) => {
-      setTimeout(() => {
-        if (!reply || typeof reply !== 'object' || !('records' in reply)) return;
-        const list = recordList<TrainingSessionRecord>(reply);
-        for (const record of list) {
-          record.BOOKSTATUS = isBooked(record.GSTREG);
-          if (record.BOOKSTATUS) {
-            this.TRANINGSTATUS = record;
-            this.TRNFALG = true;
-          }
+  async loadData(): Promise<void> {
+    const reply = await this.flow.load('GSTVENUE', venueQuery(this.glob.loginData));
+    if (reply === undefined) return;
+    setTimeout(() => {
+      if (!reply || typeof reply !== 'object' || !('records' in reply)) return;
+      const list = recordList<TrainingSessionRecord>(reply);
+      for (const record of list) {
+        record.BOOKSTATUS = isBooked(record.GSTREG);
+        if (record.BOOKSTATUS) {
+          this.TRANINGSTATUS = record;
+          this.TRNFALG = true;
         }
-        this.WEBINARDATA = list;
-        this.filterData = byId(list, this.bookid);
-      }, 300);
-    });
+      }
+      this.WEBINARDATA = list;
+      this.filterData = byId(list, this.bookid);
+    }, 300);
   }
 
   goback(): void {

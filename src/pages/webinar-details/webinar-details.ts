@@ -5,9 +5,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { describeFailure } from '../../providers/request-failure';
 import { sessionForm, sessionsOf, type TrainingSessionRecord } from '../../areas/training/training-rules';
 
 /** One training session: its banner, title and description, and the way to its booking dates. */
@@ -19,7 +18,7 @@ import { sessionForm, sessionsOf, type TrainingSessionRecord } from '../../areas
 })
 export class WebinarDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly WEBINARDATA = input<TrainingSessionRecord[]>();
 
@@ -28,22 +27,13 @@ export class WebinarDetailsPage implements OnInit {
   tempData = '';
 
   ngOnInit(): void {
-    this.loadData();
+    void this.loadData();
   }
 
-  loadData(): void {
-    this.glob.globLoading('S', 'Please Wait!');
+  async loadData(): Promise<void> {
     const data = { ...sessionForm(this.glob.loginData, this.session ?? {}), ISENC: '1' };
-    this.remote.getText('GSTHTML', data).then(
-      (text) => {
-        this.glob.globLoading('');
-        this.tempData = text;
-      },
-      (error: unknown) => {
-        this.glob.globLoading('');
-        this.glob.globAlert('Error!', describeFailure(error));
-      },
-    );
+    const text = await this.flow.text('GSTHTML', data, { loading: 'Please Wait!' });
+    if (text !== undefined) this.tempData = text;
   }
 
   webinarBooking(): void {

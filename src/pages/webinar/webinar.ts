@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
@@ -23,7 +23,7 @@ import { takeEntryKey } from '../../providers/entry-keys';
 })
 export class WebinarPage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
   readonly picture = cardPicture;
@@ -37,28 +37,25 @@ export class WebinarPage {
   }
 
   ionViewDidEnter(): void {
-    this.loadData();
+    void this.loadData();
   }
 
-  loadData(): void {
-    const reply = this.remote.getRemoteDataByGetService('GSTVENUE', venueQuery(this.glob.loginData));
+  async loadData(): Promise<void> {
     // A failure is told only while there is nothing to show; a later reload keeps the cards.
-    if (!reply) {
+    if (this.loadState === 'failed') this.loadState = 'loading';
+    const answer = await this.flow.load('GSTVENUE', venueQuery(this.glob.loginData));
+    if (answer === undefined) {
       this.loadState = 'failed';
       return;
     }
-    if (this.loadState === 'failed') this.loadState = 'loading';
-    void reply.dropped.then(() => (this.loadState = 'failed'));
-    void reply.then((answer) => {
-      setTimeout(() => {
-        this.loadState = 'loaded';
-        // A reply without a list leaves the cards as they were.
-        if (!answer || typeof answer !== 'object' || !('records' in answer)) return;
-        const list = recordList<TrainingSessionRecord>(answer);
-        markBooked(list);
-        this.WEBINARDATA = list;
-      }, 300);
-    });
+    setTimeout(() => {
+      this.loadState = 'loaded';
+      // A reply without a list leaves the cards as they were.
+      if (!answer || typeof answer !== 'object' || !('records' in answer)) return;
+      const list = recordList<TrainingSessionRecord>(answer);
+      markBooked(list);
+      this.WEBINARDATA = list;
+    }, 300);
   }
 
   webinarDetails(session: TrainingSessionRecord): void {

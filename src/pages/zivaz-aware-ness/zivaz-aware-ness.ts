@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
 import {
@@ -32,7 +32,7 @@ export const AWARENESS_SHEET_CLASS = 'awareness-sheet-modal';
 })
 export class ZivazAwareNessPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly picture = categoryPicture;
 
@@ -44,27 +44,28 @@ export class ZivazAwareNessPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getdata();
+    void this.getdata();
   }
 
-  getdata(): void {
+  async getdata(): Promise<void> {
     this.ZIVAZAWR = [];
     this.CATEGORY = [];
-    this.glob.globLoading('S', 'Please wait..');
-    this.remote.getRemoteDataByGetService('GETZIVAZAWARNESS', { DPID: this.glob.loginData.DPID })?.then((reply) => {
-      this.glob.globLoading('');
-      if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
-        const { RESULT, STATUS } = reply as Record<string, unknown>;
-        if (RESULT === 'ERROR') this.glob.globAlert('ERROR', textOf(STATUS));
-        return;
-      }
-      if (!Array.isArray(reply)) return;
-      const questions = reply.filter(
-        (q): q is AwarenessQuestionRecord => !!q && typeof q === 'object' && !Array.isArray(q),
-      );
-      this.CATEGORY = categoriesOf(questions);
-      this.ZIVAZAWR = questions;
-    });
+    const reply = await this.flow.load(
+      'GETZIVAZAWARNESS',
+      { DPID: this.glob.loginData.DPID },
+      { loading: 'Please wait..' },
+    );
+    if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
+      const { RESULT, STATUS } = reply as Record<string, unknown>;
+      if (RESULT === 'ERROR') this.glob.globAlert('ERROR', textOf(STATUS));
+      return;
+    }
+    if (!Array.isArray(reply)) return;
+    const questions = reply.filter(
+      (q): q is AwarenessQuestionRecord => !!q && typeof q === 'object' && !Array.isArray(q),
+    );
+    this.CATEGORY = categoriesOf(questions);
+    this.ZIVAZAWR = questions;
   }
 
   async showTADetails(entry: AwarenessCategory): Promise<void> {

@@ -6,7 +6,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
+import { TextPipe } from '../../components/text-pipe/text.pipe';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { resultOf, textOf } from '../../providers/replies';
 import { AnswerSaving, type AnswerType, type AnswerValue } from './answer-saving';
@@ -19,21 +20,29 @@ const GROWN = 'awareness-sheet-grown';
 /** The questions of one awareness category, level by level; every answer goes to the server at once. */
 @Component({
   selector: 'app-zivaz-awareness-details',
-  imports: [PageHeaderComponent, NgTemplateOutlet, YesNoComponent, IonButton, IonContent, IonCard, IonCardContent],
+  imports: [
+    PageHeaderComponent,
+    NgTemplateOutlet,
+    YesNoComponent,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    TextPipe,
+  ],
   encapsulation: ViewEncapsulation.None,
   templateUrl: './zivaz-awareness-details.html',
   styleUrl: './zivaz-awareness-details.scss',
 })
 export class ZivazAwarenessDetailsPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly data = input<AwarenessQuestionRecord[]>();
 
   ZIVAZAWR: AwarenessQuestionRecord[] = [];
   IsPriority1 = false;
   IsPriority2 = false;
-  readonly text = textOf;
   readonly saving = new AnswerSaving();
 
   get heading(): string {
@@ -59,20 +68,13 @@ export class ZivazAwarenessDetailsPage implements OnInit {
    * (error status, time-out, offline) the record keeps what the server holds and the choice is
    * shown as not saved.
    */
-  updateZivazAw(q: AwarenessQuestionRecord, type: AnswerType, value: AnswerValue): void {
+  async updateZivazAw(q: AwarenessQuestionRecord, type: AnswerType, value: AnswerValue): Promise<void> {
     const outcome = this.saving.begin(q, type, value);
-    this.glob.globLoading('S', 'Please wait..');
-    const reply = this.remote.getRemoteDataByGetService(
-      'UPDATEZIVAZAWARNESS',
-      answerUpdate(this.glob.loginData, q, type),
-    );
-    if (!reply) return outcome.failed();
-    void reply.dropped.then(() => outcome.failed());
-    void reply.then((answer) => {
-      this.glob.globLoading('');
-      if (resultOf(answer)?.result === 'ERROR') outcome.failed();
-      else outcome.taken();
+    const answer = await this.flow.load('UPDATEZIVAZAWARNESS', answerUpdate(this.glob.loginData, q, type), {
+      loading: 'Please wait..',
     });
+    if (answer === undefined || resultOf(answer)?.result === 'ERROR') outcome.failed();
+    else outcome.taken();
   }
 
   showAdvance(): void {

@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { environment } from '../../environments/environment';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
+import { RequestFlow } from '../../providers/request-flow';
 import { fetchText, withParam } from '../../providers/request';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { pictureAddress } from '../../providers/picture-address';
@@ -22,7 +22,7 @@ import { type CloudBenefitRecord, countedRows, groupHeading, prepareBenefits, to
 })
 export class ZivazOnCloudCalculationPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly heading = groupHeading;
   readonly picture = (address: unknown) => pictureAddress(address);
@@ -36,7 +36,7 @@ export class ZivazOnCloudCalculationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.GetFeatures();
+    void this.GetFeatures();
   }
 
   private getIpAddress(): void {
@@ -53,12 +53,9 @@ export class ZivazOnCloudCalculationPage implements OnInit {
       );
   }
 
-  GetFeatures(): void {
-    this.glob.globLoading('S', 'Please wait..');
-    void this.remote.getRemoteDataByGetService<unknown>('GETZIVAZONLINEKEYFEATURE', '')?.then((reply) => {
-      this.glob.globLoading('');
-      this.FetureList = prepareBenefits(reply);
-    });
+  async GetFeatures(): Promise<void> {
+    const reply = await this.flow.load('GETZIVAZONLINEKEYFEATURE', '', { loading: 'Please wait..' });
+    if (reply !== undefined) this.FetureList = prepareBenefits(reply);
   }
 
   clickData(row: CloudBenefitRecord): void {
@@ -69,17 +66,15 @@ export class ZivazOnCloudCalculationPage implements OnInit {
     const counted = countedRows(this.FetureList);
     this.TotalAmount = totalAmount(this.FetureList);
     const login = this.glob.loginData;
-    this.glob.globLoading('S', 'Please wait..');
-    void this.remote
-      .getRemoteDataByGetService('ZIVAZONLINEKEYFEATUREHST', {
-        DPID: login.DPID,
-        SRC: this.glob.source,
-        UNAME: login.LOGINNAME,
-        UEMAIL: login.USEREMAIL,
-        IP: this.IpAddress,
-        JSON: JSON.stringify(counted),
-      })
-      ?.then(() => this.glob.globLoading(''));
+    const data = {
+      DPID: login.DPID,
+      SRC: this.glob.source,
+      UNAME: login.LOGINNAME,
+      UEMAIL: login.USEREMAIL,
+      IP: this.IpAddress,
+      JSON: JSON.stringify(counted),
+    };
+    void this.flow.load('ZIVAZONLINEKEYFEATUREHST', data, { loading: 'Please wait..' });
   }
 
   goback(): void {
