@@ -7,6 +7,7 @@ import { menuTab } from './profiles-helpers';
 import { LONG_LOGIN, LONG_ORDERS, LONG_POSTS } from '../server/layout-data';
 import { FAQ_GROUPS, MODULE, carry } from './catalogue-helpers';
 import { fetchOrder, openVersions } from './orders-helpers';
+import { postRecord } from '../server/actions/feed';
 import { ALL_ROWS } from './fuzz-rows';
 import type { Ctx } from './fuzz-table';
 import { environment } from '../src/environments/environment.e2e';
@@ -146,7 +147,10 @@ const OWN_OPENERS: Record<string, Opener> = {
   },
   DisplayMultiPostPage: async (ctx) => {
     await signInLong(ctx);
-    await modal(ctx.page, 'DisplayMultiPostPage', { data: longPost });
+    // The post as the feed sends it to its author.
+    const origin = new URL(ctx.page.url()).origin;
+    await modal(ctx.page, 'DisplayMultiPostPage', { data: postRecord(longPost, '7701', ctx.standIn.db, origin) });
+    await expect(ctx.page.locator('ion-modal ion-card.viewer-card img')).toHaveCount(9);
   },
   CartPage: signed((page) => push(page, 'CartPage')),
   CustomizeCommentPage: signed((page) => modal(page, 'CustomizeCommentPage', {})),

@@ -153,7 +153,7 @@ export const LONG_ORDERS: OrderSeed[] = [
       },
       {
         SOID: '9311',
-        PRDNAME: 'Distributor-wise Outstanding Statement with Ageing in 30, 60, 90 and 120 Day Buckets',
+        PRDNAME: 'Distributor-wise Outstanding Statement with Ageing in 30/60/90/120 Day Buckets',
         DESCR: 'Ageing of receivables by distributor, salesman and route, with the credit limit beside each party.',
         PRODUCTID: 254,
         ZIVAZSRNO: '793345121',
