@@ -12,7 +12,7 @@
 //   so a control below the fold or further along a scrolling chip row is measured where a person scrolls it to.
 
 export interface Finding {
-  check: 'overflow' | 'outside' | 'covered' | 'cut' | 'broken' | 'console' | 'axe';
+  check: 'overflow' | 'outside' | 'covered' | 'cut' | 'broken' | 'small' | 'console' | 'axe';
   element: string;
   what: string;
 }

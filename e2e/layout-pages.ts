@@ -4,8 +4,10 @@ import { PAGE_NAMES } from '../src/providers/nav/page-names';
 import { expect, settle } from './fixtures';
 import { signIn } from './accounts-helpers';
 import { menuTab } from './profiles-helpers';
-import { LONG_LOGIN } from '../server/layout-data';
+import { LONG_LOGIN, LONG_ORDERS, LONG_POSTS } from '../server/layout-data';
 import { FAQ_GROUPS, MODULE, carry } from './catalogue-helpers';
+import { fetchOrder, openVersions } from './orders-helpers';
+import { postRecord } from '../server/actions/feed';
 import { ALL_ROWS } from './fuzz-rows';
 import type { Ctx } from './fuzz-table';
 import { environment } from '../src/environments/environment.e2e';
@@ -44,12 +46,25 @@ const signed =
   };
 
 const demo = createDb();
-const picturePost = demo.posts.find((p) => p.VIEWID === '2' || p.VIEWID === '5') ?? demo.posts[0];
 const VIDEOS = [
   { NAME: 'ZelvoCloud', IMAGE: '/crm/image/post-4.png', URL: '/crm/image/clip-1.mp4' },
   { NAME: 'zelvocloud', IMAGE: '/crm/image/post-5.png', URL: '/crm/image/clip-2.mp4' },
   { NAME: 'Trelvane++', IMAGE: '/crm/image/post-6.png', URL: '/crm/image/clip-3.mp4' },
+  {
+    NAME: 'Batch-wise Expiry Tracking and Near-Expiry Stock Alerts for Pharmaceutical Distributors: a Complete Walkthrough',
+    IMAGE: '/crm/image/post-7.png',
+    URL: '/crm/image/clip-4.mp4',
+  },
 ];
+// The long account's order, its many-picture post, and the first line's terms (server/layout-data.ts).
+const LONG_ORDER = LONG_ORDERS[0];
+const LONG_TERMS_PARAMS = {
+  SOID: LONG_ORDER.PRDDATA[0].SOID,
+  PRDNAME: LONG_ORDER.PRDDATA[0].PRDNAME,
+  SONO: LONG_ORDER.SONO,
+  SOTYPE: LONG_ORDER.SOTYPE,
+};
+const longPost = demo.posts.find((p) => p.ID === LONG_POSTS[0].ID)!;
 
 /** Signs in with the account of long names (see server/layout-data.ts), as a login does. */
 async function signInLong({ page, standIn }: Ctx): Promise<void> {
@@ -58,6 +73,14 @@ async function signInLong({ page, standIn }: Ctx): Promise<void> {
     const g = window.merivon.glob;
     g.tempProfilePhoto = String(g.loginData.IMAGE ?? '');
   });
+}
+
+/** Signs in with the long account as the order screens' source expects. */
+async function signInLongOrders(ctx: Ctx, source: string): Promise<void> {
+  await signInLong(ctx);
+  await ctx.page.evaluate((src) => (window.merivon.glob.source = src), source);
+  // The entry poll must not move the demo's versions on under the walk.
+  ctx.standIn.next('REQUESTSTATUS', { json: [] });
 }
 
 async function titled(page: Page, title: string): Promise<void> {
@@ -93,9 +116,44 @@ const OWN_OPENERS: Record<string, Opener> = {
     await ctx.page.evaluate(() => void window.merivon.nav.setRoot('CompanyProfilePage'));
     await titled(ctx.page, 'Company Profile');
   },
+  OrderHistoryPage: async (ctx) => {
+    await signInLongOrders(ctx, 'MVWEB');
+    await ctx.page.evaluate(() => void window.merivon.nav.setRoot('OrderHistoryPage'));
+    await expect(ctx.page.locator('.order-card').first()).toBeVisible();
+  },
+  ModelSoDescAscPage: async (ctx) => {
+    await signInLongOrders(ctx, 'MVQZ');
+    await openVersions(ctx.page, LONG_ORDER.SONO);
+  },
+  ModelSoDescrPage: async (ctx) => {
+    await signInLongOrders(ctx, 'MVTT');
+    await modal(ctx.page, 'ModelSoDescrPage', { data: await fetchOrder(ctx.page, LONG_ORDER.SONO) });
+    await expect(ctx.page.locator('ion-modal ion-card.so-line').first()).toBeVisible();
+  },
+  TermsAndConditionAscPage: async (ctx) => {
+    await signInLongOrders(ctx, 'MVQZ');
+    await modal(ctx.page, 'TermsAndConditionAscPage', { data: LONG_TERMS_PARAMS }, 'default-theme terms-sheet');
+    await expect(ctx.page.locator('ion-modal .terms-row').first()).toHaveText(/Batch-wise Expiry/);
+  },
+  FinalReqAuthPage: async (ctx) => {
+    await signInLongOrders(ctx, 'MVTT');
+    await modal(ctx.page, 'FinalReqAuthPage', { data: LONG_TERMS_PARAMS });
+    await expect(ctx.page.locator('ion-modal .terms-row').first()).toHaveText(/Batch-wise Expiry/);
+  },
+  SalesManProfilePage: async (ctx) => {
+    await signInLong(ctx);
+    await modal(ctx.page, 'SalesManProfilePage', {});
+    await expect(ctx.page.locator('ion-modal .manager-name')).toHaveText(/Jagadeeshwar/);
+  },
+  DisplayMultiPostPage: async (ctx) => {
+    await signInLong(ctx);
+    // The post as the feed sends it to its author.
+    const origin = new URL(ctx.page.url()).origin;
+    await modal(ctx.page, 'DisplayMultiPostPage', { data: postRecord(longPost, '7701', ctx.standIn.db, origin) });
+    await expect(ctx.page.locator('ion-modal ion-card.viewer-card img')).toHaveCount(9);
+  },
   CartPage: signed((page) => push(page, 'CartPage')),
   CustomizeCommentPage: signed((page) => modal(page, 'CustomizeCommentPage', {})),
-  DisplayMultiPostPage: signed((page) => modal(page, 'DisplayMultiPostPage', { data: picturePost })),
   ExpandVideoPage: signed((page) =>
     modal(page, 'ExpandVideoPage', { data: { VideoDATA: { URL: '/crm/image/clip-1.mp4' }, ISYOUTUBE: 'NO' } }),
   ),

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
 import { inspect, type Finding } from './layout-checks';
+import { MIN_HIT, hitAreas } from './layout-hit';
 import { WALK, quiet } from './layout-pages';
 import { PENDING } from './layout-pending';
 import { AXE_EXCLUSIONS } from './layout-axe-exclusions';
@@ -14,6 +15,7 @@ import { AXE_EXCLUSIONS } from './layout-axe-exclusions';
 //   at their centre, cut captions and titles, words and prices broken across lines; and takes the console's errors;
 //   carousels' off-screen slides, closed menus, hidden overlays and pages beneath a dialog are not looked at: how
 //   each is told apart is written at the top of e2e/layout-checks.ts;
+// - measures the tappable box of the main controls: at least 44x44 px (e2e/layout-hit.ts says which are main);
 // - at the phone's size, runs axe (WCAG 2.1 A and AA, serious and critical only) in each of the three themes.
 // Findings of e2e/layout-pending.ts are reported without failing; any other finding fails, and so does a listed
 // one that no longer occurs.
@@ -71,6 +73,7 @@ test.describe('layout walk', () => {
         await page.screenshot({ path: info.outputPath(`${name}-${size.name}.png`) });
 
         const findings = await page.evaluate(inspect, { cutExceptions: CUT_EXCEPTIONS });
+        findings.push(...(await page.evaluate(hitAreas, MIN_HIT)));
         for (const text of [...new Set([...consoleErrors, ...appErrors])])
           findings.push({ check: 'console', element: '', what: text.slice(0, 200) });
         // Reported here against the pending list instead of failing in the fixture.

@@ -1,6 +1,6 @@
 // Demo data of the stand-in. createDb() gives a fresh copy; every write of the app
 // changes that copy for the life of the process (or until a test resets it).
-import { LONG_ACCOUNTS, LONG_PERSONS } from './layout-data';
+import { LONG_ACCOUNTS, LONG_PERSONS, LONG_POSTS } from './layout-data';
 
 import { KeptUploads } from './uploads';
 
@@ -437,7 +437,8 @@ export function makePost(id: number, fields: Partial<FeedPost> = {}): FeedPost {
 
 /** Grows the feed to `count` posts with copies of the demo ones, for long-feed runs. */
 export function growFeed(db: Pick<Db, 'posts'>, count: number): void {
-  const seed = db.posts.slice();
+  // The long account's own posts stay its own.
+  const seed = db.posts.filter((p) => !LONG_POSTS.some((l) => l.ID === p.ID));
   for (let i = 0; db.posts.length < count; i++) {
     const { ID: _id, POSTDATE: _date, ...fields } = seed[i % seed.length];
     db.posts.push(makePost(1001 + i, { ...fields, likes: [...fields.likes], comments: [...fields.comments] }));
@@ -471,6 +472,7 @@ function seedFeed(): Pick<
       }),
     );
   }
+  for (const long of LONG_POSTS) posts.push(makePost(long.ID!, structuredClone(long)));
   const marketing = [201, 202, 203, 204, 205, 206].map((id, i) =>
     makePost(id, {
       VIEWID: String(i + 1),

@@ -1,5 +1,6 @@
 // Demo orders of the stand-in: the accounts' orders with their product lines and ZDL versions,
 // the proposed and running cloud plans, and the final terms of a customisation.
+import { LONG_ORDERS, LONG_TERMS } from './layout-data';
 
 export interface VersionSeed {
   VERSION: number;
@@ -283,6 +284,7 @@ export function seedOrders(): OrderSeed[] {
         },
       ],
     },
+    ...structuredClone(LONG_ORDERS),
   ];
 }
 
@@ -356,6 +358,7 @@ export function seedPlans(): PlanSeed[] {
 /** The final terms of a customisation, worded for its product. */
 export function finalTerms(product: string) {
   const name = product.split(',')[0]?.trim() || 'the customisation';
+  if (LONG_TERMS[name]) return structuredClone(LONG_TERMS[name]);
   return [
     { ID: 1, val: `I have tested the trial of ${name} with my own data.`, isChecked: false },
     { ID: 2, val: 'Changes asked for after the final delivery are charged as a new customisation.', isChecked: false },

@@ -1,4 +1,4 @@
-import { LONG_COMPANIES, LONG_PROFILES } from './layout-data';
+import { LONG_COMPANIES, LONG_MANAGERS, LONG_PROFILES } from './layout-data';
 // Demo data of the profile, company and relationship-manager screens, by account id and login id.
 
 export interface CompanyHead {
@@ -185,6 +185,7 @@ export function seedManagers(): Record<string, Manager> {
       ],
     },
     '10877': { UID: '702', DESG: 'Relationship Manager', PER: '0', reviews: [] },
+    ...structuredClone(LONG_MANAGERS),
   };
 }
 

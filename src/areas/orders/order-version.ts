@@ -41,6 +41,8 @@ import type { OrderVersionRecord } from './order-models';
       display: flex;
       flex-wrap: wrap;
       gap: 6px;
+      /* Wrapped small buttons and the terms link keep their 44 px taps apart. */
+      row-gap: 16px;
       margin: 6px 0;
     }
     .so-controls.centred {

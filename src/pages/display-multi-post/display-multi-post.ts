@@ -1,4 +1,4 @@
-import { Component, type OnInit, input } from '@angular/core';
+import { Component, type OnInit, input, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { PostRecord } from '../../providers/models';
 import { webAddress } from '../../areas/feed/feed-lists';
+import { makeScrollFocusable } from '../../components/focusable-scroll';
 
 type ShowType = 'IMAGE' | 'VIDEO' | '';
 
@@ -25,12 +26,18 @@ export class DisplayMultiPostPage implements OnInit {
   SHOWTYPE: ShowType = '';
   /** Video addresses; only web addresses are played, others leave an empty frame. */
   videos: (string | undefined)[] = [];
+  private readonly content = viewChild(IonContent);
 
   ngOnInit(): void {
     this.POSTDATA = this.data();
     const kind = String(this.POSTDATA?.VIEWID ?? '');
     this.SHOWTYPE = kind === '2' || kind === '5' ? 'IMAGE' : kind === '3' || kind === '6' ? 'VIDEO' : '';
     this.videos = (this.POSTDATA?.VIDEOLIST ?? []).map((v) => webAddress(v.VIDEO));
+  }
+
+  /** Pictures and text hold nothing focusable: a keyboard can still reach the scroll. */
+  ionViewDidEnter(): void {
+    makeScrollFocusable(this.content());
   }
 
   closeModal(): void {
