@@ -105,6 +105,14 @@ describe('the request flow', () => {
       undefined,
       ['overlay:Wait', 'closed'],
     ],
+    [
+      () => {
+        throw new RequestError(0, '', 'x');
+      },
+      { failureText: (error: unknown) => `own:${(error as RequestError).status}` },
+      undefined,
+      ['overlay:Wait', 'closed', 'alert:Error!:own:0'],
+    ],
   ])('a text request (%#) closes the overlay before any alert', async (answer, options, value, seen) => {
     remote.textReply = answer;
     expect(await flow.text('CONFIRMX', {}, { loading: 'Wait', ...options })).toBe(value);

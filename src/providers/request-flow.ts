@@ -22,6 +22,8 @@ export interface WriteOptions extends SendOptions {
 export interface TextOptions extends SendOptions {
   /** A failed request: the "Error!" alert with its cause (default), or nothing. */
   failure?: 'alert' | 'silent';
+  /** The "Error!" alert's text for a failure, where a screen words it its own way; `describeFailure` otherwise. */
+  failureText?: (error: unknown) => string;
 }
 
 export interface ConfirmOptions {
@@ -97,7 +99,7 @@ export class RequestFlow {
       return reply;
     } catch (error) {
       if (loading !== undefined) this.glob.globLoading('');
-      if (options.failure !== 'silent') this.glob.globAlert('Error!', describeFailure(error));
+      if (options.failure !== 'silent') this.glob.globAlert('Error!', (options.failureText ?? describeFailure)(error));
       return undefined;
     } finally {
       busy?.(false);
