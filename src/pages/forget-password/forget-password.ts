@@ -64,7 +64,12 @@ export class ForgetPasswordPage {
     const problem = resetPasswordCheck(form, this.glob.isApp);
     if (problem) return this.glob.globAlert('Alert', problem);
     if (this.glob.isApp) form.RESETZIVAZSR = '';
-    const data = { RESETUSEREMAIL: form.RESETUSEREMAIL, RESETZIVAZSR: form.RESETZIVAZSR, MV: 'MV', SRC: this.glob.source };
+    const data = {
+      RESETUSEREMAIL: form.RESETUSEREMAIL,
+      RESETZIVAZSR: form.RESETZIVAZSR,
+      MV: 'MV',
+      SRC: this.glob.source,
+    };
     const answer = await this.flow.load<ResetReply | null>('FRGPWD', data, { loading: 'Please Wait!' });
     if (answer === undefined) return;
     if (answer?.MESSAGE === 'YES') {

@@ -127,7 +127,8 @@ export class UserControlPage implements OnInit {
     }
     // The busy state is set only once the request is out: without it, nothing was sent.
     let sent = false;
-    const answer = await this.flow.load<WriteReply | null>(pipeAction('ALLOWUSER', flags, this.glob.loginData.DPID), '', {
+    const action = pipeAction('ALLOWUSER', flags, this.glob.loginData.DPID);
+    const answer = await this.flow.load<WriteReply | null>(action, '', {
       busy: (on) => {
         sent ||= on;
         this.markPending(row, kind, on);
