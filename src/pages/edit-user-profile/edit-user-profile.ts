@@ -11,6 +11,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { AccountUserRecord } from '../../providers/models';
+import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
 import { RequestFlow } from '../../providers/request-flow';
 import { deleteArgs, myAccountArgs, updateArgs, type EditContext } from './edit-user-profile.rules';
 
@@ -90,9 +91,12 @@ export class EditUserProfilePage implements OnInit {
 
   private async write(action: string, update: boolean): Promise<void> {
     if (this.busy) return;
-    const outcome = await this.flow.write(action, '', { busy: (on) => (this.busy = on) });
-    if (!outcome) return;
+    const reply = await this.flow.load(action, '', { busy: (on) => (this.busy = on) });
+    if (reply === undefined) return;
+    // Any reply to an update clears the flag, one without a result too: read here, not as a write.
     if (update) this.glob.isPhotoUpdate = false;
+    const outcome = resultOf(reply);
+    if (!outcome) return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
     this.glob.globAlert(outcome.result, outcome.message);
     if (outcome.result === 'SUCCESS') await this.nav.dismiss();
   }
