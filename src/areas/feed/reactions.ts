@@ -2,6 +2,7 @@
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { RemoteService } from '../../providers/httpService';
 import type { CommentRecord, PostRecord } from '../../providers/models';
+import { settled as replied } from '../../providers/request-flow';
 import { applyLike, undoLike } from './feed-lists';
 
 type Result = { RESULT?: string };
@@ -24,9 +25,8 @@ export function sendLike(
   });
   // The card must not show a state the server never took.
   if (!reply) return undo();
-  void reply.dropped.then(undo);
-  void reply.then((data) => {
-    if (data?.RESULT === 'ERROR') undo();
+  void replied(reply).then((data) => {
+    if (data === undefined || data?.RESULT === 'ERROR') undo();
   });
 }
 
@@ -45,8 +45,7 @@ export function sendSave(
     PRDID: '0',
   });
   if (!reply) return settled(false);
-  void reply.dropped.then(() => settled(false));
-  void reply.then((data) => settled(data?.RESULT === 'SUCCESS'));
+  void replied(reply).then((data) => settled(data?.RESULT === 'SUCCESS'));
 }
 
 /**
@@ -68,8 +67,8 @@ export function sendComment(
     SRC: glob.source,
   });
   if (!reply) return settled('unsent');
-  void reply.dropped.then(() => settled('unsent'));
-  void reply.then((data) => {
+  void replied(reply).then((data) => {
+    if (data === undefined) return settled('unsent');
     if (data?.RESULT !== 'SUCCESS') return settled('refused');
     const login = glob.loginData;
     settled({ IMAGEURL: login.IMAGE, UNAME: login.LOGINNAME, COMMENT: text, ISEXIT: login.ISEXIT });

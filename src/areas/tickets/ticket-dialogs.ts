@@ -1,20 +1,10 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
+import type { RequestFlow } from '../../providers/request-flow';
 
 /** The confirmation before a ticket is raised: resolves true on "YES". */
-export async function confirmRaise(alerts: AlertController, glob: GlobVarProvider): Promise<boolean> {
-  const alert = await alerts.create({
-    message: 'Do we go ahead and raise a new ticket?',
-    cssClass: glob.theme,
-    buttons: [
-      { text: 'NO', role: 'cancel' },
-      { text: 'YES', role: 'confirm' },
-    ],
-  });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return role === 'confirm';
+export function confirmRaise(flow: RequestFlow): Promise<boolean> {
+  return flow.confirm({ header: '', message: 'Do we go ahead and raise a new ticket?', no: 'NO', yes: 'YES' });
 }
 
 /**
@@ -67,9 +57,9 @@ export async function successDialog(
 }
 
 /** The support-contract request offered after a refusal; its reply is not read. */
-export function requestSupportContract(remote: RemoteService, glob: GlobVarProvider): void {
+export function requestSupportContract(flow: RequestFlow, glob: GlobVarProvider): void {
   const login = glob.loginData;
-  void remote.getRemoteDataByGetService('GETTADDONRAIL', {
+  void flow.load('GETTADDONRAIL', {
     MODULENO: '',
     DPID: login.DPID,
     ZIVAZSRL: glob.isLoggedIn ? login.ZIVAZSRNO : glob.DpZivazsrlNo,

@@ -1,53 +1,29 @@
-import type { AlertController } from '@ionic/angular/alert-controller';
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { RemoteService } from '../../providers/httpService';
+import type { RequestFlow } from '../../providers/request-flow';
 
 /** Asks before a reply is added; resolves true on the accepting button. */
-export async function confirmReply(
-  alerts: AlertController,
-  glob: GlobVarProvider,
+export function confirmReply(
+  flow: RequestFlow,
   message: string,
   buttons: { no: string; yes: string },
 ): Promise<boolean> {
-  const alert = await alerts.create({
-    header: 'Ticket Reply',
-    message,
-    cssClass: glob.theme,
-    buttons: [
-      { text: buttons.no, role: 'cancel' },
-      { text: buttons.yes, role: 'confirm' },
-    ],
-  });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return role === 'confirm';
+  return flow.confirm({ header: 'Ticket Reply', message, ...buttons });
 }
 
-/**
- * Sends one reply and reports the outcome; true when the server added it. The overlay
- * the caller showed is closed in every case.
- */
+/** Sends one reply under the "Updating ticket... " overlay and reports the outcome; true when the server added it. */
 export async function sendReply(
-  remote: RemoteService,
+  flow: RequestFlow,
   glob: GlobVarProvider,
   ticket: string,
   text: string,
 ): Promise<boolean> {
   const login = glob.loginData;
-  let answer: string;
-  try {
-    answer = await remote.getText('TICKETREPLAY', {
-      TCK: ticket,
-      FROMUSER: login.LOGINNAME,
-      FROMEMAIL: login.USEREMAIL,
-      DESC: text,
-    });
-  } catch (error) {
-    glob.globLoading('');
-    glob.globAlert('Error!', failureText(error));
-    return false;
-  }
-  glob.globLoading('');
+  const answer = await flow.text(
+    'TICKETREPLAY',
+    { TCK: ticket, FROMUSER: login.LOGINNAME, FROMEMAIL: login.USEREMAIL, DESC: text },
+    { loading: 'Updating ticket... ', failureText },
+  );
+  if (answer === undefined) return false;
   if (answer === 'Yes') {
     glob.globAlert('Alert', 'Interaction add Successfully. Thank you!');
     glob.isticketUpdate = true;

@@ -10,17 +10,11 @@ import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { RememberedLogin } from '../../providers/models';
-import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
+import { RequestFlow } from '../../providers/request-flow';
 import { passwordChangeCheck, type PasswordChangeForm } from './change-password.checks';
-
-interface ChangeReply {
-  RESULT?: string;
-  MESSAGE?: string;
-}
 
 /** The signed-in person changes the password; a modal that closes after the server's answer. */
 @Component({
@@ -30,7 +24,7 @@ interface ChangeReply {
 })
 export class ChangePasswordPage {
   private readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
@@ -53,25 +47,17 @@ export class ChangePasswordPage {
     if (problem) return this.glob.globAlert('Alert', problem);
     const login = this.glob.loginData;
     const newPassword = form.NEWPASSWORD;
-    const reply = this.remote.getRemoteDataByGetService<ChangeReply | null>('CHNGPWD', {
+    const data = {
       USEREMAIL: login.USEREMAIL,
       ACCOUNTID: login.LOGINID,
       DATAPOINTID: login.DPID,
       NEWPASSWORD: newPassword,
       OLDPASSWORD: form.OLDPASSWORD,
       MV: 'MV',
-    });
-    if (!reply) return;
-    this.busy = true;
-    const answer = await Promise.race([reply, reply.dropped.then(() => undefined)]);
-    this.busy = false;
-    if (answer === undefined) return;
-    // Without a result the outcome is unknown: say so and keep what was typed.
-    const outcome = resultOf(answer);
-    if (!outcome) {
-      this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-      return;
-    }
+    };
+    // Without a result the outcome is unknown: the flow says so, and what was typed stays.
+    const outcome = await this.flow.write('CHNGPWD', data, { busy: (on) => (this.busy = on) });
+    if (!outcome) return;
     if (outcome.result === 'SUCCESS') await this.rememberNewPassword(login.USEREMAIL, newPassword);
     this.glob.globAlert(outcome.result, outcome.message);
     await this.nav.dismiss();

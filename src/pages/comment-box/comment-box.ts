@@ -11,8 +11,8 @@ import { earth, ellipsisVertical, podium, send } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { avatarOf } from '../../components/letter-avatar/avatar';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { recordsOf } from '../../providers/replies';
 import type { CommentRecord, PostRecord } from '../../providers/models';
 import { toInt } from '../../areas/feed/feed-lists';
@@ -30,7 +30,7 @@ const FIELD_MIN = 43;
 export class CommentBoxPage implements OnInit, OnDestroy {
   readonly data = input<PostRecord>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly nav = injectPageNav();
@@ -59,7 +59,7 @@ export class CommentBoxPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.loadComment();
+    void this.loadComment();
   }
 
   private get prdid(): unknown {
@@ -67,19 +67,17 @@ export class CommentBoxPage implements OnInit, OnDestroy {
     return value != null ? value : 0;
   }
 
-  loadComment(): void {
+  async loadComment(): Promise<void> {
     if (!this.POSTDATA) return;
-    void this.remote
-      .getRemoteDataByGetService<{ RECORD?: CommentRecord[] }>('GETPOSTCOMMENT', {
-        POSTID: this.POSTDATA.ID,
-        PRDID: this.prdid,
-      })
-      ?.then((reply) => {
-        this.timers.after(500, () => (this.COMMENTLIST = recordsOf<CommentRecord>(reply, 'RECORD')));
-      });
+    const reply = await this.flow.load<{ RECORD?: CommentRecord[] }>('GETPOSTCOMMENT', {
+      POSTID: this.POSTDATA.ID,
+      PRDID: this.prdid,
+    });
+    if (reply === undefined) return;
+    this.timers.after(500, () => (this.COMMENTLIST = recordsOf<CommentRecord>(reply, 'RECORD')));
   }
 
-  hitComment(): void {
+  async hitComment(): Promise<void> {
     const trimmed = this.text.trim();
     if (!trimmed) {
       this.IsPosted = false;
@@ -88,26 +86,20 @@ export class CommentBoxPage implements OnInit, OnDestroy {
     if (!this.glob.isLoggedIn) return this.glob.UserLogin();
     const post = this.POSTDATA;
     if (!post || this.IsPosted) return;
+    // Set before sending and cleared however the request ends: one comment at a time.
     this.IsPosted = true;
-    const reply = this.remote.getRemoteDataByGetService<{ RESULT?: string }>('POSTCOMMENT', {
+    const data = await this.flow.load<{ RESULT?: string }>('POSTCOMMENT', {
       UID: this.glob.loginData.LOGINID,
       POID: post.ID,
       PRDID: this.prdid,
       COMMENT: trimmed,
       SRC: this.glob.source,
     });
-    if (!reply) {
-      this.IsPosted = false;
-      return;
-    }
-    void reply.dropped.then(() => (this.IsPosted = false));
-    void reply.then((data) => {
-      this.IsPosted = false;
-      if (data?.RESULT !== 'SUCCESS') return;
-      this.text = '';
-      this.loadComment();
-      if (this.glob.globPostData?.includes(post)) post.COMMENT = toInt(post.COMMENT) + 1;
-    });
+    this.IsPosted = false;
+    if (data?.RESULT !== 'SUCCESS') return;
+    this.text = '';
+    void this.loadComment();
+    if (this.glob.globPostData?.includes(post)) post.COMMENT = toInt(post.COMMENT) + 1;
   }
 
   async openCommentMenu(comment: CommentRecord): Promise<void> {
@@ -115,26 +107,23 @@ export class CommentBoxPage implements OnInit, OnDestroy {
       header: 'Modify your comment',
       cssClass: this.glob.theme,
       buttons: [
-        { text: 'Delete', role: 'destructive', handler: () => this.deleteComment(comment) },
+        { text: 'Delete', role: 'destructive', handler: () => void this.deleteComment(comment) },
         { text: 'Cancel', role: 'cancel' },
       ],
     });
     await sheet.present();
   }
 
-  deleteComment(comment: CommentRecord): void {
-    void this.remote
-      .getRemoteDataByGetService<{ RESULT?: string }>('REMOVECOMMENT', {
-        POSTID: this.POSTDATA?.ID,
-        PRDID: this.prdid,
-        LOGINID: comment.LOGINID,
-        REMCOMMENT: comment.COMMENT,
-      })
-      ?.then((reply) => {
-        if (reply?.RESULT !== 'SUCCESS' || !this.COMMENTLIST) return;
-        const index = this.COMMENTLIST.indexOf(comment);
-        if (index >= 0) this.COMMENTLIST.splice(index, 1);
-      });
+  async deleteComment(comment: CommentRecord): Promise<void> {
+    const reply = await this.flow.load<{ RESULT?: string }>('REMOVECOMMENT', {
+      POSTID: this.POSTDATA?.ID,
+      PRDID: this.prdid,
+      LOGINID: comment.LOGINID,
+      REMCOMMENT: comment.COMMENT,
+    });
+    if (reply?.RESULT !== 'SUCCESS' || !this.COMMENTLIST) return;
+    const index = this.COMMENTLIST.indexOf(comment);
+    if (index >= 0) this.COMMENTLIST.splice(index, 1);
   }
 
   adjusttextArea(): void {

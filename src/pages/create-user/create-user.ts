@@ -9,9 +9,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, textOf } from '../../providers/replies';
+import { RequestFlow } from '../../providers/request-flow';
 import { createUserCheck, type CreateUserForm } from './create-user.checks';
 
 export const SALUTATIONS = ['Mr.', 'Miss.', 'Mrs.', 'Shri.', 'Shmt.'] as const;
@@ -39,7 +39,7 @@ interface CreateReply {
 })
 export class CreateUserPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly salutations = SALUTATIONS;
 
@@ -67,8 +67,7 @@ export class CreateUserPage implements OnInit {
     const problem = createUserCheck(this.Salt, form);
     if (problem) return this.glob.globAlert('Alert', problem);
     const login = this.glob.loginData;
-    this.glob.globLoading('S', 'Please Wait!');
-    const reply = this.remote.getRemoteDataByGetService<CreateReply | null>('CREATENEWCNT', {
+    const data = {
       SALT: this.Salt,
       DOB: '0',
       RZIVAZSRNO: login.ZIVAZSRNO,
@@ -81,10 +80,9 @@ export class CreateUserPage implements OnInit {
       UEMAIL: login.USEREMAIL,
       SURL: this.glob.globURL,
       ENC: 'YES',
-    });
-    if (!reply) return;
-    const answer = await reply;
-    this.glob.globLoading('');
+    };
+    const answer = await this.flow.load<CreateReply | null>('CREATENEWCNT', data, { loading: 'Please Wait!' });
+    if (answer === undefined) return;
     // The server answers an error with RESULT "ERROR"; any other record, even one without a RESULT,
     // means the contact was created, and keeping the form would invite a duplicate. A reply that is not
     // a record at all cannot be read, and the form stays.

@@ -1,6 +1,5 @@
 import { Component, inject, input, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,18 +8,15 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, pipeAction } from '../../providers/httpService';
+import { pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import type { AccountUserRecord } from '../../providers/models';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, resultOf } from '../../providers/replies';
+import { RequestFlow } from '../../providers/request-flow';
 import { deleteArgs, myAccountArgs, updateArgs, type EditContext } from './edit-user-profile.rules';
 
 interface ListReply {
   records?: unknown;
-}
-interface WriteReply {
-  RESULT?: string;
-  MESSAGE?: string;
 }
 
 const SEPARATOR_REFUSAL = 'The details may not hold "|" or "~". Nothing was sent.';
@@ -33,8 +29,7 @@ const SEPARATOR_REFUSAL = 'The details may not hold "|" or "~". Nothing was sent
 })
 export class EditUserProfilePage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   /** The caller's own row of the user list, with its switches as last set there. */
@@ -46,36 +41,32 @@ export class EditUserProfilePage implements OnInit {
   busy = false;
 
   ngOnInit(): void {
-    this.loadUserData();
+    void this.loadUserData();
   }
 
   private get context(): EditContext {
     return { row: this.data() ?? {}, login: this.glob.loginData, serial: this.glob.selectedZivazSerialNO };
   }
 
-  loadUserData(): void {
+  async loadUserData(): Promise<void> {
     const args = myAccountArgs(this.context);
     if (!args) return;
-    void this.remote.getRemoteDataByGetService<ListReply | null>(pipeAction('GETMYACC', ...args), '')?.then((reply) => {
-      const first = Array.isArray(reply?.records) ? (reply.records[0] as AccountUserRecord | undefined) : undefined;
-      if (first && typeof first === 'object') {
-        this.profileParam = first;
-        this.loaded = true;
-      }
-    });
+    const reply = await this.flow.load<ListReply | null>(pipeAction('GETMYACC', ...args), '');
+    const first = Array.isArray(reply?.records) ? (reply.records[0] as AccountUserRecord | undefined) : undefined;
+    if (first && typeof first === 'object') {
+      this.profileParam = first;
+      this.loaded = true;
+    }
   }
 
   async askConfirmation(kind: 'update' | 'delete'): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const agreed = await this.flow.confirm({
       header: 'Confirmation',
       message: kind === 'update' ? 'Are you sure want to update details.' : 'Are you sure want to delete details.',
-      cssClass: this.glob.theme,
-      buttons: [
-        { text: 'Disagree', role: 'cancel' },
-        { text: 'Agree', handler: () => void (kind === 'update' ? this.updateProfile() : this.deleteProfile()) },
-      ],
+      no: 'Disagree',
+      yes: 'Agree',
     });
-    await alert.present();
+    if (agreed) await (kind === 'update' ? this.updateProfile() : this.deleteProfile());
   }
 
   async updateProfile(): Promise<void> {
@@ -100,19 +91,12 @@ export class EditUserProfilePage implements OnInit {
 
   private async write(action: string, update: boolean): Promise<void> {
     if (this.busy) return;
-    const reply = this.remote.getRemoteDataByGetService<WriteReply | null>(action, '');
-    if (!reply) return;
-    this.busy = true;
-    const answer = await Promise.race([reply, reply.dropped.then(() => 'dropped' as const)]);
-    this.busy = false;
-    if (answer === 'dropped') return;
+    const reply = await this.flow.load(action, '', { busy: (on) => (this.busy = on) });
+    if (reply === undefined) return;
+    // Any reply to an update clears the flag, one without a result too: read here, not as a write.
     if (update) this.glob.isPhotoUpdate = false;
-    this.glob.globLoading('');
-    const outcome = resultOf(answer);
-    if (!outcome) {
-      this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-      return;
-    }
+    const outcome = resultOf(reply);
+    if (!outcome) return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
     this.glob.globAlert(outcome.result, outcome.message);
     if (outcome.result === 'SUCCESS') await this.nav.dismiss();
   }

@@ -11,8 +11,8 @@ import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { serialHintShown } from '../../providers/forms/serial';
 import { SerialFieldComponent } from '../../components/serial-field/serial-field';
 import { resetPasswordCheck, type ResetPasswordForm } from './forget-password.checks';
@@ -42,7 +42,7 @@ interface ResetReply {
 })
 export class ForgetPasswordPage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   resetPasswordParam: ResetPasswordForm = { RESETUSEREMAIL: '', RESETZIVAZSR: '' };
@@ -64,16 +64,14 @@ export class ForgetPasswordPage {
     const problem = resetPasswordCheck(form, this.glob.isApp);
     if (problem) return this.glob.globAlert('Alert', problem);
     if (this.glob.isApp) form.RESETZIVAZSR = '';
-    this.glob.globLoading('S', 'Please Wait!');
-    const reply = this.remote.getRemoteDataByGetService<ResetReply | null>('FRGPWD', {
+    const data = {
       RESETUSEREMAIL: form.RESETUSEREMAIL,
       RESETZIVAZSR: form.RESETZIVAZSR,
       MV: 'MV',
       SRC: this.glob.source,
-    });
-    if (!reply) return;
-    const answer = await reply;
-    this.glob.globLoading('');
+    };
+    const answer = await this.flow.load<ResetReply | null>('FRGPWD', data, { loading: 'Please Wait!' });
+    if (answer === undefined) return;
     if (answer?.MESSAGE === 'YES') {
       this.glob.globAlert('Alert', 'Password sent on your registered email ID. Thank you!');
       await this.nav.setRoot('LoginPage');

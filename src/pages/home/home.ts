@@ -12,7 +12,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { CardReactions } from '../../areas/feed/card-reactions';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -62,6 +61,7 @@ import { FEEDBACK_UNAVAILABLE, feedbackAddress } from '../../providers/feedback'
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { recordsOf } from '../../providers/replies';
 import { pictureAddress } from '../../providers/picture-address';
 import type { PostRecord, SerialOption } from '../../providers/models';
@@ -125,7 +125,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   private readonly zone = inject(NgZone);
   protected readonly remote = inject(RemoteService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   private readonly modalCtrl = inject(ModalController);
   readonly nav = injectPageNav();
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -180,7 +180,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
 
   ngOnInit(): void {
     // The products-in-use panel takes the selected serial and loads its record itself.
-    this.loadZivazsrlNO();
+    void this.loadZivazsrlNO();
     this.loadPostData(0);
     if (!this.glob.isApp) this.timers.after(2000, () => this.getMarketiingData());
   }
@@ -223,17 +223,17 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     return { UID: this.glob.loginData.LOGINID, DPID: this.glob.loginData.DPID };
   }
 
-  private postDetails(poid: unknown, type: number | string) {
-    return this.remote.getRemoteDataByGetService('POSTDTLS', { ...this.userIds, POID: poid, POSTTYPE: type });
+  private postDetails(poid: unknown, type: number | string, busy?: (on: boolean) => void): Promise<unknown> {
+    return this.flow.load('POSTDTLS', { ...this.userIds, POID: poid, POSTTYPE: type }, { busy });
   }
 
   loadPostData(id: number): void {
     this.refreshPaging();
-    this.timers.after(1500, () => {
-      void this.postDetails(id, 0)?.then((reply) => {
-        this.glob.globPostData = readPosts(reply);
-        this.doSorting();
-      });
+    this.timers.after(1500, async () => {
+      const reply = await this.postDetails(id, 0);
+      if (reply === undefined) return;
+      this.glob.globPostData = readPosts(reply);
+      this.doSorting();
     });
   }
 
@@ -267,31 +267,32 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   getMyPostData(): void {
     this.POSTTYPE = 2;
     if (this.mypost.length > 0) return;
-    this.firstPage('mypost', 2, (empty) => (this.mypostEmpty = empty));
+    void this.firstPage('mypost', 2, (empty) => (this.mypostEmpty = empty));
   }
 
   getBookmarkData(): void {
     this.POSTTYPE = 1;
     if (this.bookmarked.length > 0) return;
-    this.firstPage('bookmarked', 1, (empty) => (this.bookmarkedEmpty = empty));
+    void this.firstPage('bookmarked', 1, (empty) => (this.bookmarkedEmpty = empty));
   }
 
   /** The first page of the own post or saved list; another tap on its segment asks again. */
-  private firstPage(list: 'mypost' | 'bookmarked', type: number, emptyNow: (empty: boolean) => void): void {
+  private async firstPage(
+    list: 'mypost' | 'bookmarked',
+    type: number,
+    emptyNow: (empty: boolean) => void,
+  ): Promise<void> {
     if (this.busy[list]) return;
-    const reply = this.postDetails(0, type);
-    if (!reply) return;
-    this.busy[list] = true;
-    this.ended[list] = false;
-    void reply.dropped.then(() => (this.busy[list] = false));
-    void reply.then((data) => {
-      const posts = readPosts(data);
-      // Answered: a tap that sees the empty text may ask again at once.
-      this.busy[list] = false;
-      emptyNow(posts.length === 0);
-      if (posts.length === 0) this.ended[list] = true;
-      this.timers.after(300, () => appendUnique(this[list], posts));
+    // Answered or dropped, a tap that sees the empty text may ask again at once.
+    const data = await this.postDetails(0, type, (on) => {
+      this.busy[list] = on;
+      if (on) this.ended[list] = false;
     });
+    if (data === undefined) return;
+    const posts = readPosts(data);
+    emptyNow(posts.length === 0);
+    if (posts.length === 0) this.ended[list] = true;
+    this.timers.after(300, () => appendUnique(this[list], posts));
   }
 
   loadMore(event: InfiniteScrollCustomEvent): void {
@@ -308,7 +309,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     if (this.POSTTYPE === 1) return this.getBookmarkmoreData(done);
     if (this.POSTTYPE === 2) return this.getMyPostmoreData(done);
     if (!this.glob.isApp) this.getMarketiingData();
-    this.nextPage('feed', lastId, 0, done, (posts) => {
+    void this.nextPage('feed', lastId, 0, done, (posts) => {
       const feed = (this.glob.globPostData ??= []);
       appendUnique(feed, posts);
       // A phone shows a cut copy of the feed: it grows by the same posts, never twice.
@@ -318,47 +319,50 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
 
   getMyPostmoreData(done: () => void): void {
     const last = this.mypost[this.mypost.length - 1]?.ID ?? 0;
-    this.nextPage('mypost', last, 2, done, (posts) => appendUnique(this.mypost, posts));
+    void this.nextPage('mypost', last, 2, done, (posts) => appendUnique(this.mypost, posts));
   }
 
   getBookmarkmoreData(done: () => void): void {
     const last = this.bookmarked[this.bookmarked.length - 1]?.ID ?? 0;
-    this.nextPage('bookmarked', last, 1, done, (posts) => appendUnique(this.bookmarked, posts));
+    void this.nextPage('bookmarked', last, 1, done, (posts) => appendUnique(this.bookmarked, posts));
   }
 
-  private nextPage(
+  private async nextPage(
     list: Paged,
     poid: unknown,
     type: number | string,
     done: () => void,
     append: (posts: PostRecord[]) => void,
-  ): void {
+  ): Promise<void> {
     if (this.ended[list] || this.busy[list]) return done();
-    const reply = this.postDetails(poid, type);
-    if (!reply) return done();
-    this.busy[list] = true;
-    const sent = Date.now();
-    void reply.dropped.then(() => {
+    // Stays busy past the reply, until its posts are in; zero while nothing was sent.
+    let sent = 0;
+    const data = await this.postDetails(poid, type, (on) => {
+      if (!on) return;
+      this.busy[list] = true;
+      sent = Date.now();
+    });
+    if (data === undefined) {
+      if (!sent) return done();
       // Freed at the latest when every busy control is; a failing server is not asked in a loop.
       this.timers.after(Math.max(0, DROPPED_PAGE_MS - (Date.now() - sent)), () => {
         this.busy[list] = false;
         done();
       });
-    });
-    void reply.then((data) => {
-      const posts = readPosts(data);
-      this.timers.after(300, () => {
-        append(posts);
-        this.busy[list] = false;
-        if (posts.length === 0) this.ended[list] = true;
-        done();
-      });
+      return;
+    }
+    const posts = readPosts(data);
+    this.timers.after(300, () => {
+      append(posts);
+      this.busy[list] = false;
+      if (posts.length === 0) this.ended[list] = true;
+      done();
     });
   }
 
   getMarketiingData(): void {
     const last = this.marketingPost[this.marketingPost.length - 1]?.ID ?? 0;
-    this.nextPage(
+    void this.nextPage(
       'marketing',
       last,
       '5',
@@ -405,16 +409,14 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     this.timers.after(2000, () => void event.target.complete());
   }
 
-  loadZivazsrlNO(): void {
+  async loadZivazsrlNO(): Promise<void> {
     const dpid = this.glob.loginData.DPID;
     if (!dpid) return;
-    void this.remote
-      .getRemoteDataByGetService<{ records?: SerialOption[] }>(pipeAction('GETZIVAZSRNO', '', dpid), '')
-      ?.then((reply) => {
-        const records = recordsOf<SerialOption>(reply);
-        this.glob.ZivazSrlList = records;
-        this.ZivazSrlList = records;
-      });
+    const reply = await this.flow.load<{ records?: SerialOption[] }>(pipeAction('GETZIVAZSRNO', '', dpid), '');
+    if (reply === undefined) return;
+    const records = recordsOf<SerialOption>(reply);
+    this.glob.ZivazSrlList = records;
+    this.ZivazSrlList = records;
   }
 
   // Reactions of the cards.
@@ -431,7 +433,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     const first = post.LINKLIST?.[0]?.LINK;
     if (!post.LINKLIST?.length) return;
     const login = this.glob.loginData;
-    this.remote.getRemoteDataByGetService('HISTORY', {
+    void this.flow.load('HISTORY', {
       UNAME: login.LOGINNAME,
       DPID: login.DPID,
       UEMAIL: this.glob.userEmail,
@@ -495,36 +497,23 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   }
 
   async getActionConfirmation(message: string, action: AdminAction, post: PostRecord): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Confirmation',
-      message,
-      cssClass: this.glob.theme,
-      buttons: [
-        { text: 'NO', role: 'cancel' },
-        {
-          text: 'YES',
-          handler: () => {
-            if (action === 'HIDE') this.hidePost(post);
-            else if (action === 'DELETE') this.deletePost(post);
-            else this.changePostType(post);
-          },
-        },
-      ],
-    });
-    await alert.present();
+    if (!(await this.flow.confirm({ header: 'Confirmation', message, no: 'NO', yes: 'YES' }))) return;
+    if (action === 'HIDE') this.hidePost(post);
+    else if (action === 'DELETE') this.deletePost(post);
+    else this.changePostType(post);
   }
 
   hidePost(post: PostRecord): void {
-    this.adminRequest('HIDEPOST', { POSTID: post.ID }, () => this.updatepostData(post));
+    void this.adminRequest('HIDEPOST', { POSTID: post.ID }, () => this.updatepostData(post));
   }
 
   deletePost(post: PostRecord): void {
-    this.adminRequest('DELETEPOST', { POSTID: post.ID }, () => this.updatepostData(post));
+    void this.adminRequest('DELETEPOST', { POSTID: post.ID }, () => this.updatepostData(post));
   }
 
   changePostType(post: PostRecord): void {
     const scope = post.REQ === '0' ? '1' : '0';
-    this.adminRequest('UPDATEPOST', { POSTID: post.ID, REQ: scope }, () => {
+    void this.adminRequest('UPDATEPOST', { POSTID: post.ID, REQ: scope }, () => {
       for (const entry of allEntriesOf(this.lists, post.ID)) entry.REQ = scope;
     });
   }
@@ -533,10 +522,9 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     removeEverywhere([this.glob.globPostData, this.bookmarked, this.mypost, this.displayPost], post.ID);
   }
 
-  private adminRequest(action: string, data: object, done: () => void): void {
-    void this.remote.getRemoteDataByGetService<{ RESULT?: string }>(action, data)?.then((reply) => {
-      if (reply?.RESULT === 'SUCCESS') done();
-    });
+  private async adminRequest(action: string, data: object, done: () => void): Promise<void> {
+    const reply = await this.flow.load<{ RESULT?: string }>(action, data);
+    if (reply?.RESULT === 'SUCCESS') done();
   }
 
   toggleText(post: PostRecord): void {
@@ -563,7 +551,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     if (!this.glob.isNewPost) return;
     this.refreshPaging();
     if (result === '') {
-      this.setNewpostData();
+      void this.setNewpostData();
     } else {
       const [post] = readPosts(result);
       const feed = this.glob.globPostData;
@@ -573,15 +561,16 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
     this.glob.isNewPost = false;
   }
 
-  setNewpostData(): void {
-    void this.remote.getRemoteDataByGetService('GETNEWPOST', this.userIds)?.then((reply) => {
-      this.timers.after(300, () => {
-        const [post] = readPosts(reply);
-        const feed = this.glob.globPostData;
-        // Taken once even when the composer's own reply already put it in.
-        if (post && feed && !feed.some((p) => sameId(p, post.ID))) feed.unshift(post);
-        this.glob.globLoading('');
-      });
+  async setNewpostData(): Promise<void> {
+    const reply = await this.flow.load('GETNEWPOST', this.userIds);
+    // Nothing came: the service has closed the composer's overlay.
+    if (reply === undefined) return;
+    this.timers.after(300, () => {
+      const [post] = readPosts(reply);
+      const feed = this.glob.globPostData;
+      // Taken once even when the composer's own reply already put it in.
+      if (post && feed && !feed.some((p) => sameId(p, post.ID))) feed.unshift(post);
+      this.glob.globLoading('');
     });
   }
 

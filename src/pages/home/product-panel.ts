@@ -1,13 +1,12 @@
 import { Component, type OnDestroy, type OnInit, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { RemoteService } from '../../providers/httpService';
 import { firstRecord } from '../../providers/replies';
 import type { SerialOption } from '../../providers/models';
 import { PageTimers } from '../../providers/page-timers';
+import { RequestFlow } from '../../providers/request-flow';
 import { ProductCards } from '../../components/product-cards/product-cards';
 import type { ProductStatusRecord } from '../../components/product-cards/product-status';
 
@@ -21,8 +20,7 @@ import type { ProductStatusRecord } from '../../components/product-cards/product
 export class ProductPanelComponent extends ProductCards implements OnInit, OnDestroy {
   /** The account's serials, as the home page loaded them. */
   readonly serials = input<SerialOption[]>([]);
-  private readonly remote = inject(RemoteService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   private readonly timers = new PageTimers();
 
   ngOnInit(): void {
@@ -42,18 +40,13 @@ export class ProductPanelComponent extends ProductCards implements OnInit, OnDes
   override loadProductDetails(): void {
     const dpid = this.glob.loginData.DPID;
     if (dpid == null) return;
-    this.timers.after(500, () => {
-      void this.remote
-        .getRemoteDataByGetService<{ ROOT?: ProductStatusRecord[] }>('CUSTPRODUCTMIS', {
-          DPID: dpid,
-          ZIVAZSRL: this.Zivazserial,
-        })
-        ?.then((reply) => {
-          const record = firstRecord<ProductStatusRecord>(reply, 'ROOT');
-          if (!record) return;
-          this.productDetails = record;
-          this.glob.homeProductDetails = record;
-        });
+    this.timers.after(500, async () => {
+      const data = { DPID: dpid, ZIVAZSRL: this.Zivazserial };
+      const reply = await this.flow.load<{ ROOT?: ProductStatusRecord[] }>('CUSTPRODUCTMIS', data);
+      const record = firstRecord<ProductStatusRecord>(reply, 'ROOT');
+      if (!record) return;
+      this.productDetails = record;
+      this.glob.homeProductDetails = record;
     });
   }
 
@@ -66,27 +59,16 @@ export class ProductPanelComponent extends ProductCards implements OnInit, OnDes
   }
 
   async globConfirmAlert(code: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: 'Are you sure you want to subscribe?',
-      cssClass: this.glob.theme,
-      buttons: [
-        { text: 'NO', role: 'cancel' },
-        { text: 'YES', handler: () => this.productSubscribe(code) },
-      ],
-    });
-    await alert.present();
+    const message = 'Are you sure you want to subscribe?';
+    if (await this.flow.confirm({ header: '', message, no: 'NO', yes: 'YES' })) await this.productSubscribe(code);
   }
 
-  productSubscribe(code: string): void {
-    this.glob.globLoading('S', 'Please wait..');
-    void this.remote
-      .getRemoteDataByGetService<{ RESULT?: string; MESSAGE?: string }>(
-        'GETTADDONRAIL',
-        this.subscribeData(code, this.glob.selectedZivazSerialNO),
-      )
-      ?.then((reply) => {
-        this.showAnswer(reply);
-        this.glob.globLoading('');
-      });
+  async productSubscribe(code: string): Promise<void> {
+    const reply = await this.flow.load<{ RESULT?: string; MESSAGE?: string }>(
+      'GETTADDONRAIL',
+      this.subscribeData(code, this.glob.selectedZivazSerialNO),
+      { loading: 'Please wait..' },
+    );
+    if (reply !== undefined) this.showAnswer(reply);
   }
 }

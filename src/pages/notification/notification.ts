@@ -1,5 +1,4 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +14,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { NotificationEntry } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { NotificationsService, notificationDate } from '../../providers/notifications/notifications.service';
+import { RequestFlow } from '../../providers/request-flow';
 
 @Component({
   selector: 'app-page-notification',
@@ -25,7 +25,7 @@ import { NotificationsService, notificationDate } from '../../providers/notifica
 export class NotificationPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
   private readonly notifications = inject(NotificationsService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   private readonly nav = injectPageNav();
   readonly dateText = notificationDate;
 
@@ -61,16 +61,13 @@ export class NotificationPage implements OnInit {
   }
 
   async ClearNotification(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const agreed = await this.flow.confirm({
       header: 'Confirmation',
       message: 'Are you sure want to clear all Notification permanent',
-      cssClass: this.glob.theme,
-      buttons: [
-        { text: 'Disagree', role: 'cancel' },
-        { text: 'Agree', handler: () => this.notifications.clearAll() },
-      ],
+      no: 'Disagree',
+      yes: 'Agree',
     });
-    await alert.present();
+    if (agreed) this.notifications.clearAll();
   }
 
   initial(entry: NotificationEntry): string {

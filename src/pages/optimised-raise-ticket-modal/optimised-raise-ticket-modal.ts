@@ -11,10 +11,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import type { SerialOption } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, firstRecord, textOf } from '../../providers/replies';
+import { RequestFlow } from '../../providers/request-flow';
 import { confirmRaise, refusalDialog, requestSupportContract, successDialog } from '../../areas/tickets/ticket-dialogs';
 import type { NewTicketReply, ScheduleReply } from '../../areas/tickets/ticket-models';
 import { DEFAULT_SUBJECT, callSlot, ticketProblem } from '../../areas/tickets/ticket-rules';
@@ -35,7 +35,7 @@ export interface OrderLineLink {
 export class OptimisedRaiseTicketModalPage implements OnInit {
   readonly data = input<OrderLineLink>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly alerts = inject(AlertController);
   readonly nav = injectPageNav();
 
@@ -61,17 +61,16 @@ export class OptimisedRaiseTicketModalPage implements OnInit {
   }
 
   ionViewDidLoad(): void {
-    this.loadScheduleType();
+    void this.loadScheduleType();
     this.TCkSrlnolis = this.glob.ZivazSrlList;
     this.Zivazserial = this.glob.selectedZivazSerialNO;
   }
 
-  loadScheduleType(): void {
-    this.remote.getRemoteDataByGetService<ScheduleReply>('SUPSCHEDULE', '')?.then((reply) => {
-      if (reply?.RESULT !== 'SUCCESS') return;
-      this.TodaySchedule = reply.TIME;
-      this.selectedSchedule = reply.MESSAGE;
-    });
+  async loadScheduleType(): Promise<void> {
+    const reply = await this.flow.load<ScheduleReply>('SUPSCHEDULE', '');
+    if (reply?.RESULT !== 'SUCCESS') return;
+    this.TodaySchedule = reply.TIME;
+    this.selectedSchedule = reply.MESSAGE;
   }
 
   closeModal(): void {
@@ -96,9 +95,8 @@ export class OptimisedRaiseTicketModalPage implements OnInit {
     const problem = ticketProblem({ needsContact: false, Issue: this.Issue, Zivazserial: this.Zivazserial });
     if (problem) return this.glob.globAlert('Alert', problem);
     this.shdate = callSlot(this.selectedSchedule, this.TodaySchedule, new Date());
-    if (!(await confirmRaise(this.alerts, this.glob))) return;
-    this.glob.globLoading('S', 'Please wait..');
-    this.createnewTicket();
+    if (!(await confirmRaise(this.flow))) return;
+    await this.createnewTicket();
   }
 
   /** The NEWTICKET data of an order line, fields in the order the server reads them. */
@@ -126,24 +124,21 @@ export class OptimisedRaiseTicketModalPage implements OnInit {
     };
   }
 
-  createnewTicket(): void {
-    this.remote
-      .getRemoteDataByGetService<NewTicketReply>('NEWTICKET', this.ticketData())
-      ?.then(async (answer) => {
-        this.glob.globLoading('');
-        const record = firstRecord<{ ERROR?: unknown; STS?: unknown }>(answer);
-        if (!record) return;
-        const error = textOf(record.ERROR);
-        const ticket = textOf(record.STS);
-        if (error) return this.globConfirmAlertError(error);
-        // Neither a refusal nor a ticket number: not a raised ticket.
-        if (!ticket) return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-        await this.tckConfirmAlert(ticket);
-      })
-      .catch((error: unknown) => {
-        this.glob.globLoading('');
-        console.error('NEWTICKET', error);
-      });
+  async createnewTicket(): Promise<void> {
+    const answer = await this.flow.load<NewTicketReply>('NEWTICKET', this.ticketData(), { loading: 'Please wait..' });
+    if (answer === undefined) return;
+    try {
+      const record = firstRecord<{ ERROR?: unknown; STS?: unknown }>(answer);
+      if (!record) return;
+      const error = textOf(record.ERROR);
+      const ticket = textOf(record.STS);
+      if (error) return await this.globConfirmAlertError(error);
+      // Neither a refusal nor a ticket number: not a raised ticket.
+      if (!ticket) return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      await this.tckConfirmAlert(ticket);
+    } catch (error) {
+      console.error('NEWTICKET', error);
+    }
   }
 
   async globConfirmAlertError(error: string): Promise<void> {
@@ -152,7 +147,7 @@ export class OptimisedRaiseTicketModalPage implements OnInit {
   }
 
   Subscribefun(): void {
-    requestSupportContract(this.remote, this.glob);
+    requestSupportContract(this.flow, this.glob);
   }
 
   async tckConfirmAlert(ticket: string): Promise<void> {

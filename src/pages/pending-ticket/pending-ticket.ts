@@ -8,10 +8,11 @@ import { addIcons } from 'ionicons';
 import { person, time } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { fitsPipe, pipeAction } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { ListStateComponent, type LoadState, trackLoad } from '../../components/list-state/list-state';
+import { RequestFlow } from '../../providers/request-flow';
+import { ListStateComponent, type LoadState } from '../../components/list-state/list-state';
 import type { TicketRecord } from '../../areas/tickets/ticket-links';
 import { takeEntryKey } from '../../providers/entry-keys';
 
@@ -23,7 +24,7 @@ import { takeEntryKey } from '../../providers/entry-keys';
 })
 export class PendingTicketPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
@@ -37,27 +38,27 @@ export class PendingTicketPage implements OnInit {
 
   ngOnInit(): void {
     this.HideBackButton = takeEntryKey(this.storage, 'PENDTICKETDPID');
-    this.loadPostData();
+    void this.loadPostData();
   }
 
-  loadPostData(): void {
+  async loadPostData(): Promise<void> {
     const dpid = this.glob.loginData.DPID;
     if (!fitsPipe(dpid)) {
       this.loadState = 'failed';
       return;
     }
-    this.glob.globLoading('S', 'Please Wait!');
-    trackLoad(
-      this.remote.getRemoteDataByGetService<{ records?: TicketRecord[] }>(
-        pipeAction('GETSUPPALLPENDTICKET', '90 Days', dpid),
-        '',
-      ),
-      (state) => (this.loadState = state),
-      (reply) => {
-        this.glob.globLoading('');
-        this.pendingTck = Array.isArray(reply?.records) ? reply.records : [];
-      },
+    this.loadState = 'loading';
+    const reply = await this.flow.load<{ records?: TicketRecord[] }>(
+      pipeAction('GETSUPPALLPENDTICKET', '90 Days', dpid),
+      '',
+      { loading: 'Please Wait!' },
     );
+    if (reply === undefined) {
+      this.loadState = 'failed';
+      return;
+    }
+    this.pendingTck = Array.isArray(reply?.records) ? reply.records : [];
+    this.loadState = 'loaded';
   }
 
   openTckIntraction(ticket: TicketRecord): void {

@@ -6,8 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { avatarOf } from '../../components/letter-avatar/avatar';
-import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { recordsOf } from '../../providers/replies';
 import type { PostRecord } from '../../providers/models';
 
@@ -26,22 +26,20 @@ interface LikeRow {
 })
 export class PostLikesListPage implements OnInit {
   readonly data = input<PostRecord>();
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   POSTDATA?: PostRecord;
   POSTLIST: LikeRow[] = [];
 
   ngOnInit(): void {
     this.POSTDATA = this.data();
-    this.loadData();
+    void this.loadData();
   }
 
-  loadData(): void {
-    void this.remote
-      .getRemoteDataByGetService<{ RECORD?: LikeRow[] }>('GETPOSTLIKE', { POSTID: this.POSTDATA?.ID })
-      ?.then((reply) => {
-        this.POSTLIST = recordsOf<LikeRow>(reply, 'RECORD');
-      });
+  async loadData(): Promise<void> {
+    const reply = await this.flow.load<{ RECORD?: LikeRow[] }>('GETPOSTLIKE', { POSTID: this.POSTDATA?.ID });
+    if (reply === undefined) return;
+    this.POSTLIST = recordsOf<LikeRow>(reply, 'RECORD');
   }
 
   readonly avatarOf = avatarOf;

@@ -11,11 +11,11 @@ import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, pipeAction } from '../../providers/httpService';
+import { pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { serialHintShown } from '../../providers/forms/serial';
 import { SerialFieldComponent } from '../../components/serial-field/serial-field';
-import { describeFailure } from '../../providers/request-failure';
+import { RequestFlow } from '../../providers/request-flow';
 import { registerCheck, serialMailCheck, type RegisterForm } from './register.checks';
 
 /** Registration with an e-mail and the company's Zivaz serial; the server mails the password. */
@@ -38,7 +38,7 @@ import { registerCheck, serialMailCheck, type RegisterForm } from './register.ch
 })
 export class RegisterPage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   registerParam: RegisterForm = { REMAIL: '', RZIVAZSRNO: '' };
@@ -82,16 +82,7 @@ export class RegisterPage {
   }
 
   /** A direct text request under the overlay; undefined after a failure, which has been told. */
-  private async ask(action: string, data: unknown): Promise<string | undefined> {
-    this.glob.globLoading('S', 'Please Wait!');
-    try {
-      const text = await this.remote.getText(action, data);
-      this.glob.globLoading('');
-      return text;
-    } catch (error) {
-      this.glob.globLoading('');
-      this.glob.globAlert('Error!', describeFailure(error));
-      return undefined;
-    }
+  private ask(action: string, data: unknown): Promise<string | undefined> {
+    return this.flow.text(action, data, { loading: 'Please Wait!' });
   }
 }

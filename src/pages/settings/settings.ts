@@ -6,7 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -24,6 +23,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
 import { forgetForeignEntries } from '../../providers/offline-cache';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { OTP_KEY } from '../../areas/orders/otp-code';
 import { ENTRY_KEYS } from '../../providers/entry-keys';
 import { themeOfStored } from '../../providers/themes';
@@ -44,7 +44,7 @@ export class SettingsPage {
   readonly glob = inject(GlobVarProvider);
   private readonly storage = inject(Localstorage);
   private readonly events = inject(Events);
-  private readonly alerts = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   activeTheme = '';
@@ -85,16 +85,13 @@ export class SettingsPage {
   }
 
   async ClearNotification(): Promise<void> {
-    const alert = await this.alerts.create({
+    const agreed = await this.flow.confirm({
       header: 'Confirmation',
       message: 'Are you sure want to clear all Notification permanent',
-      cssClass: this.glob.theme,
-      buttons: [
-        { text: 'Disagree', role: 'cancel' },
-        { text: 'Agree', handler: () => this.clearNotifications() },
-      ],
+      no: 'Disagree',
+      yes: 'Agree',
     });
-    await alert.present();
+    if (agreed) this.clearNotifications();
   }
 
   private clearNotifications(): void {

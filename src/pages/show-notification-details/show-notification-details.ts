@@ -11,6 +11,7 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import type { PostRecord } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { entriesOf, readPosts, sameId, toInt, webAddress } from '../../areas/feed/feed-lists';
 import { PageTimers } from '../../providers/page-timers';
 import { CardReactions } from '../../areas/feed/card-reactions';
@@ -32,6 +33,7 @@ export interface NotifiedPost {
 export class ShowNotificationDetailsPage extends CardReactions implements OnInit, OnDestroy, PostCardHost {
   readonly glob = inject(GlobVarProvider);
   protected readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly timers = new PageTimers();
@@ -48,7 +50,7 @@ export class ShowNotificationDetailsPage extends CardReactions implements OnInit
   }
 
   ngOnInit(): void {
-    this.loadPostData();
+    void this.loadPostData();
   }
 
   ngOnDestroy(): void {
@@ -67,21 +69,20 @@ export class ShowNotificationDetailsPage extends CardReactions implements OnInit
     g.isNewPost = false;
   }
 
-  loadPostData(): void {
+  async loadPostData(): Promise<void> {
     const id = this.data()?.POSTID ?? 0;
-    const reply = this.remote.getRemoteDataByGetService('POSTDTLS', {
+    const data = await this.flow.load('POSTDTLS', {
       UID: this.glob.loginData.LOGINID,
       DPID: this.glob.loginData.DPID,
       POID: id,
       POSTTYPE: '6',
     });
-    void reply?.then((data) => {
-      this.timers.after(300, () => {
-        const posts = readPosts(data);
-        // One post is expected; of a list, the one asked for.
-        const post = posts.find((p) => sameId(p, id)) ?? posts[0];
-        if (post) this.displayPost = [post];
-      });
+    if (data === undefined) return;
+    this.timers.after(300, () => {
+      const posts = readPosts(data);
+      // One post is expected; of a list, the one asked for.
+      const post = posts.find((p) => sameId(p, id)) ?? posts[0];
+      if (post) this.displayPost = [post];
     });
   }
 

@@ -18,7 +18,6 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { home, logoYoutube, menu, notifications, pieChartOutline } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
@@ -30,6 +29,7 @@ import { pictureAddress } from '../../providers/picture-address';
 import type { PageName } from '../../providers/nav/page-names';
 import { firstPostId, tabBarOffset } from '../../areas/feed/feed-lists';
 import { PageTimers } from '../../providers/page-timers';
+import { RequestFlow } from '../../providers/request-flow';
 import { fetchNewerPosts } from '../../areas/feed/newer-posts';
 
 interface TabDef {
@@ -58,7 +58,7 @@ export class TabPage implements OnDestroy {
   private readonly remote = inject(RemoteService);
   private readonly storage = inject(Localstorage);
   private readonly navService = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly nav = injectPageNav();
   private readonly ionTabs = viewChild.required('tabsElement', { read: ElementRef<HTMLIonTabsElement> });
@@ -182,18 +182,10 @@ export class TabPage implements OnDestroy {
     void this.nav.openModal('TicketRaiseModalPage', {}, '');
   }
 
-  openUserProfile(): void {
+  async openUserProfile(): Promise<void> {
     if (!this.glob.isLoggedIn) {
-      void this.alertCtrl
-        .create({
-          message: this.glob.logmsg,
-          cssClass: this.glob.theme,
-          buttons: [
-            { text: 'Cancel', role: 'cancel' },
-            { text: 'Login', handler: () => this.openUserlogin() },
-          ],
-        })
-        .then((alert) => alert.present());
+      const login = await this.flow.confirm({ header: '', message: this.glob.logmsg, no: 'Cancel', yes: 'Login' });
+      if (login) this.openUserlogin();
       return;
     }
     void this.nav.openModal('UserProfilePage', { data: 'Home' });

@@ -9,8 +9,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, person, star, starOutline, time } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { type TicketRecord, webLink } from '../../areas/tickets/ticket-links';
 
 @Component({
@@ -21,7 +22,7 @@ import { type TicketRecord, webLink } from '../../areas/tickets/ticket-links';
 })
 export class TicketHistoryPage {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   pendingTck: TicketRecord[] = [];
@@ -35,19 +36,16 @@ export class TicketHistoryPage {
   ionViewWillEnter(): void {
     if (this.loadedOnce && !this.glob.isticketUpdate) return;
     this.loadedOnce = true;
-    this.loadPostData();
+    void this.loadPostData();
   }
 
-  loadPostData(): void {
+  async loadPostData(): Promise<void> {
     const dpid = this.glob.loginData.DPID;
     if (!fitsPipe(dpid)) return;
-    this.glob.globLoading('S', 'Please Wait!');
-    this.remote
-      .getRemoteDataByGetService<{ records?: TicketRecord[] }>(pipeAction('GETSUPPALLTICKET', '30 Days', dpid), '')
-      ?.then((reply) => {
-        this.glob.globLoading('');
-        this.pendingTck = Array.isArray(reply?.records) ? reply.records : [];
-      });
+    const action = pipeAction('GETSUPPALLTICKET', '30 Days', dpid);
+    const reply = await this.flow.load<{ records?: TicketRecord[] }>(action, '', { loading: 'Please Wait!' });
+    if (reply === undefined) return;
+    this.pendingTck = Array.isArray(reply?.records) ? reply.records : [];
   }
 
   /** The rating page of a resolved ticket, when it is a web address. */

@@ -1,6 +1,5 @@
 import { Component, type OnInit, ViewEncapsulation, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,8 +9,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { confirmReply, sendReply } from '../../areas/tickets/ticket-reply';
 
 export interface TicketInteractionRecord {
@@ -39,8 +39,7 @@ export class TicketIntractionPage implements OnInit {
   readonly RATED = input<string>();
 
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
-  private readonly alerts = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   private readonly box = viewChild(IonTextarea);
 
@@ -54,24 +53,21 @@ export class TicketIntractionPage implements OnInit {
 
   ionViewDidLoad(): void {
     this.title = String(this.TICKET() ?? '');
-    this.loadData();
+    void this.loadData();
   }
 
-  loadData(): void {
+  async loadData(): Promise<void> {
     if (!this.title || !fitsPipe(this.title)) return;
-    this.glob.globLoading('S', 'Please wait!... ');
-    this.remote
-      .getRemoteDataByGetService<{ ROOT?: { ticket_details?: { interaction?: TicketInteractionRecord[] } } }>(
-        pipeAction('TICKETDETAILS', this.title, ''),
-        '',
-      )
-      ?.then((reply) => {
-        this.glob.globLoading('');
-        this.tckDtls = [];
-        const rows = reply?.ROOT?.ticket_details?.interaction;
-        if (Array.isArray(rows)) this.tckDtls = rows;
-        else console.log('TICKETDETAILS: no interactions in the reply');
-      });
+    const reply = await this.flow.load<{ ROOT?: { ticket_details?: { interaction?: TicketInteractionRecord[] } } }>(
+      pipeAction('TICKETDETAILS', this.title, ''),
+      '',
+      { loading: 'Please wait!... ' },
+    );
+    if (reply === undefined) return;
+    this.tckDtls = [];
+    const rows = reply?.ROOT?.ticket_details?.interaction;
+    if (Array.isArray(rows)) this.tckDtls = rows;
+    else console.log('TICKETDETAILS: no interactions in the reply');
   }
 
   submit(): void {
@@ -80,19 +76,18 @@ export class TicketIntractionPage implements OnInit {
   }
 
   async shoConfirm(ticket: string): Promise<void> {
-    const yes = await confirmReply(this.alerts, this.glob, `Add interaction for (${ticket}) ticket `, {
+    const yes = await confirmReply(this.flow, `Add interaction for (${ticket}) ticket `, {
       no: 'NO',
       yes: 'YES',
     });
     if (!yes) return;
-    this.glob.globLoading('S', 'Updating ticket... ');
     await this.repplyticket();
   }
 
   async repplyticket(): Promise<void> {
     const text = this.Issue;
     // The typed text stays until the server has taken it.
-    if (await sendReply(this.remote, this.glob, this.title, text)) {
+    if (await sendReply(this.flow, this.glob, this.title, text)) {
       if (this.Issue === text) this.Issue = '';
     }
   }

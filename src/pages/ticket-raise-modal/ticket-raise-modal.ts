@@ -23,6 +23,7 @@ import { RemoteService, pipeAction } from '../../providers/httpService';
 import { Localstorage } from '../../providers/localstorage';
 import type { SerialOption } from '../../providers/models';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, firstRecord, textOf } from '../../providers/replies';
 import { confirmRaise, refusalDialog, requestSupportContract, successDialog } from '../../areas/tickets/ticket-dialogs';
 import type {
@@ -74,6 +75,7 @@ type HighlightKey = 'DESC' | 'SUB' | 'ZIVAZ' | 'CONTACTP' | 'CONTACTN' | 'DATE' 
 export class TicketRaiseModalPage implements OnInit, OnDestroy {
   readonly glob = inject(GlobVarProvider);
   private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly storage = inject(Localstorage);
   private readonly alerts = inject(AlertController);
   private readonly photos = inject(DevicePhotos);
@@ -132,29 +134,21 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   }
 
   ionViewDidLoad(): void {
-    this.getPendingMIS();
-    this.loadCategory();
+    void this.getPendingMIS();
+    void this.loadCategory();
     this.focusTimer = setTimeout(() => void this.issueBox()?.setFocus(), 200);
   }
 
-  getPendingMIS(): void {
-    this.remote
-      .getRemoteDataByGetService<{ records?: { PEND?: unknown }[] }>(
-        pipeAction('GETSUPPSUMM', '90 Days', this.glob.loginData.DPID),
-        '',
-      )
-      ?.then((reply) => {
-        const pend = reply?.records?.[0]?.PEND;
-        if (pend !== undefined && pend !== null) this.PND = `${pend} `;
-      });
+  async getPendingMIS(): Promise<void> {
+    const action = pipeAction('GETSUPPSUMM', '90 Days', this.glob.loginData.DPID);
+    const reply = await this.flow.load<{ records?: { PEND?: unknown }[] }>(action, '');
+    const pend = reply?.records?.[0]?.PEND;
+    if (pend !== undefined && pend !== null) this.PND = `${pend} `;
   }
 
-  loadCategory(): void {
-    this.remote
-      .getRemoteDataByGetService<{ records?: TicketCategoryOption[] }>(pipeAction('GETSUPCATEGORY', '', ''), '')
-      ?.then((reply) => {
-        if (Array.isArray(reply?.records)) this.TCkcat = reply.records;
-      });
+  async loadCategory(): Promise<void> {
+    const reply = await this.flow.load<{ records?: TicketCategoryOption[] }>(pipeAction('GETSUPCATEGORY', '', ''), '');
+    if (Array.isArray(reply?.records)) this.TCkcat = reply.records;
   }
 
   onselect(option: TicketCategoryOption | undefined): void {
@@ -174,8 +168,8 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   }
 
   loadDataOnChange(): void {
-    this.loadDpContact();
-    this.loadScheduleType();
+    void this.loadDpContact();
+    void this.loadScheduleType();
     const list = this.glob.ZivazSrlList;
     if (!list.length && this.glob.DpZivazsrlNo) {
       // The launcher's serial stands in for an empty list, for this form only.
@@ -187,35 +181,31 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     this.Zivazserial = this.glob.selectedZivazSerialNO;
   }
 
-  loadDpContact(): void {
-    this.remote
-      .getRemoteDataByGetService<{ records?: AccountContactRecord[] }>('GETDPCONTACT', {
-        DPID: this.glob.loginData.DPID,
-      })
-      ?.then((reply) => {
-        if (!Array.isArray(reply?.records)) return;
-        this.DpContact = reply.records;
-        const own = this.glob.loginData.LOGINNAME;
-        if (
-          own &&
-          this.DpContact.some((c) =>
-            String(c.NAME ?? '')
-              .toLowerCase()
-              .includes(own.toLowerCase()),
-          )
-        ) {
-          this.CNTPER = own;
-          this.MOB = this.glob.loginData.MOB ?? '';
-        }
-      });
+  async loadDpContact(): Promise<void> {
+    const reply = await this.flow.load<{ records?: AccountContactRecord[] }>('GETDPCONTACT', {
+      DPID: this.glob.loginData.DPID,
+    });
+    if (!Array.isArray(reply?.records)) return;
+    this.DpContact = reply.records;
+    const own = this.glob.loginData.LOGINNAME;
+    if (
+      own &&
+      this.DpContact.some((c) =>
+        String(c.NAME ?? '')
+          .toLowerCase()
+          .includes(own.toLowerCase()),
+      )
+    ) {
+      this.CNTPER = own;
+      this.MOB = this.glob.loginData.MOB ?? '';
+    }
   }
 
-  loadScheduleType(): void {
-    this.remote.getRemoteDataByGetService<ScheduleReply>('SUPSCHEDULE', '')?.then((reply) => {
-      if (reply?.RESULT !== 'SUCCESS') return;
-      this.TodaySchedule = reply.TIME ?? '';
-      this.selectedSchedule = reply.MESSAGE;
-    });
+  async loadScheduleType(): Promise<void> {
+    const reply = await this.flow.load<ScheduleReply>('SUPSCHEDULE', '');
+    if (reply?.RESULT !== 'SUCCESS') return;
+    this.TodaySchedule = reply.TIME ?? '';
+    this.selectedSchedule = reply.MESSAGE;
   }
 
   onChangeContact(name: unknown): void {
@@ -248,9 +238,10 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     });
     if (problem) return this.glob.globAlert('Alert', problem);
     this.shdate = this.formatSlotNow();
-    if (!(await confirmRaise(this.alerts, this.glob))) return;
+    if (!(await confirmRaise(this.flow))) return;
+    // Shown over the attachments' upload as well, so closed here rather than by the flow.
     this.glob.globLoading('S', 'Please wait..');
-    this.createnewTicket();
+    await this.createnewTicket();
   }
 
   /** SHDATE from the two fields, read at submit. */
@@ -280,42 +271,42 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
     };
   }
 
-  createnewTicket(): void {
-    const reply = this.remote.getRemoteDataByGetService<NewTicketReply>('NEWTICKET', this.ticketData());
-    reply
-      ?.then(async (answer) => {
-        const record = firstRecord<{ ERROR?: unknown; STS?: unknown }>(answer);
-        if (!record) {
-          this.glob.globLoading('');
-          return;
-        }
-        const error = textOf(record.ERROR);
-        const ticket = textOf(record.STS);
-        if (error) {
-          this.glob.globLoading('');
-          return this.globConfirmAlertError(error);
-        }
-        // Neither a refusal nor a ticket number: not a raised ticket.
-        if (!ticket) {
-          this.glob.globLoading('');
-          return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
-        }
-        if (this.imgString.length) {
-          for (const attachment of this.imgString) {
-            attachment.TCKNUMBER = ticket;
-            attachment.SUB = encodeURIComponent(this.othsUB);
-            attachment.DESC = encodeURIComponent(this.Issue);
-          }
-          await this.sendAttachments(ticket);
-        }
-        this.clearAllData();
+  async createnewTicket(): Promise<void> {
+    const answer = await this.flow.load<NewTicketReply>('NEWTICKET', this.ticketData());
+    // Nothing came: the service has closed the overlay.
+    if (answer === undefined) return;
+    try {
+      const record = firstRecord<{ ERROR?: unknown; STS?: unknown }>(answer);
+      if (!record) {
         this.glob.globLoading('');
-        await this.tckConfirmAlert(ticket);
-      })
-      .catch((error: unknown) => {
+        return;
+      }
+      const error = textOf(record.ERROR);
+      const ticket = textOf(record.STS);
+      if (error) {
         this.glob.globLoading('');
-        console.error('NEWTICKET', error);
-      });
+        return await this.globConfirmAlertError(error);
+      }
+      // Neither a refusal nor a ticket number: not a raised ticket.
+      if (!ticket) {
+        this.glob.globLoading('');
+        return this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+      }
+      if (this.imgString.length) {
+        for (const attachment of this.imgString) {
+          attachment.TCKNUMBER = ticket;
+          attachment.SUB = encodeURIComponent(this.othsUB);
+          attachment.DESC = encodeURIComponent(this.Issue);
+        }
+        await this.sendAttachments(ticket);
+      }
+      this.clearAllData();
+      this.glob.globLoading('');
+      await this.tckConfirmAlert(ticket);
+    } catch (error) {
+      this.glob.globLoading('');
+      console.error('NEWTICKET', error);
+    }
   }
 
   /** Sends the attachments until they arrive or the person lets them go. */
@@ -363,7 +354,7 @@ export class TicketRaiseModalPage implements OnInit, OnDestroy {
   }
 
   Subscribefun(): void {
-    requestSupportContract(this.remote, this.glob);
+    requestSupportContract(this.flow, this.glob);
   }
 
   async tckConfirmAlert(ticket: string): Promise<void> {

@@ -1,13 +1,12 @@
 import { Component, type OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import { confirmReply, sendReply } from '../../areas/tickets/ticket-reply';
 
 @Component({
@@ -18,8 +17,7 @@ import { confirmReply, sendReply } from '../../areas/tickets/ticket-reply';
 export class TicketRepplyPage implements OnInit {
   readonly TCK = input<string | number>();
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
-  private readonly alerts = inject(AlertController);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   Issue = '';
@@ -44,17 +42,16 @@ export class TicketRepplyPage implements OnInit {
   }
 
   async shoConfirm(ticket: string): Promise<void> {
-    const agreed = await confirmReply(this.alerts, this.glob, `Add intraction for (${ticket}) ticket `, {
+    const agreed = await confirmReply(this.flow, `Add intraction for (${ticket}) ticket `, {
       no: 'Disagree',
       yes: 'Agree',
     });
     if (!agreed) return;
-    this.glob.globLoading('S', 'Updating ticket... ');
     await this.repplyticket();
   }
 
   async repplyticket(): Promise<void> {
-    if (await sendReply(this.remote, this.glob, this.ticket, this.Issue)) this.closeModal(true);
+    if (await sendReply(this.flow, this.glob, this.ticket, this.Issue)) this.closeModal(true);
   }
 
   closeModal(value: boolean): void {

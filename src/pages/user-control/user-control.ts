@@ -21,8 +21,9 @@ import { addIcons } from 'ionicons';
 import { checkboxOutline, createOutline, personAdd, squareOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, fitsPipe, pipeAction } from '../../providers/httpService';
+import { fitsPipe, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
+import { RequestFlow } from '../../providers/request-flow';
 import type { AccountUserRecord } from '../../providers/models';
 import { accessFlags, cloudUpdate, isCloudUser, type AccessSwitch } from './user-control.rules';
 
@@ -63,7 +64,7 @@ interface WriteReply {
 })
 export class UserControlPage implements OnInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
 
   switchUser: 'DefaulUser' | 'CloudUser' = 'DefaulUser';
@@ -86,13 +87,14 @@ export class UserControlPage implements OnInit {
   }
 
   loadContacts(): void {
-    void this.list('GETUSER')?.then((reply) => {
+    void this.list('GETUSER').then((reply) => {
+      if (reply === undefined) return;
       this.defaultList = Array.isArray(reply?.records) ? (reply.records as AccountUserRecord[]) : [];
     });
   }
 
   loadCloudContacts(): void {
-    void this.list('GETCLOUDUSER')?.then((reply) => {
+    void this.list('GETCLOUDUSER').then((reply) => {
       if (Array.isArray(reply?.records)) this.cloudList = reply.records as AccountUserRecord[];
     });
   }
@@ -123,19 +125,22 @@ export class UserControlPage implements OnInit {
       setBack(`This user's details hold "|" or "~", so the change cannot be sent.`);
       return;
     }
-    const reply = this.remote.getRemoteDataByGetService<WriteReply | null>(
-      pipeAction('ALLOWUSER', flags, this.glob.loginData.DPID),
-      '',
-    );
-    if (!reply) {
-      setBack('You are not connected to the internet. The change was not saved.');
-      return;
-    }
-    this.markPending(row, kind, true);
-    const answer = await Promise.race([reply, reply.dropped.then(() => 'dropped' as const)]);
-    this.markPending(row, kind, false);
-    if (answer === 'dropped') setBack('The server did not answer. The change was not saved.');
-    else if (answer?.RESULT === 'ERROR') setBack(answer.MESSAGE || 'The change was not saved.');
+    // The busy state is set only once the request is out: without it, nothing was sent.
+    let sent = false;
+    const action = pipeAction('ALLOWUSER', flags, this.glob.loginData.DPID);
+    const answer = await this.flow.load<WriteReply | null>(action, '', {
+      busy: (on) => {
+        sent ||= on;
+        this.markPending(row, kind, on);
+      },
+    });
+    if (answer === undefined) {
+      setBack(
+        sent
+          ? 'The server did not answer. The change was not saved.'
+          : 'You are not connected to the internet. The change was not saved.',
+      );
+    } else if (answer?.RESULT === 'ERROR') setBack(answer.MESSAGE || 'The change was not saved.');
   }
 
   clickData(row: AccountUserRecord): void {
@@ -143,11 +148,9 @@ export class UserControlPage implements OnInit {
   }
 
   async Update(): Promise<void> {
-    const reply = this.remote.getRemoteDataByGetService<WriteReply | null>('UPDATECLOUDUSER', {
+    const answer = await this.flow.load<WriteReply | null>('UPDATECLOUDUSER', {
       DATA: cloudUpdate(this.cloudList, this.glob.loginData),
     });
-    if (!reply) return;
-    const answer = await reply;
     if (answer?.RESULT === 'SUCCESS') this.glob.globAlert('SUCCESS', String(answer.MESSAGE ?? ''));
     else if (answer?.RESULT === 'ERROR') this.glob.globAlert('ERROR', 'Cloud user data not updated');
   }
@@ -164,10 +167,10 @@ export class UserControlPage implements OnInit {
     void this.nav.dismiss();
   }
 
-  private list(name: 'GETUSER' | 'GETCLOUDUSER') {
+  private async list(name: 'GETUSER' | 'GETCLOUDUSER'): Promise<ListReply | null | undefined> {
     const { DPID, USEREMAIL } = this.glob.loginData;
     if (!fitsPipe(DPID) || !fitsPipe(USEREMAIL)) return undefined;
-    return this.remote.getRemoteDataByGetService<ListReply | null>(pipeAction(name, DPID, USEREMAIL), '');
+    return this.flow.load<ListReply | null>(pipeAction(name, DPID, USEREMAIL), '');
   }
 
   private markPending(row: AccountUserRecord, kind: AccessSwitch, on: boolean): void {

@@ -15,10 +15,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, createOutline, keyOutline, mailOutline } from 'ionicons/icons';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService, pipeAction } from '../../providers/httpService';
+import { pipeAction } from '../../providers/httpService';
 import { LoginService, loginFormProblem, readLoginReply } from '../../providers/login/login.service';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, UNREADABLE_TITLE, recordsOf, resultOf } from '../../providers/replies';
+import { RequestFlow } from '../../providers/request-flow';
 
 /** One user registered for a Zivaz serial. */
 export interface ZivazUserRecord {
@@ -69,7 +70,7 @@ export function filterUsers(all: ZivazUserRecord[], term: string): ZivazUserReco
 })
 export class UserLoginModelePage implements OnInit, AfterViewInit {
   readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
+  private readonly flow = inject(RequestFlow);
   private readonly loginService = inject(LoginService);
   private readonly nav = injectPageNav();
 
@@ -85,27 +86,27 @@ export class UserLoginModelePage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.loadCRDetails();
+    void this.loadCRDetails();
   }
 
   ngAfterViewInit(): void {
-    this.loadZivazUser();
+    void this.loadZivazUser();
   }
 
-  loadCRDetails(): void {
+  async loadCRDetails(): Promise<void> {
     const action = pipeAction('ACCOWNER', this.glob.imageURL, this.glob.loginData.DPID);
-    this.remote.getRemoteDataByGetService(action, '')?.then((reply) => {
-      this.AOWNERDATA = recordsOf<AccountOwnerRecord>(reply)[0] ?? {};
-    });
+    const reply = await this.flow.load(action, '');
+    if (reply === undefined) return;
+    this.AOWNERDATA = recordsOf<AccountOwnerRecord>(reply)[0] ?? {};
   }
 
-  loadZivazUser(): void {
+  async loadZivazUser(): Promise<void> {
     const data = { ZIVAZSRNO: this.glob.DpZivazsrlNo, TAG: 'TD' };
-    this.remote.getRemoteDataByGetService('GETZIVAZLOGINUSER', data)?.then((reply) => {
-      this.allZIVAZUSERLIST = recordsOf<ZivazUserRecord>(reply);
-      this.ZIVAZUSERLIST = this.allZIVAZUSERLIST;
-      this.searchTerm = '';
-    });
+    const reply = await this.flow.load('GETZIVAZLOGINUSER', data);
+    if (reply === undefined) return;
+    this.allZIVAZUSERLIST = recordsOf<ZivazUserRecord>(reply);
+    this.ZIVAZUSERLIST = this.allZIVAZUSERLIST;
+    this.searchTerm = '';
   }
 
   setFilteredItems(): void {
@@ -130,25 +131,26 @@ export class UserLoginModelePage implements OnInit, AfterViewInit {
     void this.nav.dismiss();
   }
 
-  resetPassword(): void {
-    this.glob.globLoading('S', 'Please Wait!');
+  async resetPassword(): Promise<void> {
     const data = {
       RESETUSEREMAIL: this.loginParam.USERNAME,
       RESETZIVAZSR: this.glob.DpZivazsrlNo,
       MV: 'MV',
       SRC: this.glob.source,
     };
-    this.remote.getRemoteDataByGetService<{ RESULT?: unknown; MESSAGE?: unknown }>('FRGPWD', data)?.then((reply) => {
-      this.glob.globLoading('');
-      const message = text(reply?.MESSAGE);
-      const result = resultOf(reply);
-      if (message === 'YES') this.glob.globAlert('Alert', 'Password sent on your registered email ID. Thank you!');
-      else if (result) this.glob.globAlert(result.result, result.message);
-      else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
+    const reply = await this.flow.load<{ RESULT?: unknown; MESSAGE?: unknown }>('FRGPWD', data, {
+      loading: 'Please Wait!',
     });
+    if (reply === undefined) return;
+    // "YES" comes without a RESULT, so this reply is read here rather than as a write.
+    const message = text(reply?.MESSAGE);
+    const result = resultOf(reply);
+    if (message === 'YES') this.glob.globAlert('Alert', 'Password sent on your registered email ID. Thank you!');
+    else if (result) this.glob.globAlert(result.result, result.message);
+    else this.glob.globAlert(UNREADABLE_TITLE, UNREADABLE_TEXT);
   }
 
-  login(): void {
+  async login(): Promise<void> {
     const email = this.loginParam.USERNAME.trim();
     this.loginParam.USERNAME = email;
     const password = this.loginParam.USERPASSWORD;
@@ -157,22 +159,21 @@ export class UserLoginModelePage implements OnInit, AfterViewInit {
       this.glob.globAlert('Alert', problem);
       return;
     }
-    this.glob.globLoading('S', 'Please Wait!');
-    this.loginService.send('dialog', email, password)?.then((reply) => {
-      this.glob.globLoading('');
-      const outcome = readLoginReply(reply);
-      switch (outcome.kind) {
-        case 'failed':
-          return this.loginService.serverErrorAlert();
-        case 'unreadable':
-          return this.loginService.unreadableAlert();
-        case 'update':
-        case 'refused':
-          return this.glob.globAlert('Alert!', text(outcome.record.RESPONCE));
-        case 'yes':
-          this.loginService.completeGoodLogin('dialog', outcome.record, email, password, true);
-          void this.nav.dismiss();
-      }
-    });
+    const data = this.loginService.requestData('dialog', email, password);
+    const reply = await this.flow.load('LOGIN', data, { loading: 'Please Wait!' });
+    if (reply === undefined) return;
+    const outcome = readLoginReply(reply);
+    switch (outcome.kind) {
+      case 'failed':
+        return this.loginService.serverErrorAlert();
+      case 'unreadable':
+        return this.loginService.unreadableAlert();
+      case 'update':
+      case 'refused':
+        return this.glob.globAlert('Alert!', text(outcome.record.RESPONCE));
+      case 'yes':
+        this.loginService.completeGoodLogin('dialog', outcome.record, email, password, true);
+        void this.nav.dismiss();
+    }
   }
 }
