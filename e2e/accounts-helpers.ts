@@ -18,27 +18,47 @@ export interface LoginStateOptions {
   serial?: boolean;
   /** More app-wide state, set after the login record. */
   state?: Record<string, unknown>;
+  /** A LOGIN record to use as it is, instead of asking the stand-in (its '/' paths on the app's origin). */
+  record?: Record<string, unknown>;
 }
 
 /** Opens the app and fills the state as a login leaves it, from the stand-in's LOGIN reply. */
 export async function loginState(page: Page, who = ADMIN, options: LoginStateOptions = {}): Promise<void> {
   await open(page);
+  await enterLogin(page, who, options);
+}
+
+/** Fills the state of the open app as a login leaves it. */
+export async function enterLogin(page: Page, who = ADMIN, options: LoginStateOptions = {}): Promise<void> {
   await page.evaluate(
-    async ({ email, password, serial, state }) => {
+    async ({ email, password, serial, state, given }) => {
       const { glob, remote } = window.merivon;
-      const reply = await remote.getRemoteDataByGetService<{ records: Record<string, string>[] }>('LOGIN', {
-        USEREMAIL: email,
-        USERPASSWORD: password,
-        DEVICEVERSION: glob.deviceVersion,
-      });
-      const record = reply?.records[0];
-      if (record?.['RESPONCE'] !== 'YES') throw new Error('demo login refused');
-      glob.loginData = { ...record, USEREMAIL: email };
+      let record: Record<string, unknown> | undefined;
+      if (given) {
+        const absolute = (v: unknown) => (typeof v === 'string' && v.startsWith('/') ? location.origin + v : v);
+        record = Object.fromEntries(Object.entries(given).map(([k, v]) => [k, absolute(v)]));
+        glob.loginData = record as typeof glob.loginData;
+      } else {
+        const reply = await remote.getRemoteDataByGetService<{ records: Record<string, string>[] }>('LOGIN', {
+          USEREMAIL: email,
+          USERPASSWORD: password,
+          DEVICEVERSION: glob.deviceVersion,
+        });
+        record = reply?.records[0];
+        if (record?.['RESPONCE'] !== 'YES') throw new Error('demo login refused');
+        glob.loginData = { ...record, USEREMAIL: email } as typeof glob.loginData;
+      }
       glob.isLoggedIn = true;
-      if (serial) glob.selectedZivazSerialNO = record['ZIVAZSRNO'];
+      if (serial) glob.selectedZivazSerialNO = record['ZIVAZSRNO'] as string;
       Object.assign(glob, state);
     },
-    { email: who.email, password: who.password, serial: options.serial ?? true, state: options.state ?? {} },
+    {
+      email: who.email,
+      password: who.password,
+      serial: options.serial ?? true,
+      state: options.state ?? {},
+      given: options.record,
+    },
   );
 }
 
