@@ -10,6 +10,7 @@ import {
   rootUnderKey,
   signIn,
 } from './tickets-helpers';
+import { PLAIN_TRIAL_FIELDS } from './request-fields';
 
 const HOSTILE_ISSUE = 'Invoice & "GST" #2 + 100% \\ break\nline Zoë';
 
@@ -165,17 +166,7 @@ test.describe('raising a ticket from the form', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect.poll(() => entries(standIn, 'GETTADDONRAIL').length).toBe(1);
     const asc = entries(standIn, 'GETTADDONRAIL')[0] as unknown as { data: Record<string, string> };
-    expect(Object.keys(asc.data)).toEqual([
-      'MODULENO',
-      'DPID',
-      'ZIVAZSRL',
-      'CMPNAME',
-      'CNTMOB',
-      'CNTEMAIL',
-      'POSTTYPE',
-      'MV',
-      'CNTNAME',
-    ]);
+    expect(Object.keys(asc.data)).toEqual(PLAIN_TRIAL_FIELDS);
     expect(asc.data).toMatchObject({
       MODULENO: '',
       DPID: '10452',
