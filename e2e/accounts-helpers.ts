@@ -73,6 +73,17 @@ export function modalPage(page: Page): Locator {
   return page.locator('ion-modal ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** Opens a page by name as the only modal, with the caller's parameters and the theme's class. */
+export async function openModal(page: Page, name: string, params?: object): Promise<Locator> {
+  await page.evaluate(
+    ([n, p]) => void window.merivon.nav.openModal(n as never, p as object, window.merivon.glob.theme),
+    [name, params] as const,
+  );
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await settle(page);
+  return modalPage(page);
+}
+
 /** The page a person is looking at: the top modal's, else the root's. */
 export async function shownPage(page: Page): Promise<Locator> {
   return (await page.locator('ion-modal').count()) ? modalPage(page) : visiblePage(page);

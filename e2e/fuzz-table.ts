@@ -45,11 +45,11 @@ export interface Row {
   /** The action name as the stand-in logs it. */
   action: string;
   /** The state before the screen opens (signed in, keys); the bad reply is scripted after it. */
-  setup?: (ctx: Ctx) => Promise<void>;
+  setup?: (ctx: Ctx) => Promise<unknown>;
   /** Opens the screen (one page load per case at most). */
-  open: (ctx: Ctx) => Promise<void>;
+  open: (ctx: Ctx) => Promise<unknown>;
   /** How a person makes the screen send the action; none when opening sends it. */
-  trigger?: (ctx: Ctx) => Promise<void>;
+  trigger?: (ctx: Ctx) => Promise<unknown>;
   /** Fields a person typed into before the trigger: unless the outcome clears them, they keep their text. */
   typed?: string[];
   /**
@@ -367,24 +367,20 @@ const FEED_ROWS: Row[] = [
     // Any result is told with the server's own title and text.
     outcome: write({ shows: '', normal: { shows: '', alert: ['SUCCESS'] } }),
   },
-  {
+  ...(
+    [
+      ['POSTLIKE', '.like-button', likeKept(feedCard)],
+      ['POSTBOOKMARK', '.save-button', savedOnSuccess(feedCard)],
+    ] as const
+  ).map(([action, button, watch]): Row => ({
     screen: 'HomePage',
-    action: 'POSTLIKE',
+    action,
     setup: feedShown,
     open: async () => {},
-    trigger: ({ page }) => card(page, 141).locator('.like-button').click(),
-    watch: likeKept(feedCard),
+    trigger: ({ page }) => card(page, 141).locator(button).click(),
+    watch,
     outcome: stays(HOME),
-  },
-  {
-    screen: 'HomePage',
-    action: 'POSTBOOKMARK',
-    setup: feedShown,
-    open: async () => {},
-    trigger: ({ page }) => card(page, 141).locator('.save-button').click(),
-    watch: savedOnSuccess(feedCard),
-    outcome: stays(HOME),
-  },
+  })),
   {
     screen: 'HomePage',
     action: 'POSTCOMMENT',
