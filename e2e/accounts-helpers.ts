@@ -18,27 +18,47 @@ export interface LoginStateOptions {
   serial?: boolean;
   /** More app-wide state, set after the login record. */
   state?: Record<string, unknown>;
+  /** A LOGIN record to use as it is, instead of asking the stand-in (its '/' paths on the app's origin). */
+  record?: Record<string, unknown>;
 }
 
 /** Opens the app and fills the state as a login leaves it, from the stand-in's LOGIN reply. */
 export async function loginState(page: Page, who = ADMIN, options: LoginStateOptions = {}): Promise<void> {
   await open(page);
+  await enterLogin(page, who, options);
+}
+
+/** Fills the state of the open app as a login leaves it. */
+export async function enterLogin(page: Page, who = ADMIN, options: LoginStateOptions = {}): Promise<void> {
   await page.evaluate(
-    async ({ email, password, serial, state }) => {
+    async ({ email, password, serial, state, given }) => {
       const { glob, remote } = window.merivon;
-      const reply = await remote.getRemoteDataByGetService<{ records: Record<string, string>[] }>('LOGIN', {
-        USEREMAIL: email,
-        USERPASSWORD: password,
-        DEVICEVERSION: glob.deviceVersion,
-      });
-      const record = reply?.records[0];
-      if (record?.['RESPONCE'] !== 'YES') throw new Error('demo login refused');
-      glob.loginData = { ...record, USEREMAIL: email };
+      let record: Record<string, unknown> | undefined;
+      if (given) {
+        const absolute = (v: unknown) => (typeof v === 'string' && v.startsWith('/') ? location.origin + v : v);
+        record = Object.fromEntries(Object.entries(given).map(([k, v]) => [k, absolute(v)]));
+        glob.loginData = record as typeof glob.loginData;
+      } else {
+        const reply = await remote.getRemoteDataByGetService<{ records: Record<string, string>[] }>('LOGIN', {
+          USEREMAIL: email,
+          USERPASSWORD: password,
+          DEVICEVERSION: glob.deviceVersion,
+        });
+        record = reply?.records[0];
+        if (record?.['RESPONCE'] !== 'YES') throw new Error('demo login refused');
+        glob.loginData = { ...record, USEREMAIL: email } as typeof glob.loginData;
+      }
       glob.isLoggedIn = true;
-      if (serial) glob.selectedZivazSerialNO = record['ZIVAZSRNO'];
+      if (serial) glob.selectedZivazSerialNO = record['ZIVAZSRNO'] as string;
       Object.assign(glob, state);
     },
-    { email: who.email, password: who.password, serial: options.serial ?? true, state: options.state ?? {} },
+    {
+      email: who.email,
+      password: who.password,
+      serial: options.serial ?? true,
+      state: options.state ?? {},
+      given: options.record,
+    },
   );
 }
 
@@ -51,6 +71,17 @@ export async function signIn(page: Page, standIn: StandIn, who = ADMIN): Promise
 /** The visible page of the top modal. */
 export function modalPage(page: Page): Locator {
   return page.locator('ion-modal ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Opens a page by name as the only modal, with the caller's parameters and the theme's class. */
+export async function openModal(page: Page, name: string, params?: object): Promise<Locator> {
+  await page.evaluate(
+    ([n, p]) => void window.merivon.nav.openModal(n as never, p as object, window.merivon.glob.theme),
+    [name, params] as const,
+  );
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await settle(page);
+  return modalPage(page);
 }
 
 /** The page a person is looking at: the top modal's, else the root's. */

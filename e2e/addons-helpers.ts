@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standin';
 import { addonsState } from '../server/actions/addons';
-import { expect, settle } from './fixtures';
-import { ADMIN, modalPage, signIn } from './accounts-helpers';
+import { ADMIN, signIn } from './accounts-helpers';
 
 /** Signs in and sets the build's source code. */
 export async function signedIn(page: Page, standIn: StandIn, source = 'MVQZ', who = ADMIN): Promise<void> {
@@ -10,16 +9,7 @@ export async function signedIn(page: Page, standIn: StandIn, source = 'MVQZ', wh
   await page.evaluate((s) => (window.merivon.glob.source = s), source);
 }
 
-/** Opens a page by name as a modal, with the caller's parameters. */
-export async function openModal(page: Page, name: string, params?: object): Promise<Locator> {
-  await page.evaluate(
-    ([n, p]) => void window.merivon.nav.openModal(n as never, p as object, window.merivon.glob.theme),
-    [name, params] as const,
-  );
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-  await settle(page);
-  return modalPage(page);
-}
+export { openModal } from './accounts-helpers';
 
 /** The DATA of the requests of one action, in order. */
 export function sent(standIn: StandIn, name: string): Record<string, unknown>[] {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
 import { modalPage, takeAlert } from './accounts-helpers';
 import { openModal, sent, signedIn } from './addons-helpers';
+import { PLAIN_TRIAL_FIELDS } from './request-fields';
 
 const card = (screen: Locator, title: string) => screen.locator(`.product-card[data-card="${title}"]`);
 
@@ -39,18 +40,7 @@ test.describe('products in use', () => {
       message: 'Thank you. Our team will call you about your request shortly.',
     });
     const [renew] = sent(standIn, 'GETTADDONRAIL');
-    expect(Object.keys(renew)).toEqual([
-      'MODULENO',
-      'DPID',
-      'ZIVAZSRL',
-      'CMPNAME',
-      'CNTMOB',
-      'CNTEMAIL',
-      'POSTTYPE',
-      'MV',
-      'CNTNAME',
-      'VIEW',
-    ]);
+    expect(Object.keys(renew)).toEqual([...PLAIN_TRIAL_FIELDS, 'VIEW']);
     expect(renew).toEqual({
       MODULENO: '',
       DPID: '10452',

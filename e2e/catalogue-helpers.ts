@@ -30,15 +30,7 @@ export const FAQ_GROUPS = [
 
 export const MODULE = { MODULENO: 'KPX-003', MODULENAME: 'Auto Bank Reconciliation', BUSLINE: '1', POSTTYPE: '1' };
 
-/** Opens a page as a modal, as its openers do. */
-export async function openModal(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) => void window.merivon.nav.openModal(n as never, p as object, window.merivon.glob.theme),
-    [name, params] as const,
-  );
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-  await settle(page);
-}
+export { openModal } from './accounts-helpers';
 
 /** Puts a module record in the carrier, as a product page does. */
 export async function carry(page: Page, record: object = MODULE): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, settle, test, visiblePage } from './fixtures';
 import { shownPage, signIn, takeAlert } from './accounts-helpers';
 import { topPageName } from './support';
 import { openProducts, openType, requests } from './catalogue-helpers';
+import { MODULE_TRIAL_FIELDS } from './request-fields';
 
 test.describe('product types overview', () => {
   test('cards in reply order; a type opens its list; the back arrow leads to the tabs', async ({ page, standIn }) => {
@@ -146,18 +147,7 @@ test.describe('module list', () => {
     await takeAlert(page);
     const sent = requests(standIn, 'GETTADDONRAIL');
     expect(sent).toHaveLength(2);
-    expect(Object.keys(sent[0].data)).toEqual([
-      'MODULENO',
-      'DPID',
-      'ZIVAZSRL',
-      'CMPNAME',
-      'CNTMOB',
-      'CNTEMAIL',
-      'POSTTYPE',
-      'MODULENAME',
-      'MV',
-      'CNTNAME',
-    ]);
+    expect(Object.keys(sent[0].data)).toEqual(MODULE_TRIAL_FIELDS);
     expect(sent[0].data).toEqual({
       MODULENO: 'KPX-003',
       DPID: '10452',

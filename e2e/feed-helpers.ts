@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standin';
 import { DEMO_LOGIN } from '../server/data';
 import { handlers } from '../server/actions';
+import { ADMIN, enterLogin, open } from './accounts-helpers';
 import { expect } from './fixtures';
 
 /** A LOGIN reply of the stand-in, for the signed-in state of a test. */
@@ -34,31 +35,27 @@ export interface HomeOptions {
 
 /** Opens the app and makes the home the root as a signed-in person (or a serial session). */
 export async function openHome(page: Page, standIn: StandIn, options: HomeOptions = {}): Promise<void> {
-  const record = options.record ?? loginRecord(standIn);
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.merivon);
-  await signIn(page, record, options);
+  await open(page);
+  await signIn(page, options.record ?? loginRecord(standIn), options);
   await expect(page.locator('app-home')).toHaveCount(1);
 }
 
 /** Fills the app-wide state as a login does and sets the home as root. */
 export async function signIn(page: Page, record: Record<string, unknown>, options: HomeOptions = {}): Promise<void> {
-  await page.evaluate(
-    ({ record, signedIn, state }) => {
-      const glob = window.merivon.glob;
-      const base = location.origin;
-      const absolute = (v: unknown) => (typeof v === 'string' && v.startsWith('/') ? base + v : v);
-      glob.loginData = Object.fromEntries(Object.entries(record).map(([k, v]) => [k, absolute(v)]));
-      glob.isLoggedIn = signedIn;
-      glob.userEmail = signedIn ? 'asha.kulkarni@sunrisetraders.in' : '';
-      glob.source = 'MVWEB';
-      glob.SelectedTab = 0;
-      glob.globPostData = undefined;
-      Object.assign(glob, state);
-      void window.merivon.nav.setRoot('TabPage');
+  const signedIn = options.signedIn ?? true;
+  await enterLogin(page, ADMIN, {
+    record,
+    serial: false,
+    state: {
+      isLoggedIn: signedIn,
+      userEmail: signedIn ? ADMIN.email : '',
+      source: 'MVWEB',
+      SelectedTab: 0,
+      globPostData: undefined,
+      ...options.state,
     },
-    { record, signedIn: options.signedIn ?? true, state: options.state ?? {} },
-  );
+  });
+  await page.evaluate(() => void window.merivon.nav.setRoot('TabPage'));
 }
 
 /** The home page. */

@@ -1,32 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, settle } from './fixtures';
 import { modalPage } from './accounts-helpers';
-import { ANY_ALERT, FAILED, LIST_CASES, UNREADABLE, type Ctx, type Outcome, type Row } from './fuzz-table';
+import { ANY_ALERT, LIST_CASES, UNREADABLE, confirm, stays, told, type Ctx, type Row } from './fuzz-table';
 import { STAFF_LOGIN, openModal, signedIn, trialCard } from './addons-helpers';
-
-const stays =
-  (shows: string, alertFor: (bad: string) => string[] = () => []) =>
-  (bad: string): Outcome => ({ shows, alert: alertFor(bad) });
-
-/** A write answered by RESULT and MESSAGE: the list cases are the real reply. */
-const write =
-  (shows: string, success: Outcome, odd: Outcome = { shows, alert: [ANY_ALERT] }) =>
-  (bad: string): Outcome =>
-    FAILED.includes(bad)
-      ? { shows, alert: [] }
-      : UNREADABLE.includes(bad)
-        ? { shows, alert: ['Error!'] }
-        : LIST_CASES.includes(bad)
-          ? success
-          : odd;
-
-async function confirm(page: Page, button: string): Promise<void> {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert).toBeVisible();
-  const handle = await alert.elementHandle();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await page.waitForFunction((el) => !el?.isConnected, handle);
-}
 
 const viewer = ({ page, standIn }: Ctx) => signedIn(page, standIn, 'MVQZ');
 const web = ({ page, standIn }: Ctx) => signedIn(page, standIn, 'MVWEB');
@@ -67,7 +42,7 @@ export const ADDONS_ROWS: Row[] = [
     setup: trialsShown,
     open: async () => {},
     trigger: async ({ page }) => trialCard(modalPage(page), 'MDL-2012').locator('ion-button.tr-requested').click(),
-    outcome: write('Trial Details', { shows: 'Trial Details', alert: ['Requested'] }),
+    outcome: told('Trial Details', { shows: 'Trial Details', alert: ['Requested'] }),
   },
   {
     screen: 'LoginModelPage',
@@ -85,7 +60,7 @@ export const ADDONS_ROWS: Row[] = [
     typed: ['ion-input.lm-user input'],
     // The code step locks the password.
     disabledByDesign: ['ion-input.lm-password'],
-    outcome: write('css=.lm-panel', { shows: 'css=.lm-panel', alert: ['OTP Sent'] }),
+    outcome: told('css=.lm-panel', { shows: 'css=.lm-panel', alert: ['OTP Sent'] }),
   },
   {
     screen: 'DashboardPage',
@@ -103,7 +78,7 @@ export const ADDONS_ROWS: Row[] = [
     },
     open: async () => {},
     trigger: async ({ page }) => modalPage(page).locator('.product-card[data-card="ASC"] .renew').click(),
-    outcome: write('Dashboard', { shows: 'Dashboard', alert: ['SUCCESS'] }),
+    outcome: told('Dashboard', { shows: 'Dashboard', alert: ['SUCCESS'] }),
   },
   {
     screen: 'DocViewrSpacePage',
@@ -123,7 +98,7 @@ export const ADDONS_ROWS: Row[] = [
       await confirm(page, 'YES');
     },
     // Any result but "ERROR" is a removal: the dialog closes onto the dashboard.
-    outcome: write(
+    outcome: told(
       'Doc Viewer Remover',
       { shows: 'Dashboard', alert: ['SUCCESS'] },
       { shows: 'Dashboard', alert: [ANY_ALERT] },

@@ -1,31 +1,32 @@
 import { expect, settle } from './fixtures';
 import { modalPage, signIn } from './accounts-helpers';
-import { ANY_ALERT, FAILED, LIST_CASES, UNREADABLE, type Ctx, type Outcome, type Row } from './fuzz-table';
+import {
+  FAILED,
+  ODD_TEXTS,
+  UNREADABLE,
+  accounts as signedIn,
+  stays,
+  told,
+  type Ctx,
+  type Outcome,
+  type Row,
+} from './fuzz-table';
 import { openAsModal, openModuleCards, openQuestionnaire } from './advice-helpers';
-
-/** Replies whose record keeps its sections: the texts change, the record is still read. */
-const ODD_TEXTS = ['100 000-character texts', 'markup and javascript: links'];
 
 /** A record load: a dropped request tells nothing, a readable record nothing, anything else "Error!". */
 const recordLoad =
   (shows: string) =>
   (bad: string): Outcome => ({ shows, alert: FAILED.includes(bad) || ODD_TEXTS.includes(bad) ? [] : ['Error!'] });
 
-/** A write answered by RESULT and MESSAGE; the list cases are the real reply. */
-const write =
-  (shows: string, normal: Outcome) =>
-  (bad: string): Outcome =>
-    FAILED.includes(bad)
-      ? { shows, alert: [] }
-      : UNREADABLE.includes(bad)
-        ? { shows, alert: ['Error!'] }
-        : LIST_CASES.includes(bad)
-          ? normal
-          : { shows, alert: [ANY_ALERT] };
-
-const stays = (shows: string) => (): Outcome => ({ shows, alert: [] });
-
-const signedIn = ({ page, standIn }: Ctx) => signIn(page, standIn);
+/** Any first record opens the detail screen (built elsewhere) over this one; without one nothing opens. */
+const opensDetail =
+  (shows: string) =>
+  (bad: string): Outcome => ({
+    shows: ['record fields missing', 'record fields null', 'record fields wrong types', ...ODD_TEXTS].includes(bad)
+      ? ''
+      : shows,
+    alert: [],
+  });
 
 /** Opens a step of the questionnaire (its record loaded) for its save. */
 const questionnaireAt =
@@ -70,7 +71,7 @@ export const ADVICE_ROWS: Row[] = [
     trigger: ({ page }) => modalPage(page).locator(SAVE_BUTTONS[step]).click(),
     typed: step === 0 ? ['ion-input.ds-numloc input'] : undefined,
     // Saved: the next step and a reload; the last step says so.
-    outcome: write('Data Scoping', { shows: 'Data Scoping', alert: step === 2 ? ['SUCCESS'] : [] }),
+    outcome: told('Data Scoping', { shows: 'Data Scoping', alert: step === 2 ? ['SUCCESS'] : [] }),
   })),
   {
     screen: 'BeyondZivazPage',
@@ -86,7 +87,7 @@ export const ADVICE_ROWS: Row[] = [
     setup: ({ page, standIn }) => openModuleCards(page, standIn).then(() => undefined),
     open: async () => {},
     trigger: async ({ page }) => modalPage(page).locator('.bzd-card').first().locator('.bzd-demo').click(),
-    outcome: write('css=.bzd-grid', { shows: 'css=.bzd-grid', alert: ['SUCCESS'] }),
+    outcome: told('css=.bzd-grid', { shows: 'css=.bzd-grid', alert: ['SUCCESS'] }),
   },
   {
     screen: 'BeyondZivazDetailsPage',
@@ -94,13 +95,7 @@ export const ADVICE_ROWS: Row[] = [
     setup: ({ page, standIn }) => openModuleCards(page, standIn).then(() => undefined),
     open: async () => {},
     trigger: async ({ page }) => modalPage(page).locator('.bzd-card').first().locator('.bzd-desc').click(),
-    // Any first record opens the detail screen (built elsewhere); without one nothing opens.
-    outcome: (bad) => ({
-      shows: ['record fields missing', 'record fields null', 'record fields wrong types', ...ODD_TEXTS].includes(bad)
-        ? ''
-        : 'css=.bzd-grid',
-      alert: [],
-    }),
+    outcome: opensDetail('css=.bzd-grid'),
   },
   {
     screen: 'RecommendationPage',
@@ -125,13 +120,7 @@ export const ADVICE_ROWS: Row[] = [
     },
     open: async () => {},
     trigger: async ({ page }) => modalPage(page).locator('.rcd-row').first().click(),
-    // Any first record opens the detail screen over this one; without one nothing opens.
-    outcome: (bad) => ({
-      shows: ['record fields missing', 'record fields null', 'record fields wrong types', ...ODD_TEXTS].includes(bad)
-        ? ''
-        : 'css=ion-button.rcd-close',
-      alert: [],
-    }),
+    outcome: opensDetail('css=ion-button.rcd-close'),
   },
   {
     screen: 'MerivonExperiencePage',

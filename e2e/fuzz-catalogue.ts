@@ -1,19 +1,15 @@
 import { expect, settle } from './fixtures';
-import { signIn } from './accounts-helpers';
 import { carry, openModal, openProducts, openType } from './catalogue-helpers';
 import {
-  ANY_ALERT,
   FAILED,
-  LIST_CASES,
   NO_RECORD,
-  UNREADABLE,
+  accounts as signedIn,
   shown,
+  toldSuccess,
   type Ctx,
   type Outcome,
   type Row,
 } from './fuzz-table';
-
-const signedIn = ({ page, standIn }: Ctx) => signIn(page, standIn);
 
 /** A list load: nothing told for a failure or a readable list, "Error!" for a reply without one. */
 const listLoad =
@@ -24,16 +20,6 @@ const listLoad =
   });
 
 /** A request answered by RESULT and a text: the server's own words, or "Error!" when it says nothing. */
-const told =
-  (shows: string, clears = false) =>
-  (bad: string): Outcome =>
-    FAILED.includes(bad)
-      ? { shows, alert: [] }
-      : UNREADABLE.includes(bad)
-        ? { shows, alert: ['Error!'] }
-        : LIST_CASES.includes(bad)
-          ? { shows, alert: ['SUCCESS'], clears }
-          : { shows, alert: [ANY_ALERT], clears };
 
 async function pickType(ctx: Ctx, type: string) {
   await (await shown(ctx.page)).locator(`ion-card.product-type[data-type="${type}"]`).click();
@@ -56,7 +42,7 @@ export const CATALOGUE_ROWS: Row[] = [
     trigger: async ({ page }) => (await shown(page)).locator('.aq-submit').click(),
     typed: ['.aq-question textarea'],
     // Any result empties the form but a refusal; a reply without one keeps the question.
-    outcome: told('css=.aq-submit', true),
+    outcome: toldSuccess('css=.aq-submit', { clears: true }, { clears: true }),
   },
   {
     screen: 'ProductsPage',
@@ -65,26 +51,22 @@ export const CATALOGUE_ROWS: Row[] = [
     open: ({ page }) => page.evaluate(() => window.merivon.nav.setRoot('ProductsPage')),
     outcome: (): Outcome => ({ shows: 'Products & Services', alert: [] }),
   },
-  {
+  // A product type's list: add-ons and boosters ask with actions of their own.
+  ...(
+    [
+      ['GETMODULELIST', 'ADDON'],
+      ['GETBOOSTERCAT', 'BOOSTER'],
+    ] as const
+  ).map(([action, type]): Row => ({
     screen: 'SubProductPage',
-    action: 'GETMODULELIST',
+    action,
     setup: async (ctx) => {
       await signedIn(ctx);
       await openProducts(ctx.page);
     },
-    open: (ctx) => pickType(ctx, 'ADDON'),
-    outcome: listLoad('ADDON'),
-  },
-  {
-    screen: 'SubProductPage',
-    action: 'GETBOOSTERCAT',
-    setup: async (ctx) => {
-      await signedIn(ctx);
-      await openProducts(ctx.page);
-    },
-    open: (ctx) => pickType(ctx, 'BOOSTER'),
-    outcome: listLoad('BOOSTER'),
-  },
+    open: (ctx) => pickType(ctx, type),
+    outcome: listLoad(type),
+  })),
   {
     screen: 'SubProductPage',
     action: 'GETTADDONRAIL',
@@ -97,7 +79,7 @@ export const CATALOGUE_ROWS: Row[] = [
       await settle(page);
     },
     trigger: async ({ page }) => (await shown(page)).locator('.trial-button').first().click(),
-    outcome: told('ADDON'),
+    outcome: toldSuccess('ADDON'),
   },
   {
     screen: 'SubProductPage',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settle } from './fixtures';
 import { takeAlert } from './accounts-helpers';
-import { ANY_ALERT, FAILED, LIST_CASES, UNREADABLE, shown, type Ctx, type Outcome, type Row } from './fuzz-table';
+import { LIST_CASES, openModal, shown, stays, toldSuccess, type Ctx, type Outcome, type Row } from './fuzz-table';
 import { lastCode } from '../server/actions/orders';
 import { fetchOrder, openHistory, openVersions, sheetChoice, signedIn, versionCard } from './orders-helpers';
 
@@ -13,33 +13,11 @@ const CODE = 'css=ion-input.otp-code';
 const TERMS = 'Final Terms & Condition';
 const TERMS_PARAMS = { SOID: '7781', PRDNAME: 'GST Invoice Format', SONO: 'SO/26/1041', SOTYPE: 'SO' };
 
-/** A write whose reply is told in an alert: the server's title, "Error!" without one, nothing when dropped. */
-const told =
-  (shows: string, success: Partial<Outcome> = {}) =>
-  (bad: string): Outcome =>
-    FAILED.includes(bad)
-      ? { shows, alert: [] }
-      : UNREADABLE.includes(bad)
-        ? { shows, alert: ['Error!'] }
-        : LIST_CASES.includes(bad)
-          ? { shows, alert: ['SUCCESS'], ...success }
-          : { shows, alert: [ANY_ALERT] };
-
 /** A write that only a "SUCCESS" carries on, and that says nothing otherwise. */
 const onlySuccess =
   (shows: string, success: Outcome) =>
   (bad: string): Outcome =>
     LIST_CASES.includes(bad) ? success : { shows, alert: [] };
-
-const stays = (shows: string) => (): Outcome => ({ shows, alert: [] });
-
-async function openModal(page: Page, name: string, params: object, cssClass = ''): Promise<void> {
-  await page.evaluate(
-    ([n, p, c]) =>
-      void window.merivon.nav.openModal(n as never, p as object, `${window.merivon.glob.theme} ${c}`.trim()),
-    [name, params, cssClass] as const,
-  );
-}
 
 const signed =
   (source = 'MVQZ') =>
@@ -55,8 +33,13 @@ async function openEarlier({ page }: Ctx, ref: string): Promise<void> {
   await settle(page);
 }
 
-async function openTerms(page: Page, name: 'TermsAndConditionAscPage' | 'FinalReqAuthPage'): Promise<void> {
-  await openModal(page, name, { data: TERMS_PARAMS }, name === 'TermsAndConditionAscPage' ? 'terms-sheet' : '');
+type TermsScreen = 'TermsAndConditionAscPage' | 'FinalReqAuthPage';
+
+/** The version screen's terms open as a sheet. */
+const termsClass = (name: TermsScreen) => (name === 'TermsAndConditionAscPage' ? 'terms-sheet' : '');
+
+async function openTerms(page: Page, name: TermsScreen): Promise<void> {
+  await openModal(page, name, { data: TERMS_PARAMS }, termsClass(name));
   const screen = await shown(page);
   await expect(screen.locator('ion-title')).toHaveText(TERMS);
   await expect(screen.locator('.terms-row').first()).toHaveText(/GST Invoice Format/);
@@ -110,6 +93,66 @@ const BY_DESIGN = ['ion-button.so-requested', 'ion-button.so-free-done'];
 /** A delivered version of an approved order: its final request needs no code. */
 const APPROVED = 'SO/25/0988';
 
+/** The two version screens: the same requests, each with its own build, buttons and final choice. */
+const VERSION_SCREENS = [
+  {
+    screen: 'ModelSoDescAscPage',
+    source: 'MVQZ',
+    open: async ({ page }: Ctx, ref: string) => void (await openVersions(page, ref)),
+    shows: VERSIONS,
+    product: FIRST,
+    trial: '.so-trial-erp',
+    final: '.so-download-erp',
+    finalChoice: 'ZDL Version 6.6.3',
+  },
+  {
+    screen: 'ModelSoDescrPage',
+    source: 'MVTT',
+    open: openEarlier,
+    shows: EARLIER,
+    product: SECOND,
+    trial: '.so-trial',
+    final: '.so-final',
+    finalChoice: 'Zivaz ERP',
+  },
+];
+
+/** A version screen's load (no status scripted) and its trial and final requests. */
+function versionRows(v: (typeof VERSION_SCREENS)[number]): Row[] {
+  const base = { screen: v.screen, disabledByDesign: BY_DESIGN, outcome: toldSuccess(v.shows) };
+  return [
+    {
+      ...base,
+      action: 'REQUESTSTATUS',
+      setup: ({ page, standIn }) => signedIn(page, standIn, v.source),
+      open: (ctx) => v.open(ctx, 'SO/26/1041'),
+      outcome: stays(v.shows),
+    },
+    {
+      ...base,
+      action: 'CUSTOMERREQUEST',
+      label: 'trial',
+      setup: signed(v.source),
+      open: (ctx) => v.open(ctx, 'SO/26/1041'),
+      trigger: async ({ page }) =>
+        versionCard(await shown(page), v.product, 1)
+          .locator(v.trial)
+          .click(),
+    },
+    {
+      ...base,
+      action: 'CUSTOMERREQUEST',
+      label: 'final',
+      setup: signed(v.source),
+      open: (ctx) => v.open(ctx, APPROVED),
+      trigger: async ({ page }) => {
+        await (await shown(page)).locator(v.final).click();
+        await sheetChoice(page, 'Request for', v.finalChoice);
+      },
+    },
+  ];
+}
+
 export const ORDERS_ROWS: Row[] = [
   {
     screen: 'OrderHistoryPage',
@@ -142,7 +185,7 @@ export const ORDERS_ROWS: Row[] = [
     setup: signed('MVWEB'),
     open: ({ page }) => openPlan(page, 'Pending'),
     trigger: async ({ page }) => (await shown(page)).locator('.plan-send').click(),
-    outcome: told('Order Details'),
+    outcome: toldSuccess('Order Details'),
   },
   {
     screen: 'OrderDetailsPage',
@@ -152,40 +195,7 @@ export const ORDERS_ROWS: Row[] = [
     trigger: async ({ page }) => (await shown(page)).locator('.plan-send').click(),
     outcome: onlySuccess('Order Details', { shows: '', alert: ['SUCCESS'] }),
   },
-  {
-    screen: 'ModelSoDescAscPage',
-    disabledByDesign: BY_DESIGN,
-    action: 'REQUESTSTATUS',
-    setup: ({ page, standIn }) => signedIn(page, standIn, 'MVQZ'),
-    open: async ({ page }) => void (await openVersions(page, 'SO/26/1041')),
-    outcome: stays(VERSIONS),
-  },
-  {
-    screen: 'ModelSoDescAscPage',
-    disabledByDesign: BY_DESIGN,
-    action: 'CUSTOMERREQUEST',
-    label: 'trial',
-    setup: signed(),
-    open: async ({ page }) => void (await openVersions(page, 'SO/26/1041')),
-    trigger: async ({ page }) =>
-      versionCard(await shown(page), FIRST, 1)
-        .locator('.so-trial-erp')
-        .click(),
-    outcome: told(VERSIONS),
-  },
-  {
-    screen: 'ModelSoDescAscPage',
-    disabledByDesign: BY_DESIGN,
-    action: 'CUSTOMERREQUEST',
-    label: 'final',
-    setup: signed(),
-    open: async ({ page }) => void (await openVersions(page, APPROVED)),
-    trigger: async ({ page }) => {
-      await (await shown(page)).locator('.so-download-erp').click();
-      await sheetChoice(page, 'Request for', 'ZDL Version 6.6.3');
-    },
-    outcome: told(VERSIONS),
-  },
+  ...VERSION_SCREENS.flatMap(versionRows),
   {
     screen: 'ModelSoDescAscPage',
     disabledByDesign: BY_DESIGN,
@@ -199,16 +209,22 @@ export const ORDERS_ROWS: Row[] = [
     // Only a code opens the code screen, which tells the reply; anything else ends the download quietly.
     outcome: onlySuccess(VERSIONS, { shows: CODE, alert: ['SUCCESS'] }),
   },
-  {
-    screen: 'TermsAndConditionAscPage',
+  // Both terms screens load the terms with the same action.
+  ...(
+    [
+      ['TermsAndConditionAscPage', 'MVQZ'],
+      ['FinalReqAuthPage', 'MVTT'],
+    ] as const
+  ).map(([screen, source]): Row => ({
+    screen,
     action: 'FINALTERMS',
-    setup: signed(),
+    setup: signed(source),
     open: async ({ page }) => {
-      await openModal(page, 'TermsAndConditionAscPage', { data: TERMS_PARAMS }, 'terms-sheet');
+      await openModal(page, screen, { data: TERMS_PARAMS }, termsClass(screen));
       await expect((await shown(page)).locator('ion-title')).toHaveText(TERMS);
     },
     outcome: stays(TERMS),
-  },
+  })),
   {
     screen: 'TermsAndConditionAscPage',
     action: 'CUSTOTP',
@@ -227,7 +243,7 @@ export const ORDERS_ROWS: Row[] = [
     open: openCode,
     trigger: async ({ page }) => (await shown(page)).locator('.otp-submit').click(),
     typed: ['ion-input.otp-code input'],
-    outcome: told(CODE, { shows: '', alert: [], clears: true }),
+    outcome: toldSuccess(CODE, { shows: '', alert: [], clears: true }),
   },
   {
     screen: 'OtpascPage',
@@ -236,51 +252,7 @@ export const ORDERS_ROWS: Row[] = [
     open: openCode,
     trigger: async ({ page }) => (await shown(page)).locator('.otp-resend').click(),
     typed: ['ion-input.otp-code input'],
-    outcome: told(CODE),
-  },
-  {
-    screen: 'ModelSoDescrPage',
-    disabledByDesign: BY_DESIGN,
-    action: 'REQUESTSTATUS',
-    setup: ({ page, standIn }) => signedIn(page, standIn, 'MVTT'),
-    open: (ctx) => openEarlier(ctx, 'SO/26/1041'),
-    outcome: stays(EARLIER),
-  },
-  {
-    screen: 'ModelSoDescrPage',
-    disabledByDesign: BY_DESIGN,
-    action: 'CUSTOMERREQUEST',
-    label: 'trial',
-    setup: signed('MVTT'),
-    open: (ctx) => openEarlier(ctx, 'SO/26/1041'),
-    trigger: async ({ page }) =>
-      versionCard(await shown(page), SECOND, 1)
-        .locator('.so-trial')
-        .click(),
-    outcome: told(EARLIER),
-  },
-  {
-    screen: 'ModelSoDescrPage',
-    disabledByDesign: BY_DESIGN,
-    action: 'CUSTOMERREQUEST',
-    label: 'final',
-    setup: signed('MVTT'),
-    open: (ctx) => openEarlier(ctx, APPROVED),
-    trigger: async ({ page }) => {
-      await (await shown(page)).locator('.so-final').click();
-      await sheetChoice(page, 'Request for', 'Zivaz ERP');
-    },
-    outcome: told(EARLIER),
-  },
-  {
-    screen: 'FinalReqAuthPage',
-    action: 'FINALTERMS',
-    setup: signed('MVTT'),
-    open: async ({ page }) => {
-      await openModal(page, 'FinalReqAuthPage', { data: TERMS_PARAMS });
-      await expect((await shown(page)).locator('ion-title')).toHaveText(TERMS);
-    },
-    outcome: stays(TERMS),
+    outcome: toldSuccess(CODE),
   },
   {
     screen: 'FinalReqAuthPage',
@@ -291,7 +263,7 @@ export const ORDERS_ROWS: Row[] = [
       await tickAll(page);
     },
     trigger: async ({ page }) => (await shown(page)).locator('.auth-agree').click(),
-    outcome: told(TERMS),
+    outcome: toldSuccess(TERMS),
   },
   {
     screen: 'FinalReqAuthPage',
@@ -306,6 +278,6 @@ export const ORDERS_ROWS: Row[] = [
     },
     trigger: async ({ page }) => (await shown(page)).locator('.auth-submit').click(),
     typed: ['ion-input.auth-code input'],
-    outcome: told(TERMS, { shows: '', alert: [], clears: true }),
+    outcome: toldSuccess(TERMS, { shows: '', alert: [], clears: true }),
   },
 ];

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, settle } from './fixtures';
+import { expect } from './fixtures';
 import { ROHAN, signIn } from './accounts-helpers';
 import {
-  ANY_ALERT,
   FAILED,
-  LIST_CASES,
   NO_RECORD,
   TEXT_FAILED,
-  UNREADABLE,
+  openModal,
   shown,
+  stays,
+  titled,
+  told,
   type Ctx,
-  type Outcome,
   type Row,
 } from './fuzz-table';
 
@@ -23,27 +23,13 @@ const admin = async (ctx: Ctx) => {
 };
 const rohan = (ctx: Ctx) => signIn(ctx.page, ctx.standIn, ROHAN);
 
-async function modal(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([n, p]) => void window.merivon.nav.openModal(n as never, p as object, window.merivon.glob.theme),
-    [name, params] as const,
-  );
-}
-
 async function root(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => void window.merivon.nav.setRoot(n as never), name);
 }
 
-async function titled(page: Page, title: string) {
-  const screen = await shown(page);
-  await expect(screen.locator('ion-title').first()).toHaveText(title);
-  await settle(page);
-  return screen;
-}
-
 /** The profile dialog over the profile page, once the profile has come. */
 async function openEditProfile({ page }: Ctx) {
-  await modal(page, 'UserProfilePage', { data: 'Home' });
+  await openModal(page, 'UserProfilePage', { data: 'Home' });
   const profile = await titled(page, 'User profile');
   await expect(profile.locator('.person-name')).not.toHaveText('');
   await profile.locator('ion-button.edit-profile').click();
@@ -65,29 +51,25 @@ async function openLocationEditor(ctx: Ctx) {
 }
 
 async function openManager({ page }: Ctx) {
-  await modal(page, 'SalesManProfilePage', {});
+  await openModal(page, 'SalesManProfilePage', {});
   await titled(page, 'Your Customer Relationship Manager');
-}
-
-const stays =
-  (shows: string, alertFor: (bad: string) => string[] = () => []) =>
-  (bad: string): Outcome => ({ shows, alert: alertFor(bad) });
-
-/** A write answered by RESULT and MESSAGE without a list: what each bad reply shows. */
-function write(shows: string, normal: Outcome, serverText: Outcome = { shows, alert: [ANY_ALERT] }) {
-  return (bad: string): Outcome =>
-    FAILED.includes(bad)
-      ? { shows, alert: [] }
-      : UNREADABLE.includes(bad)
-        ? { shows, alert: ['Error!'] }
-        : LIST_CASES.includes(bad)
-          ? normal
-          : serverText;
 }
 
 /** A direct save read as text: only "YES" saves, a failure is "Error!", anything else the server's refusal. */
 const textSave = (shows: string, failed: string[], refused: string) =>
   stays(shows, (bad) => (TEXT_FAILED.includes(bad) ? failed : [refused]));
+
+/** A root page whose load is all the row covers. */
+const rootLoad = (screen: string, action: string, title: string): Row => ({
+  screen,
+  action,
+  setup: admin,
+  open: async ({ page }) => {
+    await root(page, screen);
+    await titled(page, title);
+  },
+  outcome: stays(title),
+});
 
 /** Bad-reply rows of the menu, profiles, company, settings and contact pages. */
 export const PROFILES_ROWS: Row[] = [
@@ -96,29 +78,26 @@ export const PROFILES_ROWS: Row[] = [
     action: 'GETUSERPROFILE',
     setup: admin,
     open: async ({ page }) => {
-      await modal(page, 'UserProfilePage', { data: 'Home' });
+      await openModal(page, 'UserProfilePage', { data: 'Home' });
       await titled(page, 'User profile');
     },
     outcome: stays('User profile', (bad) => (NO_RECORD.includes(bad) ? ['1Error!'] : [])),
   },
-  {
+  // Update: the privileged save its text reply, anyone else a request for the change.
+  ...(
+    [
+      ['UPDATEMYACC', admin, textSave('Edit Profile', [], 'Updation Error')],
+      ['REQPROFILE', rohan, told('Edit Profile', { shows: 'User profile', alert: ['SUCCESS'] })],
+    ] as const
+  ).map(([action, setup, outcome]): Row => ({
     screen: 'EditProfilePage',
-    action: 'UPDATEMYACC',
-    setup: admin,
+    action,
+    setup,
     open: openEditProfile,
     trigger: async ({ page }) => (await shown(page)).locator('ion-button.update').click(),
     typed: ['ion-input.profile-name input'],
-    outcome: textSave('Edit Profile', [], 'Updation Error'),
-  },
-  {
-    screen: 'EditProfilePage',
-    action: 'REQPROFILE',
-    setup: rohan,
-    open: openEditProfile,
-    trigger: async ({ page }) => (await shown(page)).locator('ion-button.update').click(),
-    typed: ['ion-input.profile-name input'],
-    outcome: write('Edit Profile', { shows: 'User profile', alert: ['SUCCESS'] }),
-  },
+    outcome,
+  })),
   {
     screen: 'EditProfilePage',
     action: 'UPLOADPHOTO',
@@ -146,22 +125,13 @@ export const PROFILES_ROWS: Row[] = [
       await confirm.getByRole('button', { name: 'Agree', exact: true }).click();
       await expect(confirm).toHaveCount(0);
     },
-    outcome: write(
+    outcome: told(
       'Edit Profile',
       { shows: 'Edit Profile', alert: ['Success!'] },
       { shows: 'Edit Profile', alert: ['Opps!'] },
     ),
   },
-  {
-    screen: 'CompanyProfilePage',
-    action: 'GETCMPINF',
-    setup: admin,
-    open: async ({ page }) => {
-      await root(page, 'CompanyProfilePage');
-      await titled(page, 'Company Profile');
-    },
-    outcome: stays('Company Profile'),
-  },
+  rootLoad('CompanyProfilePage', 'GETCMPINF', 'Company Profile'),
   {
     screen: 'EditCompanyPage',
     action: 'GETCMPINF',
@@ -224,14 +194,5 @@ export const PROFILES_ROWS: Row[] = [
       clears: !FAILED.includes(bad),
     }),
   },
-  {
-    screen: 'ContactPage',
-    action: 'ACCOWNER',
-    setup: admin,
-    open: async ({ page }) => {
-      await root(page, 'ContactPage');
-      await titled(page, 'Contact');
-    },
-    outcome: stays('Contact'),
-  },
+  rootLoad('ContactPage', 'ACCOWNER', 'Contact'),
 ];

@@ -1,12 +1,9 @@
 import { expect, settle, visiblePage } from './fixtures';
-import { ANY_ALERT, FAILED, LIST_CASES, UNREADABLE, shown, type Ctx, type Outcome, type Row } from './fuzz-table';
+import { FAILED, LIST_CASES, shown, stays, toldSuccess, type Ctx, type Outcome, type Row } from './fuzz-table';
 import { moduleRecord, pushWith, start } from './showcase-helpers';
 
 const DETAILS = 'css=h2.module-name';
 const INVOICE_TYPE = { productShortCount: { PRODUCTTYPE: 'INVOICE', AVAILABLEPRODUCT: '2' } };
-
-/** The screen stays as it was, with no message. */
-const quiet = (shows: string) => (): Outcome => ({ shows, alert: [] });
 
 /** A write whose reply is only read for "SUCCESS": no message; a stored text empties its box. */
 const silent =
@@ -22,18 +19,6 @@ const review =
   (shows: string) =>
   (bad: string): Outcome =>
     LIST_CASES.includes(bad) ? { shows, alert: [], clears: true } : { shows, alert: ['Error!'] };
-
-/** The trial request: the server's own title and text, "Error!" for a reply without a result. */
-const trial =
-  (shows: string) =>
-  (bad: string): Outcome =>
-    FAILED.includes(bad)
-      ? { shows, alert: [] }
-      : UNREADABLE.includes(bad)
-        ? { shows, alert: ['Error!'] }
-        : LIST_CASES.includes(bad)
-          ? { shows, alert: ['SUCCESS'] }
-          : { shows, alert: [ANY_ALERT] };
 
 const signedIn = (ctx: Ctx) => start(ctx.page, ctx.standIn);
 
@@ -91,32 +76,35 @@ async function categoryShown(ctx: Ctx) {
   await expect(visiblePage(ctx.page).locator('.inv-review')).toHaveCount(2);
 }
 
+/** A tap on a page's like, the page shown with its replies in; `watch` checks the like after the reply. */
+const likeTapped = (screen: string, setup: Row['setup'], shows: string, watch: Row['watch']): Row => ({
+  screen,
+  action: 'POSTLIKE',
+  setup,
+  open: async () => {},
+  trigger: async ({ page }) => visiblePage(page).locator('.like-button').click(),
+  watch,
+  outcome: stays(shows),
+});
+
 /** Bad-reply rows of the product details, reviews, Zivaz Prime, prices, invoice formats and the picture viewer. */
 export const SHOWCASE_ROWS: Row[] = [
-  { screen: 'SubProductDetailsPage', action: 'GETRRQA', setup: signedIn, open: details, outcome: quiet(DETAILS) },
-  {
-    screen: 'SubProductDetailsPage',
-    action: 'POSTLIKE',
-    setup: detailsShown,
-    open: async () => {},
-    trigger: async ({ page }) => visiblePage(page).locator('.like-button').click(),
-    // The count goes up only after "SUCCESS" (the list cases are the real reply).
-    watch: async ({ page }) => {
-      const likes = visiblePage(page).locator('.like-button .likes');
-      const before = parseInt((await likes.textContent()) ?? '', 10);
-      return async (bad) => {
-        await expect(likes).toHaveText(String(LIST_CASES.includes(bad) ? before + 1 : before));
-      };
-    },
-    outcome: quiet(DETAILS),
-  },
+  { screen: 'SubProductDetailsPage', action: 'GETRRQA', setup: signedIn, open: details, outcome: stays(DETAILS) },
+  // The count goes up only after "SUCCESS" (the list cases are the real reply).
+  likeTapped('SubProductDetailsPage', detailsShown, DETAILS, async ({ page }) => {
+    const likes = visiblePage(page).locator('.like-button .likes');
+    const before = parseInt((await likes.textContent()) ?? '', 10);
+    return async (bad) => {
+      await expect(likes).toHaveText(String(LIST_CASES.includes(bad) ? before + 1 : before));
+    };
+  }),
   {
     screen: 'SubProductDetailsPage',
     action: 'GETTADDONRAIL',
     setup: detailsShown,
     open: async () => {},
     trigger: async ({ page }) => visiblePage(page).locator('.trial-button').click(),
-    outcome: trial(DETAILS),
+    outcome: toldSuccess(DETAILS),
   },
   {
     screen: 'SubProductDetailsPage',
@@ -129,8 +117,13 @@ export const SHOWCASE_ROWS: Row[] = [
     outcome: review(DETAILS),
   },
   // Its two loads run side by side: the picture set and the fixed module.
-  { screen: 'ZivazPrimePage', action: 'ZIVAZPRIME', setup: signedIn, open: prime, outcome: quiet('Zivaz Prime') },
-  { screen: 'ZivazPrimePage', action: 'GETBEYNDMODULE', setup: signedIn, open: prime, outcome: quiet('Zivaz Prime') },
+  ...['ZIVAZPRIME', 'GETBEYNDMODULE'].map((action): Row => ({
+    screen: 'ZivazPrimePage',
+    action,
+    setup: signedIn,
+    open: prime,
+    outcome: stays('Zivaz Prime'),
+  })),
   {
     screen: 'ZivazPrimePage',
     action: 'POSTCOMMENT',
@@ -181,22 +174,14 @@ export const SHOWCASE_ROWS: Row[] = [
       alert: ['{}', '[]', 'null', '"NO"', '0', 'list missing', 'list null'].includes(bad) ? ['Error!'] : [],
     }),
   },
-  {
-    screen: 'InvoiceSubCategoryDetailsPage',
-    action: 'POSTLIKE',
-    setup: categoryShown,
-    open: async () => {},
-    trigger: async ({ page }) => visiblePage(page).locator('.like-button').click(),
-    // The page keeps the like it shows whatever the reply.
-    watch: async ({ page }) => {
-      const icon = visiblePage(page).locator('.like-button ion-icon');
-      const liked = (await icon.getAttribute('name')) === 'thumbs-up';
-      return async () => {
-        await expect(icon).toHaveAttribute('name', liked ? 'thumbs-up-outline' : 'thumbs-up');
-      };
-    },
-    outcome: quiet('GST Tax Invoice'),
-  },
+  // The page keeps the like it shows whatever the reply.
+  likeTapped('InvoiceSubCategoryDetailsPage', categoryShown, 'GST Tax Invoice', async ({ page }) => {
+    const icon = visiblePage(page).locator('.like-button ion-icon');
+    const liked = (await icon.getAttribute('name')) === 'thumbs-up';
+    return async () => {
+      await expect(icon).toHaveAttribute('name', liked ? 'thumbs-up-outline' : 'thumbs-up');
+    };
+  }),
   {
     screen: 'InvoiceSubCategoryDetailsPage',
     action: 'POSTCOMMENT',

@@ -45,11 +45,11 @@ export interface Row {
   /** The action name as the stand-in logs it. */
   action: string;
   /** The state before the screen opens (signed in, keys); the bad reply is scripted after it. */
-  setup?: (ctx: Ctx) => Promise<void>;
+  setup?: (ctx: Ctx) => Promise<unknown>;
   /** Opens the screen (one page load per case at most). */
-  open: (ctx: Ctx) => Promise<void>;
+  open: (ctx: Ctx) => Promise<unknown>;
   /** How a person makes the screen send the action; none when opening sends it. */
-  trigger?: (ctx: Ctx) => Promise<void>;
+  trigger?: (ctx: Ctx) => Promise<unknown>;
   /** Fields a person typed into before the trigger: unless the outcome clears them, they keep their text. */
   typed?: string[];
   /**
@@ -112,7 +112,8 @@ export function savedOnSuccess(cardOf: (page: Page) => Promise<Locator>) {
 const feedCard = async (page: Page) => card(page, 141);
 const detailCard = async (page: Page) => (await shown(page)).locator('.post-card[data-id="147"]');
 
-const stays =
+/** The screen stays, with the alert (if any) each bad reply raises. */
+export const stays =
   (shows: string, alertFor: (bad: string) => string[] = () => []) =>
   (bad: string): Outcome => ({ shows, alert: alertFor(bad) });
 
@@ -142,8 +143,15 @@ interface WriteOutcomes {
 
 const NOT_A_RECORD = ['[]', 'null', '"NO"', '0'];
 
+/** A write told in an alert: the real reply's outcome, else the server's own title, "Error!" without one. */
+export const told = (shows: string, normal: Outcome, serverText?: Outcome) => write({ shows, normal, serverText });
+
+/** `told` where the real reply is "SUCCESS", with what a success (or the server's own text) changes. */
+export const toldSuccess = (shows: string, success: Partial<Outcome> = {}, serverText: Partial<Outcome> = {}) =>
+  told(shows, { shows, alert: ['SUCCESS'], ...success }, { shows, alert: [ANY_ALERT], ...serverText });
+
 /** A write answered by RESULT and MESSAGE, without a list: what each bad reply shows. */
-function write(o: WriteOutcomes) {
+export function write(o: WriteOutcomes) {
   return (bad: string): Outcome =>
     FAILED.includes(bad)
       ? (o.failed ?? { shows: o.shows, alert: [] })
@@ -163,21 +171,24 @@ const ticketAlerts = (bad: string) =>
 const LOGIN_ALERTS = by(['Internal Server Error'], ['Error!'], ['Oh No!']);
 const START_ALERTS = by(['Internal Server Error'], ['Error!'], ['Alert!']);
 
-async function openModal(page: Page, name: string, params?: object): Promise<void> {
+/** Opens a page by name as a modal, with the theme's class (and the given one). */
+export async function openModal(page: Page, name: string, params?: object, cssClass = ''): Promise<void> {
   await page.evaluate(
-    ([n, p]) => void window.merivon.nav.openModal(n as never, p as object, window.merivon.glob.theme),
-    [name, params] as const,
+    ([n, p, c]) =>
+      void window.merivon.nav.openModal(n as never, p as object, `${window.merivon.glob.theme} ${c}`.trim()),
+    [name, params, cssClass] as const,
   );
 }
 
-async function titled(page: Page, title: string): Promise<Locator> {
+/** The shown page once its title is the given one and its transition is over. */
+export async function titled(page: Page, title: string): Promise<Locator> {
   const screen = await shown(page);
   await expect(screen.locator('ion-title').first()).toHaveText(title);
   await settle(page);
   return screen;
 }
 
-const accounts = (ctx: Ctx) => signInAccount(ctx.page, ctx.standIn);
+export const accounts = (ctx: Ctx) => signInAccount(ctx.page, ctx.standIn);
 const tickets = async ({ page }: Ctx) => {
   await signInTickets(page);
   await fillSerials(page, ['790114523', '790114524']);
@@ -230,7 +241,27 @@ async function openTicketForm({ page }: Ctx) {
   await titled(page, 'Raise a ticket');
 }
 
-async function confirm(page: Page, button: string): Promise<void> {
+/** Chooses the form's category, which brings the account's contact. */
+async function chooseCategory(page: Page, form: Locator) {
+  await choose(page, form.locator('.tck-category'), 'GST Returns');
+  await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
+}
+
+/** The ticket form, its category chosen and its issue written. */
+async function ticketWritten(ctx: Ctx) {
+  await openTicketForm(ctx);
+  const form = await shown(ctx.page);
+  await chooseCategory(ctx.page, form);
+  await form.locator('.tck-issue textarea').fill('Credit notes missing');
+}
+
+async function submitTicket({ page }: Ctx) {
+  await (await shown(page)).locator('.tck-submit').click();
+  await confirm(page, 'YES');
+}
+
+/** Taps a confirmation's button and waits until it has gone. */
+export async function confirm(page: Page, button: string): Promise<void> {
   const alert = page.locator('ion-alert').last();
   await expect(alert).toBeVisible();
   const shown = await alert.elementHandle();
@@ -255,7 +286,7 @@ const wideFeed = async (ctx: Ctx) => {
 };
 const HOME = 'css=ion-segment';
 /** Replies that keep the record's numbers (a post id) and change only its texts. */
-const ODD_TEXTS = ['100 000-character texts', 'markup and javascript: links'];
+export const ODD_TEXTS = ['100 000-character texts', 'markup and javascript: links'];
 
 /** A write answered by RESULT only: the real reply for the list cases is a success. */
 const silentWrite = (shows: string, onSuccess: Partial<Outcome> = {}) =>
@@ -336,24 +367,20 @@ const FEED_ROWS: Row[] = [
     // Any result is told with the server's own title and text.
     outcome: write({ shows: '', normal: { shows: '', alert: ['SUCCESS'] } }),
   },
-  {
+  ...(
+    [
+      ['POSTLIKE', '.like-button', likeKept(feedCard)],
+      ['POSTBOOKMARK', '.save-button', savedOnSuccess(feedCard)],
+    ] as const
+  ).map(([action, button, watch]): Row => ({
     screen: 'HomePage',
-    action: 'POSTLIKE',
+    action,
     setup: feedShown,
     open: async () => {},
-    trigger: ({ page }) => card(page, 141).locator('.like-button').click(),
-    watch: likeKept(feedCard),
+    trigger: ({ page }) => card(page, 141).locator(button).click(),
+    watch,
     outcome: stays(HOME),
-  },
-  {
-    screen: 'HomePage',
-    action: 'POSTBOOKMARK',
-    setup: feedShown,
-    open: async () => {},
-    trigger: ({ page }) => card(page, 141).locator('.save-button').click(),
-    watch: savedOnSuccess(feedCard),
-    outcome: stays(HOME),
-  },
+  })),
   {
     screen: 'HomePage',
     action: 'POSTCOMMENT',
@@ -724,17 +751,8 @@ export const ROWS: Row[] = [
     screen: 'TicketRaiseModalPage',
     action: 'NEWTICKET',
     setup: tickets,
-    open: async (ctx) => {
-      await openTicketForm(ctx);
-      const form = await shown(ctx.page);
-      await choose(ctx.page, form.locator('.tck-category'), 'GST Returns');
-      await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
-      await form.locator('.tck-issue textarea').fill('Credit notes missing');
-    },
-    trigger: async ({ page }) => {
-      await (await shown(page)).locator('.tck-submit').click();
-      await confirm(page, 'YES');
-    },
+    open: ticketWritten,
+    trigger: submitTicket,
     // A ticket is raised only with a ticket number; else the refusal, or "Error!" for a reply without either.
     outcome: stays('Raise a ticket', ticketAlerts),
   },
@@ -750,12 +768,11 @@ export const ROWS: Row[] = [
         .locator('input[type=file]')
         .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('png-bytes') });
       await expect(form.locator('.tck-attachment-name')).toHaveText(['logo.png']);
-      await choose(ctx.page, form.locator('.tck-category'), 'GST Returns');
-      await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
+      await chooseCategory(ctx.page, form);
     },
-    trigger: async ({ page, standIn }) => {
-      await (await shown(page)).locator('.tck-submit').click();
-      await confirm(page, 'YES');
+    trigger: async (ctx) => {
+      const { page, standIn } = ctx;
+      await submitTicket(ctx);
       await expect.poll(() => standIn.log.filter((e) => e.name === 'TICKETATTACH').length).toBe(1);
       // A stalled upload (the clock is the test's then) runs into the app's own time limit.
       const answered = await page
@@ -793,38 +810,35 @@ export const ROWS: Row[] = [
     open: openThread,
     outcome: stays(''),
   },
-  {
-    screen: 'TicketIntractionPage',
+  // A reply to a ticket, in the thread and in its own dialog. Plain text: a body that is not the
+  // acceptance is shown as the refusal.
+  ...(
+    [
+      ['TicketIntractionPage', openThread, '', 'Please call me', 'YES'],
+      [
+        'TicketRepplyPage',
+        ({ page }: Ctx) => openModal(page, 'TicketRepplyPage', { TCK: '48188' }),
+        'Reply Ticket',
+        'Credit notes still wrong',
+        'Agree',
+      ],
+    ] as const
+  ).map(([screen, opens, title, reply, agree]): Row => ({
+    screen,
     action: 'TICKETREPLAY',
     setup: tickets,
     open: async (ctx) => {
-      await openThread(ctx);
-      await (await shown(ctx.page)).locator('.tck-reply textarea').fill('Please call me');
+      await opens(ctx);
+      const screen = title ? await titled(ctx.page, title) : await shown(ctx.page);
+      await screen.locator('.tck-reply textarea').fill(reply);
     },
     trigger: async ({ page }) => {
       await (await shown(page)).locator('.tck-reply-submit').click();
-      await confirm(page, 'YES');
+      await confirm(page, agree);
     },
     typed: ['.tck-reply textarea'],
-    outcome: stays('', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Error'])),
-  },
-  {
-    screen: 'TicketRepplyPage',
-    action: 'TICKETREPLAY',
-    setup: tickets,
-    open: async ({ page }) => {
-      await openModal(page, 'TicketRepplyPage', { TCK: '48188' });
-      const dialog = await titled(page, 'Reply Ticket');
-      await dialog.locator('.tck-reply textarea').fill('Credit notes still wrong');
-    },
-    trigger: async ({ page }) => {
-      await (await shown(page)).locator('.tck-reply-submit').click();
-      await confirm(page, 'Agree');
-    },
-    // Plain text: a body that is not the acceptance is shown as the refusal.
-    typed: ['.tck-reply textarea'],
-    outcome: stays('Reply Ticket', (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Error'])),
-  },
+    outcome: stays(title, (bad) => (TEXT_FAILED.includes(bad) ? ['Error!'] : ['Error'])),
+  })),
   {
     screen: 'OptimisedRaiseTicketModalPage',
     action: 'SUPSCHEDULE',
@@ -837,17 +851,12 @@ export const ROWS: Row[] = [
     action: 'GETTADDONRAIL',
     setup: tickets,
     open: async (ctx) => {
-      await openTicketForm(ctx);
-      const form = await shown(ctx.page);
-      await choose(ctx.page, form.locator('.tck-category'), 'GST Returns');
-      await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
-      await form.locator('.tck-issue textarea').fill('Credit notes missing');
+      await ticketWritten(ctx);
       ctx.standIn.next('NEWTICKET', { json: { records: [{ ERROR: 'No support contract for this serial.' }] } });
     },
-    trigger: async ({ page }) => {
-      await (await shown(page)).locator('.tck-submit').click();
-      await confirm(page, 'YES');
-      await confirm(page, 'Request for ASC');
+    trigger: async (ctx) => {
+      await submitTicket(ctx);
+      await confirm(ctx.page, 'Request for ASC');
     },
     // Its reply is not read.
     outcome: stays(''),
@@ -856,17 +865,12 @@ export const ROWS: Row[] = [
     screen: 'OptimisedRaiseTicketModalPage',
     action: 'NEWTICKET',
     setup: tickets,
-    open: async ({ page, standIn }) => {
-      await openModal(page, 'OptimisedRaiseTicketModalPage', { data: { SOID: '7781', SONO: 'SO/26 & #14' } });
-      const form = await shown(page);
-      await expect(form.locator('h2')).toHaveText('Raise Ticket');
-      await form.locator('.tck-issue textarea').fill('Custom field missing on invoice');
-      await expect.poll(() => standIn.log.filter((e) => e.name === 'SUPSCHEDULE').length).toBe(1);
+    open: async (ctx) => {
+      await openShortForm(ctx);
+      await (await shown(ctx.page)).locator('.tck-issue textarea').fill('Custom field missing on invoice');
+      await expect.poll(() => ctx.standIn.log.filter((e) => e.name === 'SUPSCHEDULE').length).toBe(1);
     },
-    trigger: async ({ page }) => {
-      await (await shown(page)).locator('.tck-submit').click();
-      await confirm(page, 'YES');
-    },
+    trigger: submitTicket,
     outcome: stays('', ticketAlerts),
   },
   // The notification detail: its load, and the card's reactions on the loaded post.

@@ -1,8 +1,6 @@
 import { expect, settle, visiblePage } from './fixtures';
-import { TEXT_FAILED, shown, type Ctx, type Outcome, type Row } from './fuzz-table';
+import { TEXT_FAILED, confirm, shown, stays, type Ctx, type Outcome, type Row } from './fuzz-table';
 import { modalTitled, openModal, openTabs, openVideoTab, setRoot } from './training-helpers';
-
-const quiet = (shows: string) => (): Outcome => ({ shows, alert: [] });
 
 /** A plain-text reply: a failure says "Error!", any text is taken as the server's. */
 const text =
@@ -36,14 +34,14 @@ export const TRAINING_ROWS: Row[] = [
     action: 'VIDEOCATEGORY',
     setup: tabs,
     open: ({ page }) => page.locator('ion-tab-button[data-tab="videos"]').click(),
-    outcome: quiet('css=ion-select.category-select'),
+    outcome: stays('css=ion-select.category-select'),
   },
   {
     screen: 'VideoCategoryPage',
     action: 'GETCATALLVIDEO',
     setup: videoTab,
     open: openCategory,
-    outcome: quiet('Video Category'),
+    outcome: stays('Video Category'),
   },
   {
     screen: 'VideoCategoryDetailsPage',
@@ -54,14 +52,14 @@ export const TRAINING_ROWS: Row[] = [
     },
     open: async ({ page }) => (await shown(page)).locator('.subcategory-head').first().click(),
     // Its reply is not read.
-    outcome: quiet('GST Returns'),
+    outcome: stays('GST Returns'),
   },
   {
     screen: 'WebinarPage',
     action: 'GSTVENUE',
     setup: tabs,
     open: ({ page }) => setRoot(page, 'WebinarPage'),
-    outcome: quiet('Training Programs'),
+    outcome: stays('Training Programs'),
   },
   {
     screen: 'WebinarDetailsPage',
@@ -85,11 +83,7 @@ export const TRAINING_ROWS: Row[] = [
     open: async () => {},
     trigger: async ({ page }) => {
       await visiblePage(page).locator('.session-row .book-now').first().click();
-      const confirm = page.locator('ion-alert').last();
-      await expect(confirm).toBeVisible();
-      const shownAlert = await confirm.elementHandle();
-      await confirm.getByRole('button', { name: 'Book', exact: true }).click();
-      await page.waitForFunction((el) => !el?.isConnected, shownAlert);
+      await confirm(page, 'Book');
     },
     // Any text but the acceptance or "REG" is told as the refusal.
     outcome: text('Seminar Booking', ['Booking Failed']),
@@ -99,7 +93,7 @@ export const TRAINING_ROWS: Row[] = [
     action: 'GETZIVAZAWARNESS',
     setup: tabs,
     open: openAwareness,
-    outcome: quiet('Zivaz Awareness'),
+    outcome: stays('Zivaz Awareness'),
   },
   {
     screen: 'ZivazAwarenessDetailsPage',
@@ -115,6 +109,6 @@ export const TRAINING_ROWS: Row[] = [
     open: async () => {},
     trigger: async ({ page }) => (await shown(page)).locator('.question .q1 input[value="0"]').first().click(),
     // Its reply is not read.
-    outcome: quiet('ACCOUNTING'),
+    outcome: stays('ACCOUNTING'),
   },
 ];

@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, settle, test } from './fixtures';
-import { ASHA, ROHAN, alertText, closeAlert, launcherKeys, session, homeShown } from './support';
+import { expect, test } from './fixtures';
+import {
+  ASHA,
+  ROHAN,
+  alertText,
+  closeAlert,
+  launcherKeys,
+  loginFields,
+  openLoginDialog,
+  session,
+  homeShown,
+} from './support';
 
 /** A serial session, then the sign-in prompt's "Login". */
 async function openDialog(page: Page) {
   await launcherKeys(page, { ZIVAZSRL: '790114523' });
-  await page.goto('/');
-  await homeShown(page);
-  await page.evaluate(() => window.merivon.glob.UserLogin());
-  expect(await alertText(page)).toEqual({ title: '', text: 'Sign into ZelvoConnect to use this facility' });
-  await page.locator('ion-alert button', { hasText: 'Login' }).click();
-  const dialog = page.locator('ion-modal');
-  await expect(dialog.locator('.user-row')).toHaveCount(2);
-  await settle(page);
-  return dialog;
+  return openLoginDialog(page);
 }
 
 test.describe('login dialog', () => {
@@ -57,10 +59,7 @@ test.describe('login dialog', () => {
     const login = standIn.log.filter((e) => e.name === 'LOGIN').pop()!;
     expect(login.dataText).toBe(
       JSON.stringify({
-        USEREMAIL: ROHAN.email,
-        USERPASSWORD: ROHAN.password,
-        DEVICEVERSION: '406',
-        DEVICETYPE: 'WINDOWS',
+        ...loginFields(ROHAN),
         DEVICETOKEN: '',
         MV: 'MVTT',
         FROMZIVAZ: 'YES',

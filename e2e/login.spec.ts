@@ -1,5 +1,5 @@
 import { expect, test, visiblePage } from './fixtures';
-import { ASHA, ROHAN, alertText, closeAlert, fillLogin, launcherKeys, signIn, homeShown } from './support';
+import { ASHA, ROHAN, alertText, closeAlert, fillLogin, launcherKeys, loginFields, signIn, homeShown } from './support';
 
 const SERVER_ERROR = {
   title: 'Internal Server Error',
@@ -37,10 +37,7 @@ test.describe('login page', () => {
     const login = standIn.log.find((e) => e.name === 'LOGIN')!;
     expect(login.dataText).toBe(
       JSON.stringify({
-        USEREMAIL: ROHAN.email,
-        USERPASSWORD: ROHAN.password,
-        DEVICEVERSION: '406',
-        DEVICETYPE: 'WINDOWS',
+        ...loginFields(ROHAN),
         DEVICETOKEN: '',
         MV: 'MV',
         LOGSRC: '',

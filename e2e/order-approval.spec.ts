@@ -130,69 +130,72 @@ test.describe('nothing is agreed to before the terms are shown', () => {
 /** Whether a code is stored, read as the app stores it. */
 const stored = (page: Page) => storedText(page, 'OTP');
 
-async function codeFromDownload(page: Page, standIn: StandIn): Promise<Locator> {
+/** The versions of the demo order, opened by its administrator. */
+async function versionsShown(page: Page, standIn: StandIn): Promise<Locator> {
   await signedIn(page, standIn, 'MVQZ');
-  const versions = await openVersions(page, 'SO/26/1041');
-  await versionCard(versions, 'GST Invoice Format', 2).locator('.so-download-erp').click();
-  expect((await takeAlert(page)).title).toBe('SUCCESS');
-  await expect(page.locator('ion-modal')).toHaveCount(2);
-  await settle(page);
-  expect(await stored(page)).toBeTruthy();
-  return modalPage(page);
+  return openVersions(page, 'SO/26/1041');
 }
 
-async function codeFromTerms(page: Page, standIn: StandIn): Promise<Locator> {
-  await signedIn(page, standIn, 'MVQZ');
-  const versions = await openVersions(page, 'SO/26/1041');
+/** The terms sheet of a version, every term ticked. */
+async function termsTicked(page: Page, standIn: StandIn): Promise<Locator> {
+  const versions = await versionsShown(page, standIn);
   await versionCard(versions, 'GST Invoice Format', 2).locator('.so-terms-link').click();
   const terms = modalPage(page);
   await expect(terms.locator('.terms-row')).toHaveCount(4);
   await settle(page);
   for (const box of await terms.locator('.terms-box').all()) await box.click();
-  await terms.locator('.terms-agree').click();
+  return terms;
+}
+
+/** Takes the code request's alert: the code screen is on top of `modals` dialogs and its code is stored. */
+async function codeShown(page: Page, modals: number): Promise<Locator> {
   expect((await takeAlert(page)).title).toBe('SUCCESS');
-  await expect(page.locator('ion-modal')).toHaveCount(3);
+  await expect(page.locator('ion-modal')).toHaveCount(modals);
   await settle(page);
   expect(await stored(page)).toBeTruthy();
   return modalPage(page);
 }
 
+async function codeFromDownload(page: Page, standIn: StandIn): Promise<Locator> {
+  const versions = await versionsShown(page, standIn);
+  await versionCard(versions, 'GST Invoice Format', 2).locator('.so-download-erp').click();
+  return codeShown(page, 2);
+}
+
+async function codeFromTerms(page: Page, standIn: StandIn): Promise<Locator> {
+  await (await termsTicked(page, standIn)).locator('.terms-agree').click();
+  return codeShown(page, 3);
+}
+
+type Way = { way: string; run: (page: Page, standIn: StandIn) => Promise<void> };
+
+/** Ways out that leave the versions' dialog alone beneath. */
+const BACK_TO_VERSIONS = (
+  [
+    ['back on the code screen', codeFromDownload, (page: Page) => page.goBack()],
+    [
+      'a tap outside the code box',
+      codeFromDownload,
+      (page: Page) => page.locator('ion-modal.otp-box ion-backdrop').click({ position: { x: 5, y: 5 } }),
+    ],
+    ['the terms sheet closing with the code screen', codeFromTerms, (page: Page) => page.goBack()],
+  ] as const
+).map(([way, code, leave]): Way => ({
+  way,
+  run: async (page, standIn) => {
+    await code(page, standIn);
+    await leave(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  },
+}));
+
 /** The ways out of the code screens; after each the stored code is gone. */
-const WAYS_OUT: { way: string; run: (page: Page, standIn: StandIn) => Promise<void> }[] = [
-  {
-    way: 'back on the code screen',
-    run: async (page, standIn) => {
-      await codeFromDownload(page, standIn);
-      await page.goBack();
-      await expect(page.locator('ion-modal')).toHaveCount(1);
-    },
-  },
-  {
-    way: 'a tap outside the code box',
-    run: async (page, standIn) => {
-      await codeFromDownload(page, standIn);
-      await page.locator('ion-modal.otp-box ion-backdrop').click({ position: { x: 5, y: 5 } });
-      await expect(page.locator('ion-modal')).toHaveCount(1);
-    },
-  },
-  {
-    way: 'the terms sheet closing with the code screen',
-    run: async (page, standIn) => {
-      await codeFromTerms(page, standIn);
-      await page.goBack();
-      await expect(page.locator('ion-modal')).toHaveCount(1);
-    },
-  },
+const WAYS_OUT: Way[] = [
+  ...BACK_TO_VERSIONS,
   {
     way: 'the terms sheet closed while its code request is under way',
     run: async (page, standIn) => {
-      await signedIn(page, standIn, 'MVQZ');
-      const versions = await openVersions(page, 'SO/26/1041');
-      await versionCard(versions, 'GST Invoice Format', 2).locator('.so-terms-link').click();
-      const terms = modalPage(page);
-      await expect(terms.locator('.terms-row')).toHaveCount(4);
-      await settle(page);
-      for (const box of await terms.locator('.terms-box').all()) await box.click();
+      const terms = await termsTicked(page, standIn);
       standIn.next('CUSTOTP', { stall: 1500 });
       await terms.locator('.terms-agree').click();
       await page.evaluate(() => void window.merivon.glob.globLoading(''));

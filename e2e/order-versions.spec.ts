@@ -6,6 +6,20 @@ import { openVersions, sheetChoice, signedIn, versionCard } from './orders-helpe
 const FIRST = 'GST Invoice Format';
 const SECOND = 'Godown Transfer Voucher';
 
+/** What a trial and a final request both send, in this order: who asks, for which serial and product. */
+const REQUEST_FIELDS = [
+  'CNTEMAIL',
+  'CUSTOMER',
+  'ZIVAZSRLNO',
+  'BUSSINESSLINE',
+  'PRODUCTID',
+  'DPID',
+  'BUILDDAYS',
+  'ISCUST',
+  'TYPE',
+  'USERLIST',
+];
+
 /** The code screen after its opening alert. */
 async function codeScreen(page: import('@playwright/test').Page) {
   const alert = await takeAlert(page);
@@ -94,16 +108,7 @@ test.describe('order versions', () => {
       'SRC',
       'SONO',
       'SOTYPE',
-      'CNTEMAIL',
-      'CUSTOMER',
-      'ZIVAZSRLNO',
-      'BUSSINESSLINE',
-      'PRODUCTID',
-      'DPID',
-      'BUILDDAYS',
-      'ISCUST',
-      'TYPE',
-      'USERLIST',
+      ...REQUEST_FIELDS,
       'BUSLINE',
       'ISPRIME',
     ]);
@@ -160,16 +165,7 @@ test.describe('order versions', () => {
       'VERSION',
       'SRC',
       'SONO',
-      'CNTEMAIL',
-      'CUSTOMER',
-      'ZIVAZSRLNO',
-      'BUSSINESSLINE',
-      'PRODUCTID',
-      'DPID',
-      'BUILDDAYS',
-      'ISCUST',
-      'TYPE',
-      'USERLIST',
+      ...REQUEST_FIELDS,
       'DESCR',
       'SOTYPE',
       'BUSLINE',

@@ -2,6 +2,7 @@ import { expect, settle, test, visiblePage } from './fixtures';
 import { takeAlert } from './accounts-helpers';
 import { topPageName } from './support';
 import { carried, modalPage, openDetails, openedModals, reviewers, sent, watchModals } from './showcase-helpers';
+import { MODULE_TRIAL_FIELDS } from './request-fields';
 
 test.describe('product detail page', () => {
   test('loads the module, its pictures, price, reviews and bars', async ({ page, standIn }) => {
@@ -114,18 +115,7 @@ test.describe('product detail page', () => {
       message: 'Thank you. Our team will call you about your request shortly.',
     });
     const [trial] = sent(standIn, 'GETTADDONRAIL') as Record<string, unknown>[];
-    expect(Object.keys(trial)).toEqual([
-      'MODULENO',
-      'DPID',
-      'ZIVAZSRL',
-      'CMPNAME',
-      'CNTMOB',
-      'CNTEMAIL',
-      'POSTTYPE',
-      'MODULENAME',
-      'MV',
-      'CNTNAME',
-    ]);
+    expect(Object.keys(trial)).toEqual(MODULE_TRIAL_FIELDS);
     expect(trial).toMatchObject({
       MODULENO: 'KPX-003',
       ZIVAZSRL: '790114523',

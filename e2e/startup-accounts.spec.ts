@@ -9,6 +9,7 @@ import {
   fillLogin,
   homeShown,
   launcherKeys,
+  openLoginDialog,
   rememberLogin,
   session,
   topPageName,
@@ -91,18 +92,6 @@ test.describe('start-up splash', () => {
     await expect(visiblePage(page).locator('ion-button.login-button')).toBeVisible();
   });
 });
-
-/** A serial session, then the sign-in prompt's "Login": the login dialog on its user list. */
-async function openLoginDialog(page: Page) {
-  await page.goto('/');
-  await homeShown(page);
-  await page.evaluate(() => window.merivon.glob.UserLogin());
-  await page.locator('ion-alert button', { hasText: 'Login' }).click();
-  const dialog = page.locator('ion-modal');
-  await expect(dialog.locator('.user-row')).toHaveCount(2);
-  await settle(page);
-  return dialog;
-}
 
 test.describe('login dialog', () => {
   for (const theme of ['0', '1', '2']) {

@@ -1,5 +1,15 @@
 import { expect, test } from './fixtures';
-import { ROHAN, alertText, launcherKeys, rememberLogin, session, shownTitle, topPageName, homeShown } from './support';
+import {
+  ROHAN,
+  alertText,
+  launcherKeys,
+  loginFields,
+  rememberLogin,
+  session,
+  shownTitle,
+  topPageName,
+  homeShown,
+} from './support';
 
 const ENTRY_KEYS: [string, string][] = [
   ['DSDPID', 'DatascopePage'],
@@ -51,10 +61,7 @@ test.describe('first screen', () => {
     const login = standIn.log.find((e) => e.name === 'LOGIN')!;
     expect(login.dataText).toBe(
       JSON.stringify({
-        USEREMAIL: ROHAN.email,
-        USERPASSWORD: ROHAN.password,
-        DEVICEVERSION: '406',
-        DEVICETYPE: 'WINDOWS',
+        ...loginFields(ROHAN),
         SRC: 'MVWEB',
       }),
     );

@@ -43,6 +43,24 @@ export async function fillLogin(page: Page, email: string, password: string, rem
   if ((await box.getAttribute('aria-checked')) !== String(remember)) await box.click();
 }
 
+/** What every LOGIN a screen sends starts with, in this order. */
+export function loginFields(who: { email: string; password: string }) {
+  return { USEREMAIL: who.email, USERPASSWORD: who.password, DEVICEVERSION: '406', DEVICETYPE: 'WINDOWS' };
+}
+
+/** From a serial session's home, the sign-in prompt's "Login": the login dialog on its user list. */
+export async function openLoginDialog(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await homeShown(page);
+  await page.evaluate(() => window.merivon.glob.UserLogin());
+  expect(await alertText(page)).toEqual({ title: '', text: 'Sign into ZelvoConnect to use this facility' });
+  await page.locator('ion-alert button', { hasText: 'Login' }).click();
+  const dialog = page.locator('ion-modal');
+  await expect(dialog.locator('.user-row')).toHaveCount(2);
+  await settle(page);
+  return dialog;
+}
+
 /** Signs in through the login page and waits for the home. */
 export async function signIn(page: Page, who = ROHAN, remember = true): Promise<void> {
   await page.goto('/');

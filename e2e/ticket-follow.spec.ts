@@ -1,29 +1,27 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
-import { NEWTICKET_FIELDS, ORDER_LINK_FIELDS, alertBox, choose, fillSerials, signIn } from './tickets-helpers';
-
-/** The visible page of the top modal's stack. */
-function modalPage(page: Page) {
-  return page.locator('ion-modal').last().locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-function entries(standIn: { log: { name: string }[] }, name: string) {
-  return standIn.log.filter((e) => e.name === name) as unknown as {
-    args: string[];
-    data: Record<string, string>;
-    query: string;
-  }[];
-}
+import {
+  NEWTICKET_FIELDS,
+  ORDER_LINK_FIELDS,
+  alertBox,
+  choose,
+  entries,
+  fillSerials,
+  openShortForm,
+  openTicketForm,
+  rootUnderKey,
+  signIn,
+  topModalPage as modalPage,
+} from './tickets-helpers';
 
 async function openFormList(page: Page, button: 'Pending Tickets' | 'Ticket History') {
-  await page.evaluate(() => void window.merivon.nav.openModal('TicketRaiseModalPage', {}, window.merivon.glob.theme));
-  const form = page.locator('ion-modal app-ticket-raise-modal');
+  const form = await openTicketForm(page);
   await form.locator(button === 'Pending Tickets' ? '.tck-pending' : '.tck-history').click();
   await expect(modalPage(page).locator('ion-title')).toHaveText(button);
   return modalPage(page);
 }
 
-async function reply(page: Page, thread: ReturnType<typeof modalPage>, text: string, yes = 'YES') {
+async function reply(page: Page, thread: Locator, text: string, yes = 'YES') {
   await thread.locator('.tck-reply textarea').fill(text);
   await thread.locator('.tck-reply-submit').click();
   await alertBox(page).locator('button', { hasText: yes }).click();
@@ -172,14 +170,7 @@ test.describe('pending list and thread', () => {
     page,
     standIn,
   }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => !!window.merivon);
-    await page.evaluate(async () => {
-      const { glob, storage, nav } = window.merivon;
-      storage.writeText('PENDTICKETDPID', '10877');
-      glob.loginData = { DPID: '10877' };
-      await nav.setRoot('PendingTicketPage');
-    });
+    await rootUnderKey(page, 'PENDTICKETDPID', '10877', 'PendingTicketPage', { loginData: { DPID: '10877' } });
     const list = visiblePage(page);
     await expect(list.locator('.tck-row .tck-number')).toHaveText(['48077']);
     await expect(list.locator('.tck-back')).toHaveCount(0);
@@ -334,14 +325,7 @@ test.describe('short form for an order line', () => {
       void window.merivon.nav.setRoot('OrderDetailsPage');
     });
     await expect(visiblePage(page).locator('.plan-none')).toBeVisible();
-    await page.evaluate(
-      () =>
-        void window.merivon.nav.openModal('OptimisedRaiseTicketModalPage', {
-          data: { SOID: '7781', SONO: 'SO/26 & #14' },
-        }),
-    );
-    const form = modalPage(page);
-    await expect(form.locator('h2')).toHaveText('Raise Ticket');
+    const form = await openShortForm(page);
     await expect(form.locator('.tck-serial')).toHaveJSProperty('value', '790114523');
     await form.locator('.tck-submit').click();
     await expect(alertBox(page)).toContainText('Please Enter Issue!.');

@@ -1,20 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
-import { alertBox, choose, fillSerials, signIn } from './tickets-helpers';
+import {
+  alertBox,
+  choose,
+  fillSerials,
+  openShortForm,
+  openTicketForm,
+  signIn,
+  topModalPage as modalPage,
+} from './tickets-helpers';
 import { shot, box } from './support';
 
 const WIDTHS = [390, 1280];
-
-function modalPage(page: Page) {
-  return page.locator('ion-modal').last().locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-async function openForm(page: Page): Promise<Locator> {
-  await page.evaluate(() => void window.merivon.nav.openModal('TicketRaiseModalPage', {}, window.merivon.glob.theme));
-  const form = page.locator('ion-modal app-ticket-raise-modal');
-  await expect(form.locator('ion-title')).toHaveText('Raise a ticket');
-  return form;
-}
 
 for (const width of WIDTHS) {
   test.describe(`ticket screens at ${width} px`, () => {
@@ -28,7 +24,7 @@ for (const width of WIDTHS) {
       void standIn;
       await signIn(page);
       await fillSerials(page, ['790114523']);
-      const form = await openForm(page);
+      const form = await openTicketForm(page);
       await expect(form.locator('.tck-pnd')).toHaveText('2');
       await settle(page);
 
@@ -78,7 +74,7 @@ for (const width of WIDTHS) {
     test('the pending list: empty says so; failed says so and loads again', async ({ page, standIn }) => {
       await signIn(page);
       standIn.next('GETSUPPALLPENDTICKET', { json: { records: [] } });
-      const form = await openForm(page);
+      const form = await openTicketForm(page);
       await form.locator('.tck-pending').click();
       const list = modalPage(page);
       await expect(list.locator('ion-title')).toHaveText('Pending Tickets');
@@ -104,7 +100,7 @@ for (const width of WIDTHS) {
     test('the thread: Submit stands at the right under the reply box', async ({ page, standIn }) => {
       void standIn;
       await signIn(page);
-      const form = await openForm(page);
+      const form = await openTicketForm(page);
       await form.locator('.tck-pending').click();
       await modalPage(page).locator('.tck-row').first().click();
       const thread = modalPage(page);
@@ -124,14 +120,7 @@ for (const width of WIDTHS) {
       void standIn;
       await signIn(page);
       await fillSerials(page, ['790114523']);
-      await page.evaluate(
-        () =>
-          void window.merivon.nav.openModal('OptimisedRaiseTicketModalPage', {
-            data: { SOID: '7781', SONO: 'SO/26 & #14' },
-          }),
-      );
-      const form = modalPage(page);
-      await expect(form.locator('h2')).toHaveText('Raise Ticket');
+      const form = await openShortForm(page);
       await settle(page);
       await shot(page, `ticket-short-${width}.png`);
       const middle = (b: { x: number; width: number }) => b.x + b.width / 2;

@@ -1,19 +1,29 @@
 import type { Page } from '@playwright/test';
-import type { LogEntry, StandIn } from '../server/standin';
 import { expect, settle, test } from './fixtures';
-import { NEWTICKET_FIELDS, alertBox, choose, fillSerials, signIn } from './tickets-helpers';
+import {
+  NEWTICKET_FIELDS,
+  alertBox,
+  choose,
+  entries,
+  fillSerials,
+  openTicketForm,
+  rootUnderKey,
+  signIn,
+} from './tickets-helpers';
+import { PLAIN_TRIAL_FIELDS } from './request-fields';
 
 const HOSTILE_ISSUE = 'Invoice & "GST" #2 + 100% \\ break\nline Zoë';
 
-async function openForm(page: Page) {
-  await page.evaluate(() => void window.merivon.nav.openModal('TicketRaiseModalPage', {}, window.merivon.glob.theme));
-  const form = page.locator('ion-modal app-ticket-raise-modal');
-  await expect(form.locator('ion-title')).toHaveText('Raise a ticket');
+/** The form of a signed-in person with one serial, an issue written and a picture attached. */
+async function formWithLogo(page: Page) {
+  await signIn(page);
+  await fillSerials(page, ['790114523']);
+  const form = await openTicketForm(page);
+  await form.locator('.tck-issue textarea').fill('Logo prints twice');
+  await form
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('x') });
   return form;
-}
-
-function entries(standIn: StandIn, name: string) {
-  return standIn.log.filter((e) => e.name === name) as (LogEntry & { data: Record<string, string> })[];
 }
 
 test.describe('raising a ticket from the form', () => {
@@ -23,7 +33,7 @@ test.describe('raising a ticket from the form', () => {
   }) => {
     await signIn(page);
     await fillSerials(page, ['790114523', '790114524']);
-    const form = await openForm(page);
+    const form = await openTicketForm(page);
     await expect(form.locator('.tck-pnd')).toHaveText('2');
     expect(entries(standIn, 'GETSUPPSUMM')[0].args).toEqual(['90 Days', '10452']);
 
@@ -133,7 +143,7 @@ test.describe('raising a ticket from the form', () => {
   }) => {
     await signIn(page);
     await fillSerials(page, ['790114523', '790114524'], '790114524');
-    const form = await openForm(page);
+    const form = await openTicketForm(page);
     await form.locator('.tck-issue textarea').fill('Backup fails');
     await form
       .locator('input[type=file]')
@@ -156,17 +166,7 @@ test.describe('raising a ticket from the form', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect.poll(() => entries(standIn, 'GETTADDONRAIL').length).toBe(1);
     const asc = entries(standIn, 'GETTADDONRAIL')[0] as unknown as { data: Record<string, string> };
-    expect(Object.keys(asc.data)).toEqual([
-      'MODULENO',
-      'DPID',
-      'ZIVAZSRL',
-      'CMPNAME',
-      'CNTMOB',
-      'CNTEMAIL',
-      'POSTTYPE',
-      'MV',
-      'CNTNAME',
-    ]);
+    expect(Object.keys(asc.data)).toEqual(PLAIN_TRIAL_FIELDS);
     expect(asc.data).toMatchObject({
       MODULENO: '',
       DPID: '10452',
@@ -180,7 +180,7 @@ test.describe('raising a ticket from the form', () => {
 
   test('the first failing check is shown and nothing is sent', async ({ page, standIn }) => {
     await signIn(page);
-    const form = await openForm(page);
+    const form = await openTicketForm(page);
     await choose(page, form.locator('.tck-category'), 'Zivaz Installation');
     await form.locator('.tck-submit').click();
     await expect(alertBox(page)).toContainText('Please Enter Issue!.');
@@ -193,13 +193,7 @@ test.describe('raising a ticket from the form', () => {
   });
 
   test('failed attachments: the person learns it and can send them again', async ({ page, standIn }) => {
-    await signIn(page);
-    await fillSerials(page, ['790114523']);
-    const form = await openForm(page);
-    await form.locator('.tck-issue textarea').fill('Logo prints twice');
-    await form
-      .locator('input[type=file]')
-      .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('x') });
+    const form = await formWithLogo(page);
     await choose(page, form.locator('.tck-category'), 'Printing & Invoice Format');
     standIn.next('TICKETATTACH', { status: 500 });
     await form.locator('.tck-submit').click();
@@ -222,7 +216,7 @@ test.describe('raising a ticket from the form', () => {
   }) => {
     await signIn(page);
     await fillSerials(page, ['790114523', '790114588']);
-    const form = await openForm(page);
+    const form = await openTicketForm(page);
     await form.locator('.tck-issue textarea').fill('Stock summary is slow');
     await choose(page, form.locator('.tck-category'), 'Zivaz Installation');
     await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
@@ -265,13 +259,7 @@ test.describe('raising a ticket from the form', () => {
       page,
       standIn,
     }) => {
-      await signIn(page);
-      await fillSerials(page, ['790114523']);
-      const form = await openForm(page);
-      await form.locator('.tck-issue textarea').fill('Logo prints twice');
-      await form
-        .locator('input[type=file]')
-        .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('x') });
+      const form = await formWithLogo(page);
       await choose(page, form.locator('.tck-category'), 'GST Returns');
       await expect(form.locator('.tck-contact')).toHaveJSProperty('value', 'Asha Kulkarni');
       standIn.next('TICKETATTACH', reply);
@@ -290,15 +278,10 @@ test.describe('raising a ticket from the form', () => {
     page,
     standIn,
   }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => !!window.merivon);
-    await page.evaluate(async () => {
-      const { glob, storage, nav } = window.merivon;
-      storage.writeText('TICKETDPID', '10452');
-      glob.loginData = { DPID: '10452' };
-      glob.DpZivazsrlNo = '790114523';
-      glob.source = 'MVWEB';
-      await nav.setRoot('TicketRaiseModalPage');
+    await rootUnderKey(page, 'TICKETDPID', '10452', 'TicketRaiseModalPage', {
+      loginData: { DPID: '10452' },
+      DpZivazsrlNo: '790114523',
+      source: 'MVWEB',
     });
     const form = page.locator('app-ticket-raise-modal');
     await expect(form.locator('.tck-home')).toBeVisible();
@@ -347,7 +330,7 @@ test.describe('raising a ticket from the form', () => {
       glob.isApp = true;
       photos.use(new FakePhotoSource(['CAMERA', undefined, 'PHOTOS', 'CAMERA'], ['AAAA', 'BBBB', undefined]));
     });
-    const form = await openForm(page);
+    const form = await openTicketForm(page);
     await expect(form.locator('input[type=file]')).toHaveCount(0);
     const link = form.locator('.tck-attach-link');
     await expect(link).toHaveText(/Attachment/);
@@ -363,7 +346,7 @@ test.describe('benefits panel', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await signIn(page);
     await fillSerials(page, ['790114523']);
-    const form = await openForm(page);
+    const form = await openTicketForm(page);
     const bullet = (key: string) => form.locator(`.tck-benefits li[data-key="${key}"]`);
     await expect(form.locator('.tck-benefits h3')).toHaveText('Benefits of raising ticket');
     await expect(form.locator('.tck-benefits li')).toHaveCount(11);
@@ -390,7 +373,7 @@ test.describe('benefits panel', () => {
 
   test('a narrow window shows the list buttons above the form and no panel', async ({ page }) => {
     await signIn(page);
-    const form = await openForm(page);
+    const form = await openTicketForm(page);
     await settle(page);
     await expect(form.locator('.tck-benefits')).toBeHidden();
     const buttons = await form.locator('.tck-pending').boundingBox();

@@ -37,6 +37,20 @@ export async function openVideoTab(page: Page, standIn: StandIn, signedIn = true
   return tab;
 }
 
+/** The first video category, opened from the video tab. */
+export async function openFirstCategory(page: Page, standIn: StandIn): Promise<Locator> {
+  const tab = await openVideoTab(page, standIn);
+  await tab.locator('.category-tile').first().click();
+  return modalTitled(page, 'Video Category');
+}
+
+/** The player of the first category's first subcategory. */
+export async function openFirstPlayer(page: Page, standIn: StandIn): Promise<Locator> {
+  const category = await openFirstCategory(page, standIn);
+  await category.locator('.subcategory-head').first().click();
+  return modalTitled(page, 'GST Returns');
+}
+
 /** The top modal's page once its title shows. */
 export async function modalTitled(page: Page, title: string): Promise<Locator> {
   const modal = modalPage(page);

@@ -1,5 +1,5 @@
 import { expect, settle, test, visiblePage } from './fixtures';
-import { modalTitled, openModal, openTabs, openVideoTab, setRoot, videoTab } from './training-helpers';
+import { modalTitled, openFirstPlayer, openModal, openTabs, setRoot, videoTab } from './training-helpers';
 import { shot, box } from './support';
 
 for (const width of [390, 1280]) {
@@ -102,11 +102,7 @@ for (const width of [390, 1280]) {
       page,
       standIn,
     }) => {
-      const tab = await openVideoTab(page, standIn);
-      await tab.locator('.category-tile').first().click();
-      const category = await modalTitled(page, 'Video Category');
-      await category.locator('.subcategory-head').first().click();
-      const player = await modalTitled(page, 'GST Returns');
+      const player = await openFirstPlayer(page, standIn);
       await expect(player.locator('.next-video')).toHaveCount(4);
       await settle(page);
       const screen = await box(page.locator('ion-modal').last());

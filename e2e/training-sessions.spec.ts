@@ -13,6 +13,20 @@ const LIST_QUERY = JSON.stringify({
   ISENC: '1',
 });
 
+/** The session form of the first session, as its description and its booking send it (in this order). */
+const SESSION_FORM = {
+  CNTID: '88101',
+  DPID: '10452',
+  CMPNAME: 'Sunrise Traders Pvt. Ltd.',
+  EMAIL: 'asha.kulkarni@sunrisetraders.in',
+  TYPE: 'SEMINAR',
+  VENUE: '15 Jan 2027 10:30 AM',
+  ZIVAZSRL: '790114523',
+  VENUEID: 301,
+  REGION: 'MUMBAI',
+  TYPEOFREG: 'ZIVAZ',
+};
+
 async function openSessions(page: Page, standIn: StandIn) {
   await openTabs(page, standIn);
   standIn.log = [];
@@ -85,19 +99,7 @@ test.describe('WebinarDetailsPage', () => {
     await expect(details.locator('.session-description p')).toHaveText('Bring your laptop');
     await expect(details.locator('.session-description script')).toHaveCount(0);
     expect(received(standIn, 'GSTHTML').map((e) => e.dataText)).toEqual([
-      JSON.stringify({
-        CNTID: '88101',
-        DPID: '10452',
-        CMPNAME: 'Sunrise Traders Pvt. Ltd.',
-        EMAIL: 'asha.kulkarni@sunrisetraders.in',
-        TYPE: 'SEMINAR',
-        VENUE: '15 Jan 2027 10:30 AM',
-        ZIVAZSRL: '790114523',
-        VENUEID: 301,
-        REGION: 'MUMBAI',
-        TYPEOFREG: 'ZIVAZ',
-        ISENC: '1',
-      }),
+      JSON.stringify({ ...SESSION_FORM, ISENC: '1' }),
     ]);
     await page.waitForTimeout(300);
     expect(await page.evaluate((f) => (window as unknown as Record<string, unknown>)[f], PWNED_FLAG)).toBeUndefined();
@@ -153,19 +155,7 @@ test.describe('WebinarBookingPage', () => {
       title: 'Booking Confirmed',
       message: 'We have sent details on your registered email',
     });
-    expect(JSON.parse(received(standIn, 'CONFIRMGSTREGISTER')[0].dataText!)).toEqual({
-      CNTID: '88101',
-      DPID: '10452',
-      CMPNAME: 'Sunrise Traders Pvt. Ltd.',
-      EMAIL: 'asha.kulkarni@sunrisetraders.in',
-      TYPE: 'SEMINAR',
-      VENUE: '15 Jan 2027 10:30 AM',
-      ZIVAZSRL: '790114523',
-      VENUEID: 301,
-      REGION: 'MUMBAI',
-      TYPEOFREG: 'ZIVAZ',
-      SRC: 'MVWEB',
-    });
+    expect(JSON.parse(received(standIn, 'CONFIRMGSTREGISTER')[0].dataText!)).toEqual({ ...SESSION_FORM, SRC: 'MVWEB' });
     await expect(rows).toHaveCount(1);
     await expect(rows.first().locator('.confirmed')).toHaveAttribute('disabled', '');
     await expect(rows.first().locator('.seats')).toHaveText('Seat Available 1');

@@ -2,7 +2,16 @@ import { expect, settle, test, visiblePage } from './fixtures';
 import { modalPage, received, takeAlert } from './accounts-helpers';
 import { launcherKeys, topPageName } from './support';
 import { PWNED_FLAG } from '../server/bad-replies';
-import { modalTitled, openModal, openTabs, openVideoTab, stubVideoHost, videoTab } from './training-helpers';
+import {
+  modalTitled,
+  openFirstCategory,
+  openFirstPlayer,
+  openModal,
+  openTabs,
+  openVideoTab,
+  stubVideoHost,
+  videoTab,
+} from './training-helpers';
 
 const EMBED = 'https://www.youtube.com/embed/';
 const OTHER_PARAMS = '?rel=0&autoplay=1&showinfo=0&enablejsapi=1&loop=true&modestbranding=1&fs=1';
@@ -87,9 +96,7 @@ test.describe('VideoCategoryPage', () => {
     page,
     standIn,
   }) => {
-    const tab = await openVideoTab(page, standIn);
-    await tab.locator('.category-tile').first().click();
-    const category = await modalTitled(page, 'Video Category');
+    const category = await openFirstCategory(page, standIn);
     await expect(category.locator('.subcategory-name')).toHaveText(['GST Returns', 'E-invoicing']);
     await expect(category.locator('.subcategory').first().locator('.tile-title')).toHaveText([
       'GSTR-1 from sales vouchers',
@@ -143,11 +150,7 @@ test.describe('VideoCategoryDetailsPage', () => {
     page,
     standIn,
   }) => {
-    const tab = await openVideoTab(page, standIn);
-    await tab.locator('.category-tile').first().click();
-    const category = await modalTitled(page, 'Video Category');
-    await category.locator('.subcategory-head').first().click();
-    const player = await modalTitled(page, 'GST Returns');
+    const player = await openFirstPlayer(page, standIn);
     await expect(player.locator('.video-title')).toHaveText('GSTR-1 from sales vouchers');
     await expect(player.locator('iframe.player-frame')).toHaveAttribute('src', EMBED + 'gstr1Export' + OTHER_PARAMS);
     await expect(player.locator('.video-views')).toHaveText('412 views');

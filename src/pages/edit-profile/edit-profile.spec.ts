@@ -4,11 +4,12 @@ import { DevicePhotos } from '../../providers/device/photos';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { NavService } from '../../providers/nav/nav.service';
+import { FakeRemote } from '../../testing/fake-remote';
 import { EditProfilePage } from './edit-profile';
 
 describe('EditProfilePage', () => {
   let glob: Record<string, unknown> & { loginData: Record<string, unknown> };
-  let remote: { getText: ReturnType<typeof vi.fn>; getRemoteDataByGetService: ReturnType<typeof vi.fn> };
+  let remote: FakeRemote;
   let post: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -24,16 +25,14 @@ describe('EditProfilePage', () => {
       globLoading: vi.fn(),
       globAlert: vi.fn(),
     };
-    remote = {
-      getText: vi.fn().mockResolvedValue('YES'),
-      getRemoteDataByGetService: vi.fn().mockReturnValue(undefined),
-    };
+    remote = new FakeRemote();
+    remote.textReply = () => 'YES';
     post = vi.fn(() => Promise.resolve(new Response('Photo uploaded')));
     vi.stubGlobal('fetch', post);
     TestBed.configureTestingModule({
       providers: [
         { provide: GlobVarProvider, useValue: glob },
-        { provide: RemoteService, useValue: remote },
+        { provide: RemoteService, useValue: remote.asService() },
         { provide: DevicePhotos, useValue: {} },
         { provide: AlertController, useValue: {} },
         { provide: NavService, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
@@ -62,8 +61,7 @@ describe('EditProfilePage', () => {
     Object.assign(glob, env);
     Object.assign(glob.loginData, login);
     create().updateProfileData();
-    const sent = [...remote.getText.mock.calls, ...remote.getRemoteDataByGetService.mock.calls].map((c) => c[0]);
-    expect(sent).toEqual([action]);
+    expect(remote.sent.map((s) => s.action)).toEqual([action]);
   });
 
   it('"Crop done" without a crop sends nothing; with one it marks the photo and uploads the PNG', async () => {
@@ -127,6 +125,6 @@ describe('EditProfilePage', () => {
   it('removing without a photo tells so and sends nothing', () => {
     create().unaploadImage();
     expect(glob['globAlert']).toHaveBeenCalledWith('Opps!', 'profile image not uploaded.');
-    expect(remote.getRemoteDataByGetService).not.toHaveBeenCalled();
+    expect(remote.sent).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { NavService } from '../../providers/nav/nav.service';
+import { FakeRemote } from '../../testing/fake-remote';
 import { TabPage } from './tab';
 
 describe('TabPage', () => {
@@ -13,7 +14,7 @@ describe('TabPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: GlobVarProvider, useValue: glob },
-        { provide: RemoteService, useValue: { getRemoteDataByGetService: vi.fn() } },
+        { provide: RemoteService, useValue: new FakeRemote().asService() },
         { provide: NavService, useValue: { releaseTabNav: vi.fn(), setTabNav: vi.fn() } },
       ],
     });

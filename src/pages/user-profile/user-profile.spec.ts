@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { NavService } from '../../providers/nav/nav.service';
+import { FakeRemote } from '../../testing/fake-remote';
 import { UserProfilePage } from './user-profile';
 
 describe('UserProfilePage', () => {
   let glob: Record<string, unknown> & { loginData: Record<string, unknown> };
   let reply: unknown;
   let openModal: ReturnType<typeof vi.fn>;
+  let remote: FakeRemote;
 
   beforeEach(() => {
     reply = undefined;
@@ -23,11 +25,12 @@ describe('UserProfilePage', () => {
       globAlert: vi.fn(),
     };
     openModal = vi.fn().mockResolvedValue(undefined);
-    const pending = () => Object.assign(Promise.resolve(reply), { dropped: new Promise<void>(() => undefined) });
+    remote = new FakeRemote();
+    remote.autoAnswer = () => reply;
     TestBed.configureTestingModule({
       providers: [
         { provide: GlobVarProvider, useValue: glob },
-        { provide: RemoteService, useValue: { getRemoteDataByGetService: vi.fn(pending) } },
+        { provide: RemoteService, useValue: remote.asService() },
         { provide: NavService, useValue: { openModal } },
       ],
     });
@@ -83,7 +86,6 @@ describe('UserProfilePage', () => {
     glob['isApp'] = isApp;
     reply = record();
     const page = TestBed.createComponent(UserProfilePage).componentInstance;
-    const remote = TestBed.inject(RemoteService) as unknown as { getRemoteDataByGetService: ReturnType<typeof vi.fn> };
     openModal.mockImplementation(async () => {
       glob['isPhotoUpdate'] = true;
     });
@@ -96,6 +98,6 @@ describe('UserProfilePage', () => {
     expect(glob.loginData['IMAGE']).toBe(glob['updateProfilePhoto']);
     expect(glob.loginData['ISEXIT']).toBe('1');
     expect(glob['isPhotoUpdate']).toBe(true);
-    expect(remote.getRemoteDataByGetService).toHaveBeenCalledTimes(loads);
+    expect(remote.sent).toHaveLength(loads);
   });
 });

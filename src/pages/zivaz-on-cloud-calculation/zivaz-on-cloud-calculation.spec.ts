@@ -3,6 +3,7 @@ import { FakeFetch } from '../../providers/fetch-fake';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';
 import { NavService } from '../../providers/nav/nav.service';
+import { FakeRemote } from '../../testing/fake-remote';
 import { ZivazOnCloudCalculationPage } from './zivaz-on-cloud-calculation';
 
 describe('ZivazOnCloudCalculationPage address', () => {
@@ -14,7 +15,7 @@ describe('ZivazOnCloudCalculationPage address', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: GlobVarProvider, useValue: { globLoading: vi.fn() } },
-        { provide: RemoteService, useValue: { getRemoteDataByGetService: vi.fn() } },
+        { provide: RemoteService, useValue: new FakeRemote().asService() },
         { provide: NavService, useValue: {} },
       ],
     });
