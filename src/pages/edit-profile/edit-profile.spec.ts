@@ -110,13 +110,12 @@ describe('EditProfilePage', () => {
   ])('after %s the photo flag is %s', async (_, reply, flag, alert) => {
     glob.loginData['ISEXIT'] = '1';
     glob['isPhotoUpdate'] = true;
-    remote.getRemoteDataByGetService.mockImplementation(() =>
-      Object.assign(reply === undefined ? new Promise(() => undefined) : Promise.resolve(reply), {
-        dropped: reply === undefined ? Promise.resolve() : new Promise<void>(() => undefined),
-      }),
-    );
-    await create().unaploadImage();
-    expect(remote.getRemoteDataByGetService).toHaveBeenCalledWith('UNUPLOADPHOTO', { UID: '5502' });
+    const removed = create().unaploadImage();
+    await vi.waitFor(() => expect(remote.sent).toHaveLength(1));
+    if (reply === undefined) remote.sent[0].drop();
+    else remote.answerLast(reply);
+    await removed;
+    expect(remote.sent.map((s) => [s.action, s.data])).toEqual([['UNUPLOADPHOTO', { UID: '5502' }]]);
     expect(glob['isPhotoUpdate']).toBe(flag);
     if (alert) expect(glob['globAlert']).toHaveBeenCalledWith(...alert);
     else expect(glob['globAlert']).not.toHaveBeenCalled();
