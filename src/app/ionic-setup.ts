@@ -1,8 +1,17 @@
-import { DOCUMENT, type EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
+import {
+  DOCUMENT,
+  type EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
+// Ionic's delegate by its own file (an alias in tsconfig.json), the very class its common entry
+// re-exports: that entry re-exports every directive too, and through the form controls' value
+// accessor would carry the forms module into whatever file reaches it.
+import { AngularDelegate } from 'ionic-angular-delegate';
 
 /**
  * What Ionic's Angular provider sets up, less what this app never uses at start: the router's input

@@ -1,11 +1,10 @@
-import { Component, inject, type OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { LoginIconComponent } from './login-icon';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
@@ -15,7 +14,10 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 
 @Component({
   selector: 'app-page-login',
-  imports: [FormsModule, IonContent, IonList, IonItem, LoginIconComponent, IonInput, IonButton, IonCheckbox],
+  imports: [IonContent, IonList, IonItem, LoginIconComponent, IonButton],
+  // The fields and the checkbox are Ionic's own elements, bound by hand: their Angular wrappers bring
+  // the forms module and Ionic's common entry, which the first screen would otherwise wait for.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
@@ -28,6 +30,20 @@ export class LoginPage implements OnInit {
   loginParam: RememberedLogin = { USEREMAIL: '', USERPASSWORD: '', PASSWORDREMEMBER: true };
   IsShowPassword = false;
   password: 'password' | 'text' = 'password';
+
+  constructor() {
+    defineInput();
+    defineCheckbox();
+  }
+
+  /** What the field now holds, on each keystroke (as the forms' binding of these fields reads it). */
+  typed(event: Event): string {
+    return String((event.target as HTMLIonInputElement).value ?? '');
+  }
+
+  remember(event: Event): void {
+    this.loginParam.PASSWORDREMEMBER = (event.target as HTMLIonCheckboxElement).checked;
+  }
 
   ngOnInit(): void {
     let stored: Promise<RememberedLogin | null>;
