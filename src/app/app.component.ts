@@ -12,6 +12,7 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { AngularDelegate } from 'ionic-angular-delegate';
+import { defineFirstScreenControls } from '../providers/first-screen';
 import { Platform } from '@ionic/angular/platform';
 import { DEVICE_PLATFORM, SHELL } from '../providers/device/device';
 import { PUSH, postIdOf, type PushMessage } from '../providers/device/push';
@@ -85,6 +86,7 @@ export class MyApp implements AfterViewInit {
   constructor() {
     const g = this.glob;
     defineNav();
+    defineFirstScreenControls();
     installLinkGuard(document, this.shell);
     void this.platform.ready().then(() => this.firstReadyTask());
     g.Mynotification = [];

@@ -1,10 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, type OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineFirstScreenControls } from '../../providers/first-screen';
 import { LoginIconComponent } from './login-icon';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
@@ -14,9 +9,10 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 
 @Component({
   selector: 'app-page-login',
-  imports: [IonContent, IonList, IonItem, LoginIconComponent, IonButton],
-  // The fields and the checkbox are Ionic's own elements, bound by hand: their Angular wrappers bring
-  // the forms module and Ionic's common entry, which the first screen would otherwise wait for.
+  imports: [LoginIconComponent],
+  // Ionic's own elements, defined by the start-up file, with the fields bound by hand: the Angular
+  // wrappers would make the page's code a dozen chunks, and the fields' wrappers bring the forms
+  // module and Ionic's common entry.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.html',
   styleUrl: './login.scss',
@@ -32,8 +28,7 @@ export class LoginPage implements OnInit {
   password: 'password' | 'text' = 'password';
 
   constructor() {
-    defineInput();
-    defineCheckbox();
+    defineFirstScreenControls();
   }
 
   /** What the field now holds, on each keystroke (as the forms' binding of these fields reads it). */
