@@ -13,6 +13,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { AngularDelegate } from 'ionic-angular-delegate';
 import { defineFirstScreenControls } from '../providers/first-screen';
+// The login page's icons draw through it: in the start-up file it is no request of its own.
+import '../components/inline-icon/inline-icon';
 import { Platform } from '@ionic/angular/platform';
 import { DEVICE_PLATFORM, SHELL } from '../providers/device/device';
 import { PUSH, postIdOf, type PushMessage } from '../providers/device/push';
