@@ -36,11 +36,13 @@ export const HEAVY_PACKAGES = [
   'plyr',
   '@videogular/',
   '@vime/',
-  // Only pages with forms use these; the start reaches them through Ionic's common entry or its
-  // Angular provider (see above), never by itself.
-  '@angular/forms',
-  '@angular/router',
 ];
+/**
+ * Kept out of the shipped start-up file too: only pages with forms use the forms module, and nothing
+ * uses the router; the start reaches them through Ionic's common entry or its Angular provider (see
+ * above). The browser-test build's hooks do reach the common entry.
+ */
+export const NOT_AT_START = ['@angular/forms', '@angular/router'];
 
 /** The package an input of the metafile belongs to, or undefined for the app's own code. */
 export function packageOf(input) {
@@ -83,7 +85,8 @@ export function checkBudgets(outDir, stats, { startupSize = true } = {}) {
     const heavy = new Map();
     for (const [input, { bytesInOutput }] of Object.entries(stats.outputs[file]?.inputs ?? {})) {
       const pkg = packageOf(input);
-      if (pkg && isHeavy(pkg) && bytesInOutput > 0) heavy.set(pkg, (heavy.get(pkg) ?? 0) + bytesInOutput);
+      const refused = pkg && (isHeavy(pkg) || (startupSize && NOT_AT_START.includes(pkg)));
+      if (refused && bytesInOutput > 0) heavy.set(pkg, (heavy.get(pkg) ?? 0) + bytesInOutput);
     }
     for (const [pkg, bytes] of heavy) {
       problems.push(
