@@ -28,7 +28,8 @@ async function main(): Promise<void> {
     for (const id of Object.keys(lhr.audits).filter((k) => /lcp|largest|render-blocking|critical/.test(k)))
       console.log(id, JSON.stringify(lhr.audits[id]?.details ?? lhr.audits[id]?.displayValue ?? '').slice(0, 1200));
     const bootup = (audit('bootup-time')?.details as { items?: Record<string, unknown>[] })?.items ?? [];
-    for (const b of bootup) console.log('script', Math.round(Number(b['scripting'])), Math.round(Number(b['total'])), b['url']);
+    for (const b of bootup)
+      console.log('script', Math.round(Number(b['scripting'])), Math.round(Number(b['total'])), b['url']);
     const requests = (audit('network-requests')?.details as { items?: Record<string, unknown>[] })?.items ?? [];
     for (const r of requests)
       console.log(
