@@ -7,12 +7,15 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The files the start page loads before the first screen: its scripts and styles and every chunk they
- * import statically (the login page's preloaded chunks are that page's, not the start's). `npm run bench`
- * measured 162.8 kB (gzip) for the app against 121.5 kB for the bare shell built alike; the cap sits just
- * above. A page's use of an Angular or Ionic feature lands in the start-up file (esbuild assigns whole
- * modules such as @angular/core to it), so a new page can raise the figure without any start-up change.
+ * import statically (the login page's preloaded chunk is that page's, not the start's). The start-up file
+ * holds the login page's Ionic controls; `npm run bench` measured 144.3 kB (gzip) for the app against
+ * 121.5 kB for the bare shell built alike, and the goal is at most 1.25 times the shell's (151.9 kB): the
+ * cap sits below that. A page's use of an Angular or Ionic feature lands in the start-up file (esbuild
+ * assigns whole modules such as @angular/core to it), so a new page can raise the figure without any
+ * start-up change; so does any value import of Ionic's common entry (`@ionic/angular/common`, which
+ * every field's wrapper imports) or of the router from a file the start reaches.
  */
-export const STARTUP_JS_GZIP_MAX = 165 * 1024;
+export const STARTUP_JS_GZIP_MAX = 150 * 1024;
 export const STARTUP_CSS_GZIP_MAX = 12 * 1024;
 /** The app's own code (src/) in one lazily loaded chunk, minified; libraries it uses are not counted. */
 export const PAGE_CODE_MAX = 64 * 1024;
@@ -34,6 +37,12 @@ export const HEAVY_PACKAGES = [
   '@videogular/',
   '@vime/',
 ];
+/**
+ * Kept out of the shipped start-up file too: only pages with forms use the forms module, and nothing
+ * uses the router; the start reaches them through Ionic's common entry or its Angular provider (see
+ * above). The browser-test build's hooks do reach the common entry.
+ */
+export const NOT_AT_START = ['@angular/forms', '@angular/router'];
 
 /** The package an input of the metafile belongs to, or undefined for the app's own code. */
 export function packageOf(input) {
@@ -76,7 +85,8 @@ export function checkBudgets(outDir, stats, { startupSize = true } = {}) {
     const heavy = new Map();
     for (const [input, { bytesInOutput }] of Object.entries(stats.outputs[file]?.inputs ?? {})) {
       const pkg = packageOf(input);
-      if (pkg && isHeavy(pkg) && bytesInOutput > 0) heavy.set(pkg, (heavy.get(pkg) ?? 0) + bytesInOutput);
+      const refused = pkg && (isHeavy(pkg) || (startupSize && NOT_AT_START.includes(pkg)));
+      if (refused && bytesInOutput > 0) heavy.set(pkg, (heavy.get(pkg) ?? 0) + bytesInOutput);
     }
     for (const [pkg, bytes] of heavy) {
       problems.push(

@@ -1,6 +1,20 @@
-import { Component, ElementRef, Injector, NgZone, type AfterViewInit, inject, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  NgZone,
+  type AfterViewInit,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { AngularDelegate } from 'ionic-angular-delegate';
+import { defineFirstScreenControls } from '../providers/first-screen';
+// The login page's icons draw through it: in the start-up file it is no request of its own.
+import '../components/inline-icon/inline-icon';
 import { Platform } from '@ionic/angular/platform';
 import { DEVICE_PLATFORM, SHELL } from '../providers/device/device';
 import { PUSH, postIdOf, type PushMessage } from '../providers/device/push';
@@ -25,10 +39,13 @@ import { THEMES, nextTheme, themeOfStored } from '../providers/themes';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp],
+  // The root stack is Ionic's own element with Ionic's delegate: its Angular wrapper comes through
+  // Ionic's common entry, which would carry the forms module into the start-up file.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // Until the first page is up (a remembered login may wait for its reply) the splash of the start page stays.
   template: `<ion-app [class]="theme"
-    ><ion-nav [class]="theme" [swipeGesture]="false"></ion-nav>
+    ><ion-nav #rootNav [class]="theme" [swipeGesture]="false"></ion-nav>
     @if (!rootShown) {
       <div class="app-splash" role="status" aria-label="Merivon is starting">
         <img src="assets/icon/icon-512.png" alt="Merivon" />
@@ -54,7 +71,9 @@ export class MyApp implements AfterViewInit {
   private readonly remote = inject(RemoteService);
   /** The app's own timers live as long as the app; made with the first resume that asks for posts. */
   private timers?: PageTimers;
-  private readonly nav = viewChild.required(IonNav, { read: ElementRef<HTMLIonNavElement> });
+  private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('rootNav');
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly environmentInjector = inject(EnvironmentInjector);
 
   rootPage?: PageName;
   /** The first root page has been shown: the splash goes. */
@@ -68,6 +87,8 @@ export class MyApp implements AfterViewInit {
 
   constructor() {
     const g = this.glob;
+    defineNav();
+    defineFirstScreenControls();
     installLinkGuard(document, this.shell);
     void this.platform.ready().then(() => this.firstReadyTask());
     g.Mynotification = [];
@@ -85,7 +106,9 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navService.registerRoot(this.nav().nativeElement);
+    const root = this.nav().nativeElement;
+    root.delegate = this.angularDelegate.create(this.environmentInjector, this.injector);
+    this.navService.registerRoot(root);
     const addressed = this.navService.pageFromAddress();
     // The cipher is awaited only when there is something stored to decrypt.
     const ready = this.remembered.then((remembered) =>
@@ -115,6 +138,7 @@ export class MyApp implements AfterViewInit {
 
   private prefetch(): void {
     this.overlays.prefetch();
+    this.navService.prefetch();
     void this.glob.cipherReady;
   }
 

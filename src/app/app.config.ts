@@ -6,7 +6,6 @@ import {
   provideZoneChangeDetection,
   inject,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalErrorHandler } from '../providers/global-error-handler/global-error-handler';
 import { GlobVarProvider } from '../providers/glob-var/glob-var';
 import { Localstorage } from '../providers/localstorage';
@@ -15,12 +14,13 @@ import { PAGE_LOADERS } from '../providers/nav/page-loaders';
 import { MODAL_CLASS } from '../providers/nav/modal-class';
 import { installTestHooks, testProviders } from './test-hooks';
 import { pageLoaders } from './page-loaders';
+import { provideIonic } from './ionic-setup';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The device's back button reaches the app as the platform's back-button event.
-    provideIonicAngular({
+    provideIonic({
       useSetInputAPI: true,
       innerHTMLTemplatesEnabled: true,
       mode: 'md',

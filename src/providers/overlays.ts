@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -11,6 +11,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
   private loadingCtrl?: Promise<LoadingController>;
   private alertCtrl?: Promise<AlertController>;
   private modalCtrl?: Promise<ModalController>;
@@ -29,8 +30,9 @@ export class Overlays {
   }
 
   modal(): Promise<ModalController> {
+    // Not provided at the root, so that the modal's code stays out of the start-up file.
     return (this.modalCtrl ??= import('@ionic/angular/modal-controller').then((m) =>
-      this.injector.get(m.ModalController),
+      createEnvironmentInjector([m.ModalController], this.environment).get(m.ModalController),
     ));
   }
 

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  type OnChanges,
-  ViewEncapsulation,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 import {
   bookmark,
   bookmarkOutline,
@@ -19,6 +11,7 @@ import {
   thumbsUp,
   thumbsUpOutline,
 } from 'ionicons/icons';
+import { InlineIcon, iconDrawer } from '../inline-icon/inline-icon';
 
 /** The icons the cards draw, by the names `ion-icon` knows them by. */
 const CARD_ICONS = {
@@ -36,26 +29,8 @@ const CARD_ICONS = {
 
 export type CardIconName = keyof typeof CARD_ICONS;
 
-const parsed = new Map<string, SVGElement | null>();
-
 /** The icon's SVG, parsed once from the bundled ionicons data and cloned for each use. */
-export function cardIconSvg(name: string): SVGElement | null {
-  if (!parsed.has(name)) {
-    const data = (CARD_ICONS as Record<string, string>)[name];
-    let svg: SVGElement | null = null;
-    if (data && typeof DOMParser !== 'undefined') {
-      const markup = data.slice(data.indexOf(',') + 1);
-      const root = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
-      if (root instanceof SVGElement && root.localName === 'svg') {
-        root.setAttribute('aria-hidden', 'true');
-        svg = root;
-      }
-    }
-    parsed.set(name, svg);
-  }
-  const svg = parsed.get(name);
-  return svg ? (svg.cloneNode(true) as SVGElement) : null;
-}
+export const cardIconSvg = iconDrawer(CARD_ICONS);
 
 /**
  * An icon of the cards drawn as plain inline SVG: no shadow root, no fetch and no sanitising per
@@ -89,12 +64,7 @@ export function cardIconSvg(name: string): SVGElement | null {
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CardIconComponent implements OnChanges {
+export class CardIconComponent extends InlineIcon {
   readonly name = input.required<CardIconName>();
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-
-  ngOnChanges(): void {
-    const svg = cardIconSvg(this.name());
-    this.element.replaceChildren(...(svg ? [svg] : []));
-  }
+  protected readonly draw = cardIconSvg;
 }

@@ -12,7 +12,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { CardReactions } from '../../areas/feed/card-reactions';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -59,6 +58,7 @@ import {
 import { avatarOf } from '../../components/letter-avatar/avatar';
 import { FEEDBACK_UNAVAILABLE, feedbackAddress } from '../../providers/feedback';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
+import { Overlays } from '../../providers/overlays';
 import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { RequestFlow } from '../../providers/request-flow';
@@ -126,7 +126,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   protected readonly remote = inject(RemoteService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly flow = inject(RequestFlow);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   readonly nav = injectPageNav();
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
@@ -467,7 +467,7 @@ export class HomePage extends CardReactions implements OnInit, AfterViewInit, On
   private async openGallery(post: PostRecord): Promise<void> {
     const { PhotoGalleryComponent } = await import('../../components/photo-gallery/photo-gallery');
     const photos = (post.IMAGELIST ?? []).map((entry) => ({ url: String(entry.IMAGE ?? ''), type: '' }));
-    const gallery = await this.modalCtrl.create({
+    const gallery = await (await this.overlays.modal()).create({
       component: PhotoGalleryComponent,
       componentProps: { photos, initialSlide: 0 },
     });

@@ -1,11 +1,5 @@
-import { Component, inject, type OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, type OnInit } from '@angular/core';
+import { defineFirstScreenControls } from '../../providers/first-screen';
 import { LoginIconComponent } from './login-icon';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { Localstorage } from '../../providers/localstorage';
@@ -15,7 +9,11 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 
 @Component({
   selector: 'app-page-login',
-  imports: [FormsModule, IonContent, IonList, IonItem, LoginIconComponent, IonInput, IonButton, IonCheckbox],
+  imports: [LoginIconComponent],
+  // Ionic's own elements, defined by the start-up file, with the fields bound by hand: the Angular
+  // wrappers would make the page's code a dozen chunks, and the fields' wrappers bring the forms
+  // module and Ionic's common entry.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
@@ -28,6 +26,19 @@ export class LoginPage implements OnInit {
   loginParam: RememberedLogin = { USEREMAIL: '', USERPASSWORD: '', PASSWORDREMEMBER: true };
   IsShowPassword = false;
   password: 'password' | 'text' = 'password';
+
+  constructor() {
+    defineFirstScreenControls();
+  }
+
+  /** What the field now holds, on each keystroke (as the forms' binding of these fields reads it). */
+  typed(event: Event): string {
+    return String((event.target as HTMLIonInputElement).value ?? '');
+  }
+
+  remember(event: Event): void {
+    this.loginParam.PASSWORDREMEMBER = (event.target as HTMLIonCheckboxElement).checked;
+  }
 
   ngOnInit(): void {
     let stored: Promise<RememberedLogin | null>;

@@ -1,9 +1,9 @@
 import { ElementRef, Injectable, NgZone, type Type, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
+// The token by Ionic's delegate's own file (see app/ionic-setup.ts): the same object as its public entry's.
+import { IonModalToken } from 'ionic-angular-delegate';
 import type { PageName } from './page-names';
 import { PAGE_LOADERS } from './page-loaders';
 import { MODAL_CLASS } from './modal-class';
-import { ModalHostComponent } from './modal-host';
 import { pageForPath } from './segments';
 import { Overlays } from '../overlays';
 
@@ -54,6 +54,7 @@ export class NavService {
   /** popstate events caused by our own history.back(). */
   private ignoredPops = 0;
   private listening = false;
+  private host?: Promise<Type<unknown>>;
 
   /** The loaded component of a page; each page's code is fetched once. */
   resolve(name: PageName): Promise<Type<unknown>> {
@@ -134,7 +135,8 @@ export class NavService {
     params?: NavParamsData,
     cssClass: string | undefined = this.modalClass(),
   ): Promise<R | undefined> {
-    const component = await this.resolve(name);
+    // The host comes with the modal's own code, not with the start.
+    const [component, ModalHostComponent] = await Promise.all([this.resolve(name), this.modalHost()]);
     const open = { closedByHistory: false } as OpenModal;
     const attach = (nav: NavStack) => {
       if (this.modals.includes(open)) open.nav = nav;
@@ -157,6 +159,22 @@ export class NavService {
     // The page beneath counts as entered again, after the opener's own next step.
     setTimeout(() => this.raiseEnter(), 0);
     return result.data;
+  }
+
+  /** Fetches the modal host's code after the first screen, so that a modal still opens offline. */
+  prefetch(): void {
+    this.modalHost().catch(() => undefined);
+  }
+
+  private modalHost(): Promise<Type<unknown>> {
+    this.host ??= import('./modal-host').then(
+      (m) => m.ModalHostComponent,
+      (error: unknown) => {
+        this.host = undefined;
+        throw error;
+      },
+    );
+    return this.host;
   }
 
   /** Closes the modal a page lives in. */

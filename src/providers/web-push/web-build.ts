@@ -27,10 +27,13 @@ function afterLoad(step: () => void): void {
  */
 export function startWebBuild(source: string | undefined): void {
   if (source !== 'MVQZ') afterLoad(() => void registerServiceWorker());
-  // Push comes in a chunk of its own; its delay still counts from now.
+  // Push comes in a chunk of its own, after the page's load so that it does not hold up the first
+  // screen's code; its delay still counts from now.
   const injector = inject(Injector);
   const startedAt = Date.now();
-  void import('./browser-push')
-    .then(({ WebPushService }) => injector.get(WebPushService).start(startedAt))
-    .catch(() => undefined);
+  afterLoad(() => {
+    void import('./browser-push')
+      .then(({ WebPushService }) => injector.get(WebPushService).start(startedAt))
+      .catch(() => undefined);
+  });
 }
