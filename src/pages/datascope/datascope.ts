@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { type AfterViewInit, Component, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -59,10 +60,32 @@ const USAGE_QUESTIONS: readonly { css: string; answer: AnswerName; text: string 
   { css: 'ds-sync', answer: 'DATASYNC', text: 'Synchronize Data Between Branches' },
 ];
 
+/** The texts behind the "?" marks, line by line. */
+const HELP_TEXT = {
+  business: [
+    'An LOB (line-of-business) is a general term that describes the products or services offered by a business or manufacturer.',
+    'Define the products you deal in.',
+  ],
+  businessType: ['Define the Type of Business you are catering into like Manufacturing, Trading, Ecommerce etc.'],
+  companyType: ['Define the Type of Company you are catering into like Manufacturing, Trading, Ecommerce etc.'],
+  itPerson: ['It enable us to recommend products based on your level of IT usage'],
+  saturday: ['It help us to schedule meeting on saturday when you are relatively free.'],
+} as const;
+
 /** The data-scoping questionnaire in three steps, each saved on its own. */
 @Component({
   selector: 'app-datascope',
-  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonInput, IonTextarea, MultiSelect, YesNo],
+  imports: [
+    PageHeaderComponent,
+    FormsModule,
+    NgTemplateOutlet,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    MultiSelect,
+    YesNo,
+  ],
   templateUrl: './datascope.html',
   styleUrl: './datascope.scss',
 })
@@ -78,6 +101,7 @@ export class DatascopePage implements AfterViewInit {
 
   readonly selectAll = SELECT_ALL;
   readonly freeLists = FREE_LISTS;
+  readonly helpText = HELP_TEXT;
   readonly usageQuestions = USAGE_QUESTIONS;
   readonly emptyAll: [string, string] = ['', ''];
   readonly s = initialState();
