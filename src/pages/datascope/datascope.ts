@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { type AfterViewInit, Component, inject, input, viewChild } from '@angular/core';
+import { type AfterViewInit, Component, Directive, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -69,10 +69,10 @@ interface SearchList {
   list: OptionListName;
   selection: SelectionName;
   /** The texts of the select-all switch; empty texts where the list offers none. */
-  selectAll: readonly [string, string];
+  selectAll: [string, string];
 }
 
-const SEARCH_LISTS = {
+const SEARCH_LISTS: Record<'business' | 'businessType' | 'distributor', SearchList> = {
   business: {
     css: 'ds-subbuss',
     label: 'Line of Business',
@@ -96,7 +96,7 @@ const SEARCH_LISTS = {
     selection: 'DISTRIBUTORLIST',
     selectAll: SELECT_ALL,
   },
-} as const satisfies Record<string, SearchList>;
+};
 
 /** The business step's lists shown one after the other, with nothing between them. */
 const FREE_LISTS: readonly SearchList[] = [
@@ -116,6 +116,14 @@ const FREE_LISTS: readonly SearchList[] = [
   },
 ];
 
+/** Types the list template's context, so that its bindings are checked. */
+@Directive({ selector: 'ng-template[appSearchList]' })
+export class SearchListTemplate {
+  static ngTemplateContextGuard(_dir: SearchListTemplate, _ctx: unknown): _ctx is { $implicit: SearchList } {
+    return true;
+  }
+}
+
 /** The data-scoping questionnaire in three steps, each saved on its own. */
 @Component({
   selector: 'app-datascope',
@@ -123,6 +131,7 @@ const FREE_LISTS: readonly SearchList[] = [
     PageHeaderComponent,
     FormsModule,
     NgTemplateOutlet,
+    SearchListTemplate,
     IonButton,
     IonContent,
     IonInput,
