@@ -1,3 +1,4 @@
+import type { LoadState } from '../../components/list-state/list-state';
 import type { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { textOf } from '../../providers/replies';
 import type { RequestFlow } from '../../providers/request-flow';
@@ -40,4 +41,37 @@ export function allAccepted(glob: GlobVarProvider, form: readonly FinalTermRecor
   if (form.every((term) => term.isChecked)) return true;
   glob.globAlert('Information', 'Please accept all conditions for final request');
   return false;
+}
+
+/**
+ * The terms a final-request screen shows: loaded (again, on a retry) through FINALTERMS and agreed to
+ * only once they came and every box is ticked.
+ */
+export class TermsAgreement {
+  /** Only terms the server sent are shown; until then nothing can be agreed to. */
+  form: FinalTermRecord[] = [];
+  state: LoadState = 'loading';
+
+  constructor(
+    private readonly glob: GlobVarProvider,
+    private readonly flow: RequestFlow,
+  ) {}
+
+  load(productName: unknown): Promise<void> {
+    this.state = 'loading';
+    return loadTerms(
+      this.flow,
+      productName,
+      (terms) => {
+        this.form = terms;
+        this.state = 'loaded';
+      },
+      () => (this.state = 'failed'),
+    );
+  }
+
+  /** Whether the person may go on; a box left unticked is said, terms not shown are not agreed to. */
+  agreed(): boolean {
+    return this.state === 'loaded' && allAccepted(this.glob, this.form);
+  }
 }

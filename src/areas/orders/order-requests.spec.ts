@@ -7,7 +7,7 @@ import { Localstorage } from '../../providers/localstorage';
 import { Overlays } from '../../providers/overlays';
 import { RequestFlow } from '../../providers/request-flow';
 import { CustomerRequests } from './customer-request';
-import { loadTerms } from './final-terms';
+import { TermsAgreement, loadTerms } from './final-terms';
 import { CodeHold } from './otp-code';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from './order-models';
 
@@ -101,6 +101,31 @@ describe('the order screens’ requests', () => {
     settle(remote);
     await loaded;
     expect([seen, shown]).toEqual([[outcome], ['overlay:Please Wait!', 'closed']]);
+  });
+
+  it('terms are agreed to only once they came and every box is ticked', async () => {
+    const terms = new TermsAgreement(glob, flow);
+    void terms.load('GST Invoice Format');
+    expect([terms.state, terms.agreed()]).toEqual(['loading', false]);
+    remote.answerLast([{ val: 'Delivery in 7 days' }, { val: 'No refund', isChecked: true }]);
+    await flush();
+    expect([terms.state, terms.agreed()]).toEqual(['loaded', false]);
+    terms.form[0].isChecked = true;
+    expect(terms.agreed()).toBe(true);
+    expect(shown.filter((s) => s.startsWith('alert'))).toEqual([
+      'alert:Information:Please accept all conditions for final request',
+    ]);
+
+    // A retry after a failed load starts from loading again; failed terms are never agreed to, silently.
+    const retry = terms.load('GST Invoice Format');
+    expect(terms.state).toBe('loading');
+    remote.answerLast({ records: [] });
+    await retry;
+    expect([terms.state, terms.agreed(), shown.filter((s) => s.startsWith('alert')).length]).toEqual([
+      'failed',
+      false,
+      1,
+    ]);
   });
 
   it('a code that comes after its screen closed is not kept, and the overlay still closes', async () => {

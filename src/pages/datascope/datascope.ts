@@ -1,4 +1,5 @@
-import { type AfterViewInit, Component, inject, input, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { type AfterViewInit, Component, Directive, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,17 +39,6 @@ import { takeEntryKey } from '../../providers/entry-keys';
 
 const SELECT_ALL: [string, string] = ['Select All', 'UnSelect All'];
 
-/** The business step's lists that are edited freely, each through add/remove/setAll. */
-const FREE_LISTS: readonly { css: string; label: string; list: OptionListName; selection: SelectionName }[] = [
-  { css: 'ds-supplier', label: 'Are you supplier to Large Enterprises', list: 'SUPPLIDT', selection: 'SUPPLIERLIST' },
-  {
-    css: 'ds-ecomm',
-    label: 'Do you sell on e-commerce platform (eg. Amazon, Flipkart... etc)',
-    list: 'ECOMMDT',
-    selection: 'ECOMMERCELIST',
-  },
-];
-
 /** The usage step's yes/no questions, in the order shown. */
 const USAGE_QUESTIONS: readonly { css: string; answer: AnswerName; text: string }[] = [
   { css: 'ds-invoice', answer: 'ISINVOICE', text: 'Invoice from Zivaz' },
@@ -59,10 +49,96 @@ const USAGE_QUESTIONS: readonly { css: string; answer: AnswerName; text: string 
   { css: 'ds-sync', answer: 'DATASYNC', text: 'Synchronize Data Between Branches' },
 ];
 
+/** The texts behind the "?" marks, line by line. */
+const HELP_TEXT = {
+  business: [
+    'An LOB (line-of-business) is a general term that describes the products or services offered by a business or manufacturer.',
+    'Define the products you deal in.',
+  ],
+  businessType: ['Define the Type of Business you are catering into like Manufacturing, Trading, Ecommerce etc.'],
+  companyType: ['Define the Type of Company you are catering into like Manufacturing, Trading, Ecommerce etc.'],
+  itPerson: ['It enable us to recommend products based on your level of IT usage'],
+  saturday: ['It help us to schedule meeting on saturday when you are relatively free.'],
+} as const;
+
+/** A searchable list of the business step: its label, the "?" text if any, its options and what it selects. */
+interface SearchList {
+  css: string;
+  label: string;
+  help?: readonly string[];
+  list: OptionListName;
+  selection: SelectionName;
+  /** The texts of the select-all switch; empty texts where the list offers none. */
+  selectAll: [string, string];
+}
+
+const SEARCH_LISTS: Record<'business' | 'businessType' | 'distributor', SearchList> = {
+  business: {
+    css: 'ds-subbuss',
+    label: 'Line of Business',
+    help: HELP_TEXT.business,
+    list: 'SUBBUSS',
+    selection: 'SUBBUSINESS',
+    selectAll: SELECT_ALL,
+  },
+  businessType: {
+    css: 'ds-mainbuss',
+    label: 'Type of Business',
+    help: HELP_TEXT.businessType,
+    list: 'MAINBUSS',
+    selection: 'MAINBUSINESS',
+    selectAll: ['', ''],
+  },
+  distributor: {
+    css: 'ds-distributor',
+    label: 'Distributor of Large Enterprise',
+    list: 'DISTRBBUSDT',
+    selection: 'DISTRIBUTORLIST',
+    selectAll: SELECT_ALL,
+  },
+};
+
+/** The business step's lists shown one after the other, with nothing between them. */
+const FREE_LISTS: readonly SearchList[] = [
+  {
+    css: 'ds-supplier',
+    label: 'Are you supplier to Large Enterprises',
+    list: 'SUPPLIDT',
+    selection: 'SUPPLIERLIST',
+    selectAll: SELECT_ALL,
+  },
+  {
+    css: 'ds-ecomm',
+    label: 'Do you sell on e-commerce platform (eg. Amazon, Flipkart... etc)',
+    list: 'ECOMMDT',
+    selection: 'ECOMMERCELIST',
+    selectAll: SELECT_ALL,
+  },
+];
+
+/** Types the list template's context, so that its bindings are checked. */
+@Directive({ selector: 'ng-template[appSearchList]' })
+export class SearchListTemplate {
+  static ngTemplateContextGuard(_dir: SearchListTemplate, _ctx: unknown): _ctx is { $implicit: SearchList } {
+    return true;
+  }
+}
+
 /** The data-scoping questionnaire in three steps, each saved on its own. */
 @Component({
   selector: 'app-datascope',
-  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonInput, IonTextarea, MultiSelect, YesNo],
+  imports: [
+    PageHeaderComponent,
+    FormsModule,
+    NgTemplateOutlet,
+    SearchListTemplate,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    MultiSelect,
+    YesNo,
+  ],
   templateUrl: './datascope.html',
   styleUrl: './datascope.scss',
 })
@@ -76,10 +152,10 @@ export class DatascopePage implements AfterViewInit {
   /** The hub's record, when it has one. */
   readonly data = input<CustomerInfoRecord | undefined>();
 
-  readonly selectAll = SELECT_ALL;
   readonly freeLists = FREE_LISTS;
+  readonly searchLists = SEARCH_LISTS;
+  readonly helpText = HELP_TEXT;
   readonly usageQuestions = USAGE_QUESTIONS;
-  readonly emptyAll: [string, string] = ['', ''];
   readonly s = initialState();
   readonly barLabel = barLabel;
   readonly barColour = barColour;
@@ -152,15 +228,23 @@ export class DatascopePage implements AfterViewInit {
     this.showOther = false;
   }
 
+  // The searchable lists: the two business lists keep their own rules, the others take a choice as it comes.
+
   add(name: SelectionName, option: ScopeOption): void {
+    if (name === 'MAINBUSINESS') return this.onItemSelect(option);
+    if (name === 'SUBBUSINESS') return this.onSBItemSelect(option);
     this.s.selected[name] = addOption(this.s.selected[name], option);
   }
 
   remove(name: SelectionName, option: ScopeOption): void {
+    if (name === 'MAINBUSINESS') return this.OnItemDeSelect(option);
+    if (name === 'SUBBUSINESS') return this.onSBItemDeSelect(option);
     this.s.selected[name] = removeOption(this.s.selected[name], option);
   }
 
   setAll(name: SelectionName, selection: ScopeOption[]): void {
+    if (name === 'MAINBUSINESS') return this.onMainAll(selection);
+    if (name === 'SUBBUSINESS') return this.onSBAll(selection);
     this.s.selected[name] = selection;
   }
 

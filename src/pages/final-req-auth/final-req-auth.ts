@@ -16,9 +16,8 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
 import { holdCode, submitApproval, tellReply } from '../../areas/orders/otp-code';
 import type { TermsParams } from '../../areas/orders/terms-sheet';
-import { allAccepted, loadTerms, type FinalTermRecord } from '../../areas/orders/final-terms';
+import { TermsAgreement } from '../../areas/orders/final-terms';
 import { TermsListComponent } from '../../areas/orders/terms-list';
-import type { LoadState } from '../../components/list-state/list-state';
 
 @Component({
   selector: 'app-final-req-auth',
@@ -43,9 +42,7 @@ export class FinalReqAuthPage implements OnInit {
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
-  /** Only terms the server sent are shown; until then nothing can be agreed to. */
-  form: FinalTermRecord[] = [];
-  termsState: LoadState = 'loading';
+  readonly terms = new TermsAgreement(this.glob, this.flow);
   /** The code asked for here goes with the screen, whichever way it closes. */
   private readonly code = holdCode(this.glob, this.flow, this.storage);
   showOTP = false;
@@ -63,21 +60,12 @@ export class FinalReqAuthPage implements OnInit {
   }
 
   getterms(): void {
-    this.termsState = 'loading';
-    void loadTerms(
-      this.flow,
-      this.productName,
-      (terms) => {
-        this.form = terms;
-        this.termsState = 'loaded';
-      },
-      () => (this.termsState = 'failed'),
-    );
+    void this.terms.load(this.productName);
   }
 
   /** "Agree" and "RESEND": every term ticked, then a new code. */
   accept(): void {
-    if (this.termsState !== 'loaded' || !allAccepted(this.glob, this.form)) return;
+    if (!this.terms.agreed()) return;
     this.code.request(
       (reply, stored) => {
         if (stored) this.showOTP = true;

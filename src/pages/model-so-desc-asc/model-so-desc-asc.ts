@@ -1,34 +1,25 @@
-import { Component, type OnDestroy, type OnInit, inject, input } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
-import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
-import { RequestFlow } from '../../providers/request-flow';
 import { Localstorage } from '../../providers/localstorage';
 import { sameValue } from '../../providers/models';
-import { injectPageNav } from '../../providers/nav/nav.service';
-import { RequestStatusPoller } from '../../providers/request-status/request-status';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../../areas/orders/order-models';
 import { holdCode, type CodeReply } from '../../areas/orders/otp-code';
 import { CODE_BOX_CLASS } from '../../areas/orders/otp-code';
 import { TERMS_SHEET_CLASS } from '../../areas/orders/terms-sheet';
 import { chooseFrom } from '../../areas/orders/choose';
-import { CustomerRequests } from '../../areas/orders/customer-request';
 import { OrderVersionComponent } from '../../areas/orders/order-version';
+import { OrderVersionScreen } from '../../areas/orders/order-version-screen';
 import {
   allVersions,
   lineNames,
-  linesOf,
   offersErpRelease,
   productNames,
-  todayText,
-  versionsOf,
   versionControls,
   type CustomerRequestReply,
 } from '../../areas/orders/order-versions';
@@ -48,23 +39,13 @@ import {
   templateUrl: './model-so-desc-asc.html',
   styleUrl: './model-so-desc-asc.scss',
 })
-export class ModelSoDescAscPage implements OnInit, OnDestroy {
-  readonly data = input<OrderRecord>();
-  readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
-  private readonly flow = inject(RequestFlow);
+export class ModelSoDescAscPage extends OrderVersionScreen implements OnInit {
   private readonly storage = inject(Localstorage);
-  private readonly sheets = inject(ActionSheetController);
-  readonly nav = injectPageNav();
 
-  soView: OrderRecord[] = [];
-  FilterId?: string;
   PRODUCTName: string[] = [];
   IsPrime?: string | number;
   res: CustomerRequestReply = { RESULT: '' };
   expanded = false;
-  private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
-  private readonly requests = new CustomerRequests(this.glob, this.flow);
   /** A code asked for by a download goes when the screen closes; a late reply opens nothing. */
   private readonly code = holdCode(this.glob, this.flow, this.storage);
 
@@ -80,34 +61,6 @@ export class ModelSoDescAscPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     this.functionYouWantToCall();
     this.startInterval();
-  }
-
-  ionViewWillLeave(): void {
-    this.poller.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.poller.destroy();
-  }
-
-  functionYouWantToCall(): void {
-    this.poller.fetch();
-  }
-
-  startInterval(): void {
-    this.poller.start();
-  }
-
-  getCurrentDate(now = new Date()): string {
-    return todayText(this.glob.months, now);
-  }
-
-  lines(order: OrderRecord): OrderProductRecord[] {
-    return linesOf(order);
-  }
-
-  versionsOf(line: OrderProductRecord): OrderVersionRecord[] {
-    return versionsOf(line);
   }
 
   namesOf(line: OrderProductRecord) {

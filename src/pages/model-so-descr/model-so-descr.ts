@@ -1,30 +1,17 @@
-import { Component, type OnDestroy, type OnInit, inject, input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Component, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
-import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import { RemoteService } from '../../providers/httpService';
-import { RequestFlow } from '../../providers/request-flow';
 import { sameValue } from '../../providers/models';
-import { injectPageNav } from '../../providers/nav/nav.service';
 import { textOf } from '../../providers/replies';
-import { RequestStatusPoller, statusOf } from '../../providers/request-status/request-status';
+import { statusOf } from '../../providers/request-status/request-status';
 import type { OrderProductRecord, OrderRecord, OrderVersionRecord } from '../../areas/orders/order-models';
 import { chooseFrom } from '../../areas/orders/choose';
-import { CustomerRequests } from '../../areas/orders/customer-request';
 import { OrderVersionComponent } from '../../areas/orders/order-version';
-import {
-  allVersions,
-  earlierControls,
-  linesOf,
-  offersTicket,
-  todayText,
-  versionsOf,
-  type CustomerRequestReply,
-} from '../../areas/orders/order-versions';
+import { OrderVersionScreen } from '../../areas/orders/order-version-screen';
+import { earlierControls, offersTicket, type CustomerRequestReply } from '../../areas/orders/order-versions';
 
 type Send = (order: OrderRecord, version: OrderVersionRecord, line: OrderProductRecord) => void | Promise<void>;
 
@@ -34,20 +21,9 @@ type Send = (order: OrderRecord, version: OrderVersionRecord, line: OrderProduct
   templateUrl: './model-so-descr.html',
   styleUrl: './model-so-descr.scss',
 })
-export class ModelSoDescrPage implements OnInit, OnDestroy {
-  readonly data = input<OrderRecord>();
-  readonly glob = inject(GlobVarProvider);
-  private readonly remote = inject(RemoteService);
-  private readonly flow = inject(RequestFlow);
-  private readonly sheets = inject(ActionSheetController);
-  readonly nav = injectPageNav();
-
-  soView: OrderRecord[] = [];
-  FilterId?: string;
+export class ModelSoDescrPage extends OrderVersionScreen implements OnInit {
   IsPrime?: string;
   res: CustomerRequestReply = { RESULT: '', MESSAGE: '', STATUS: '0' };
-  private readonly poller = new RequestStatusPoller(this.remote, () => allVersions(this.soView[0]));
-  private readonly requests = new CustomerRequests(this.glob, this.flow);
 
   ngOnInit(): void {
     const order = this.data();
@@ -59,34 +35,6 @@ export class ModelSoDescrPage implements OnInit, OnDestroy {
   /** One status fetch per entry; the periodic poll starts only after a final request. */
   ionViewDidEnter(): void {
     this.functionYouWantToCall();
-  }
-
-  ionViewWillLeave(): void {
-    this.poller.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.poller.destroy();
-  }
-
-  functionYouWantToCall(): void {
-    this.poller.fetch();
-  }
-
-  startInterval(): void {
-    this.poller.start();
-  }
-
-  getCurrentDate(now = new Date()): string {
-    return todayText(this.glob.months, now);
-  }
-
-  lines(order: OrderRecord): OrderProductRecord[] {
-    return linesOf(order);
-  }
-
-  versionsOf(line: OrderProductRecord): OrderVersionRecord[] {
-    return versionsOf(line);
   }
 
   controls(order: OrderRecord, line: OrderProductRecord, version: OrderVersionRecord) {

@@ -10,6 +10,12 @@ import { injectPageNav } from '../../providers/nav/nav.service';
 import { type TimeSavedRecord, computeRow, hasInputs, isEmptied, prepareActivities, totalHours } from './morlix-rules';
 import { makeScrollFocusable } from '../../components/focusable-scroll';
 
+/** A row's two entry fields: how often an activity comes and how long it takes. */
+const ENTRY_FIELDS = [
+  { name: 'VALUE', css: 'mm-value', label: 'Per Month' },
+  { name: 'MINS', css: 'mm-mins', label: 'Mins' },
+] as const;
+
 @Component({
   selector: 'app-morlix-mast',
   imports: [PageHeaderComponent, FormsModule, IonContent, IonInput, IonFooter],
@@ -21,6 +27,7 @@ export class MorlixMastPage implements OnInit {
   private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly inputs = hasInputs;
+  readonly entryFields = ENTRY_FIELDS;
   private readonly content = viewChild(IonContent);
 
   FetureList: TimeSavedRecord[] = [];

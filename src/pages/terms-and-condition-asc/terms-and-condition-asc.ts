@@ -8,8 +8,7 @@ import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { holdCode, type CodeReply } from '../../areas/orders/otp-code';
 import { CODE_BOX_CLASS } from '../../areas/orders/otp-code';
-import type { LoadState } from '../../components/list-state/list-state';
-import { allAccepted, loadTerms, type FinalTermRecord } from '../../areas/orders/final-terms';
+import { TermsAgreement } from '../../areas/orders/final-terms';
 import { TermsListComponent } from '../../areas/orders/terms-list';
 import type { TermsParams } from '../../areas/orders/terms-sheet';
 
@@ -27,9 +26,7 @@ export class TermsAndConditionAscPage implements OnInit {
   private readonly storage = inject(Localstorage);
   readonly nav = injectPageNav();
 
-  /** Only terms the server sent are shown; until then nothing can be agreed to. */
-  form: FinalTermRecord[] = [];
-  termsState: LoadState = 'loading';
+  readonly terms = new TermsAgreement(this.glob, this.flow);
   /** The code asked for here goes when the sheet closes, whichever way. */
   private readonly code = holdCode(this.glob, this.flow, this.storage);
 
@@ -39,20 +36,11 @@ export class TermsAndConditionAscPage implements OnInit {
 
   getterms(): void {
     // Raw: the request service encodes the whole data once.
-    this.termsState = 'loading';
-    void loadTerms(
-      this.flow,
-      this.data()?.PRDNAME,
-      (terms) => {
-        this.form = terms;
-        this.termsState = 'loaded';
-      },
-      () => (this.termsState = 'failed'),
-    );
+    void this.terms.load(this.data()?.PRDNAME);
   }
 
   accept(): void {
-    if (this.termsState !== 'loaded' || !allAccepted(this.glob, this.form)) return;
+    if (!this.terms.agreed()) return;
     this.code.request(
       (reply, stored) => {
         if (stored) void this.showOTPPage(reply);
