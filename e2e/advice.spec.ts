@@ -176,6 +176,28 @@ test.describe('data-scoping questionnaire', () => {
     await expect(chart(page)).toHaveAttribute('data-percent', '72');
   });
 
+  test('every help mark, tapped at phone size, shows its whole text inside the window', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const form = await openQuestionnaire(page, standIn);
+    const marks = form.locator('.help');
+    const count = await marks.count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i++) {
+      const mark = marks.nth(i);
+      if (!(await mark.isVisible())) continue;
+      await mark.scrollIntoViewIfNeeded();
+      await mark.click();
+      const text = mark.locator('.help-text');
+      await expect(text).toBeVisible();
+      const box = (await text.boundingBox())!;
+      expect([box.x >= 0, box.x + box.width <= 360]).toEqual([true, true]);
+      // Tapping elsewhere closes it, as a person would before the next mark.
+      await mark.evaluate((el) => (el as HTMLElement).blur());
+      await page.mouse.move(0, 0);
+      await expect(text).toBeHidden();
+    }
+  });
+
   test('closing by the device back button leaves the chart as it was', async ({ page, standIn }) => {
     await openHub(page, standIn);
     await tile(page, 1).click();
