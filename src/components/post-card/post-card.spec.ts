@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import type { PostRecord } from '../../providers/models';
 import { PostCardComponent, type PostCardHost } from './post-card';
+import { FakeObserver } from './viewport-fakes';
 
 /** A page holding one card, as the feed does; the card draws only when what it shows changed. */
 @Component({
@@ -41,6 +42,37 @@ describe('PostCardComponent', () => {
     change(fixture.componentInstance);
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toContain(shown);
+    fixture.destroy();
+  });
+});
+
+describe('feed cards drawn frame by frame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('are drawn in later frames, and what a person does on them runs in the app zone and is shown', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    TestBed.configureTestingModule({
+      providers: [{ provide: GlobVarProvider, useValue: { loginData: { ISEXIT: '0', LOGINNAME: 'Ann' } } }],
+    });
+    const zone = TestBed.inject(NgZone);
+    const fixture = TestBed.createComponent(CardPage);
+    const liked: boolean[] = [];
+    fixture.componentInstance.host.hitLike = () => liked.push(NgZone.isInAngularZone());
+    zone.run(() => fixture.detectChanges());
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.card-outline')).not.toBeNull();
+
+    for (let frame = 0; frame < 4; frame++) await new Promise((done) => requestAnimationFrame(done));
+    expect(element.querySelector('.card-outline')).toBeNull();
+    expect(element.querySelector('.likes-count')?.textContent).toBe('3 Likes');
+
+    // Its listeners were added while drawing, outside any turn of the app's zone.
+    let checks = 0;
+    const counting = zone.onMicrotaskEmpty.subscribe(() => checks++);
+    (element.querySelector('.like-button') as HTMLButtonElement).click();
+    expect(liked).toEqual([true]);
+    expect(checks).toBeGreaterThan(0);
+    counting.unsubscribe();
     fixture.destroy();
   });
 });
