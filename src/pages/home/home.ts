@@ -53,7 +53,7 @@ import {
   initial,
   knownKind,
   type PostCardHost,
-} from '../../components/post-card/post-card';
+} from '../../areas/feed/post-card/post-card';
 import { avatarOf } from '../../components/letter-avatar/avatar';
 import { FEEDBACK_UNAVAILABLE, feedbackAddress } from '../../providers/feedback';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';

@@ -1,7 +1,7 @@
 import { Component, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { PostRecord } from '../../providers/models';
+import { GlobVarProvider } from '../../../providers/glob-var/glob-var';
+import type { PostRecord } from '../../../providers/models';
 import { PostCardComponent, type PostCardHost } from './post-card';
 import { FakeObserver } from './viewport-fakes';
 

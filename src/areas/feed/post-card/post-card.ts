@@ -11,13 +11,13 @@ import {
   input,
 } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { CardIconComponent } from '../card-icon/card-icon';
-import { avatarOf } from '../letter-avatar/avatar';
+import { CardIconComponent } from '../../../components/card-icon/card-icon';
+import { avatarOf } from '../../../components/letter-avatar/avatar';
 import { NearControlsDirective } from './player-controls';
 import { trackCardStates } from './card-states';
-import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { CommentRecord, PostRecord } from '../../providers/models';
-import { isOn, newestComments } from '../../areas/feed/feed-lists';
+import { GlobVarProvider } from '../../../providers/glob-var/glob-var';
+import type { CommentRecord, PostRecord } from '../../../providers/models';
+import { isOn, newestComments } from '../feed-lists';
 
 /** What a page that shows post cards offers them: its typed texts, its busy flag and its reactions. */
 export interface PostCardHost {
