@@ -20,9 +20,7 @@ async function scrollToTop(page: Page): Promise<void> {
 
 /** Whether the browser skips drawing the card's contents (it is far from the screen). */
 function skipped(page: Page, id: number) {
-  return home(page)
-    .locator(`#post app-post-card:has(> .post-card[data-id="${id}"])`)
-    .evaluate((el) => !el.checkVisibility({ contentVisibilityAuto: true }));
+  return card(page, id).evaluate((el) => !el.checkVisibility({ contentVisibilityAuto: true }));
 }
 
 test.describe('cards scrolled away and back', () => {
@@ -41,6 +39,8 @@ test.describe('cards scrolled away and back', () => {
     await far.locator('.like-button').click();
     await expect(far.locator('.likes-count')).toHaveText(`${likes + 1} Likes`);
 
+    // A focused button would keep its card drawn wherever it is.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await scrollToTop(page);
     await expect.poll(() => skipped(page, 120)).toBe(true);
     await expect(card(page, 147)).toBeInViewport();
