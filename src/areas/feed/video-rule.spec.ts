@@ -1,5 +1,5 @@
-import { trackCardStates } from '../../components/post-card/card-states';
-import { FakeObserver, reportCardState } from '../../components/post-card/viewport-fakes';
+import { trackCardStates } from './post-card/card-states';
+import { FakeObserver, reportCardState } from './post-card/viewport-fakes';
 import { crossesLine, installVideoHook, runVideoRule, videoHookInstalled } from './video-rule';
 
 describe('video rule', () => {

@@ -1,5 +1,5 @@
 // Video players start and stop by where they stand on the screen.
-import { CARD_SELECTOR, cardNear, onCardStates, trackCardStates } from '../../components/post-card/card-states';
+import { CARD_SELECTOR, cardNear, onCardStates, trackCardStates } from './post-card/card-states';
 
 /** The line, in px below the window's top, that a playing video crosses. */
 export const PLAY_LINE = 300;

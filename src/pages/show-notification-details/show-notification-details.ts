@@ -5,7 +5,7 @@ import {
   PostCardPlaceholderComponent,
   knownKind,
   type PostCardHost,
-} from '../../components/post-card/post-card';
+} from '../../areas/feed/post-card/post-card';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RemoteService } from '../../providers/httpService';

@@ -11,13 +11,13 @@ import {
   input,
 } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { CardIconComponent } from '../card-icon/card-icon';
-import { avatarOf } from '../letter-avatar/avatar';
+import { CardIconComponent } from '../../../components/card-icon/card-icon';
+import { avatarOf } from '../../../components/letter-avatar/avatar';
 import { NearControlsDirective } from './player-controls';
 import { trackCardStates } from './card-states';
-import { GlobVarProvider } from '../../providers/glob-var/glob-var';
-import type { CommentRecord, PostRecord } from '../../providers/models';
-import { isOn, newestComments } from '../../areas/feed/feed-lists';
+import { GlobVarProvider } from '../../../providers/glob-var/glob-var';
+import type { CommentRecord, PostRecord } from '../../../providers/models';
+import { isOn, newestComments } from '../feed-lists';
 
 /** What a page that shows post cards offers them: its typed texts, its busy flag and its reactions. */
 export interface PostCardHost {
@@ -53,9 +53,11 @@ export function initial(name: unknown): string {
   return String(name ?? '').charAt(0);
 }
 
-/** The card kinds drawn; any other kind shows no card. */
+const KINDS = new Set(['1', '2', '3', '4', '5', '6']);
+
+/** The card kinds drawn; any other kind shows no card. Asked for every card on every check. */
 export function knownKind(kind: unknown): boolean {
-  return ['1', '2', '3', '4', '5', '6'].includes(String(kind));
+  return KINDS.has(String(kind));
 }
 
 /** The picture or video strip of a post: its first entry and, for more, a tile with the count. */
@@ -109,62 +111,99 @@ export class PostCardPlaceholderComponent {
 }
 
 /**
- * Everything a card shows, read flat. Records change in place (likes, comments, saves, the shared
- * state), so a card compares this list on each check instead of walking its whole template.
+ * What a card last showed, compared value by value in place: records change in place (likes,
+ * comments, saves, the shared state), so a card compares this list on each check instead of
+ * walking its whole template. Nothing is allocated per check: hundreds of cards are checked on
+ * every pass of change detection, and their garbage showed as collections mid-scroll.
  */
-function shownState(post: PostRecord, host: PostCardHost, glob: GlobVarProvider, detail: boolean): unknown[] {
+export class ShownValues {
+  private readonly values: unknown[] = [];
+  private index = 0;
+  private differs = false;
+
+  /** Starts a new reading. */
+  begin(): void {
+    this.index = 0;
+    this.differs = false;
+  }
+
+  put(value: unknown): void {
+    const i = this.index++;
+    if (i < this.values.length && Object.is(this.values[i], value)) return;
+    this.values[i] = value;
+    this.differs = true;
+  }
+
+  /** Whether this reading differed from the last one. */
+  changed(): boolean {
+    if (this.values.length !== this.index) {
+      this.values.length = this.index;
+      this.differs = true;
+    }
+    return this.differs;
+  }
+}
+
+/** Everything a card shows, read flat into `shown`; whether any of it changed. */
+function readShown(
+  shown: ShownValues,
+  post: PostRecord,
+  host: PostCardHost,
+  glob: GlobVarProvider,
+  detail: boolean,
+): boolean {
   const id = String(post.ID);
   const login = glob.loginData;
   const comments = Array.isArray(post.COMMENTLIST) ? post.COMMENTLIST : undefined;
   const last = comments?.[comments.length - 1];
   const before = comments?.[comments.length - 2];
-  return [
-    post.ID,
-    post.VIEWID,
-    post.ISEXIT,
-    post.POSTOWNERIMG,
-    post.POSTOWNER,
-    post.POSTDATE,
-    post.TIPBG,
-    post.Color,
-    post.REQ,
-    post.toggle,
-    post.DESCR,
-    post.SHORTTEXT,
-    post.LIKE,
-    post.COMMENT,
-    post.ISLIKED,
-    post.ISCOMMENT,
-    post.ISBOOKMARKED,
-    post.IMAGELIST,
-    post.IMAGELIST?.length,
-    post.IMAGELIST?.[0]?.IMAGE,
-    post.IMAGELIST?.[1]?.IMAGE,
-    post.VIDEOLIST,
-    post.VIDEOLIST?.length,
-    post.VIDEOLIST?.[0]?.VIDEO,
-    post.VIDEOLIST?.[1]?.VIDEO,
-    post.LINKLIST?.length,
-    post.COMMENTLIST,
-    comments?.length,
-    last,
-    last?.COMMENT,
-    last?.UNAME,
-    last?.ISEXIT,
-    last?.IMAGEURL,
-    before,
-    login,
-    login.MVADMIN,
-    login.ISEXIT,
-    login.IMAGE,
-    login.LOGINNAME,
-    login.LOGINID,
-    host,
-    host.PP[id],
-    host.notPosted.has(id),
-    host.clickStatus,
-    detail,
-  ];
+  shown.begin();
+  shown.put(post.ID);
+  shown.put(post.VIEWID);
+  shown.put(post.ISEXIT);
+  shown.put(post.POSTOWNERIMG);
+  shown.put(post.POSTOWNER);
+  shown.put(post.POSTDATE);
+  shown.put(post.TIPBG);
+  shown.put(post.Color);
+  shown.put(post.REQ);
+  shown.put(post.toggle);
+  shown.put(post.DESCR);
+  shown.put(post.SHORTTEXT);
+  shown.put(post.LIKE);
+  shown.put(post.COMMENT);
+  shown.put(post.ISLIKED);
+  shown.put(post.ISCOMMENT);
+  shown.put(post.ISBOOKMARKED);
+  shown.put(post.IMAGELIST);
+  shown.put(post.IMAGELIST?.length);
+  shown.put(post.IMAGELIST?.[0]?.IMAGE);
+  shown.put(post.IMAGELIST?.[1]?.IMAGE);
+  shown.put(post.VIDEOLIST);
+  shown.put(post.VIDEOLIST?.length);
+  shown.put(post.VIDEOLIST?.[0]?.VIDEO);
+  shown.put(post.VIDEOLIST?.[1]?.VIDEO);
+  shown.put(post.LINKLIST?.length);
+  shown.put(post.COMMENTLIST);
+  shown.put(comments?.length);
+  shown.put(last);
+  shown.put(last?.COMMENT);
+  shown.put(last?.UNAME);
+  shown.put(last?.ISEXIT);
+  shown.put(last?.IMAGEURL);
+  shown.put(before);
+  shown.put(login);
+  shown.put(login.MVADMIN);
+  shown.put(login.ISEXIT);
+  shown.put(login.IMAGE);
+  shown.put(login.LOGINNAME);
+  shown.put(login.LOGINID);
+  shown.put(host);
+  shown.put(host.PP[id]);
+  shown.put(host.notPosted.has(id));
+  shown.put(host.clickStatus);
+  shown.put(detail);
+  return shown.changed();
 }
 
 /**
@@ -190,7 +229,13 @@ class CardQueue {
   private readonly byHost = new WeakMap<Element, PostCardComponent>();
   private frame = 0;
 
-  constructor(private readonly zone: NgZone) {}
+  /** Runs the drawing; see `drawingZone`. */
+  private readonly drawIn: (draw: () => void) => void;
+
+  constructor(private readonly zone: NgZone) {
+    const drawing = drawingZone();
+    this.drawIn = drawing ? (draw) => drawing.run(draw) : (draw) => zone.run(draw);
+  }
 
   add(card: PostCardComponent, host: Element): void {
     this.waiting.add(card);
@@ -224,8 +269,7 @@ class CardQueue {
   private drawSome(): void {
     this.frame = 0;
     const start = performance.now();
-    // In the app's zone: the card's listeners belong to it, and the view settles after.
-    this.zone.run(() => {
+    this.drawIn(() => {
       do {
         const card = this.next();
         if (!card) break;
@@ -245,6 +289,39 @@ class CardQueue {
 
 let cardQueue: CardQueue | undefined;
 
+/** What the cards use of zone.js. */
+interface ZoneLike {
+  fork(spec: {
+    name: string;
+    onInvoke: (
+      parent: unknown,
+      current: unknown,
+      target: unknown,
+      callback: (...args: unknown[]) => unknown,
+      applyThis: unknown,
+      applyArgs?: unknown[],
+    ) => unknown;
+  }): ZoneLike;
+  run<T>(callback: () => T): T;
+}
+
+/**
+ * A zone inside the app's own, for drawing cards: the listeners a card's drawing adds belong to
+ * the app's zone, so what a person does on a card runs change detection as anywhere else, but the
+ * drawing itself is no turn of the app's zone. Each frame that draws a card would otherwise check
+ * the whole app, hundreds of cards with it, for a change that only the drawn card has.
+ * Made on the first card, which is created inside the app's zone; none where zone.js is absent.
+ */
+function drawingZone(): ZoneLike | undefined {
+  const current = (globalThis as { Zone?: { current: ZoneLike } }).Zone?.current;
+  if (!current || !NgZone.isInAngularZone()) return undefined;
+  return current.fork({
+    name: 'card-drawing',
+    // The app zone's own entry and exit (and the check that follows) are left out.
+    onInvoke: (_parent, _current, _target, callback, applyThis, applyArgs) => callback.apply(applyThis, applyArgs ?? []),
+  });
+}
+
 /** One post of the feed with its reactions; the page that shows it carries them out. */
 @Component({
   selector: 'app-post-card',
@@ -262,7 +339,7 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
   get hostElement(): HTMLElement {
     return this.element;
   }
-  private shown: unknown[] = [];
+  private readonly shown = new ShownValues();
   /** Until its turns in the queue, a feed card is only its outline (0), then its post (1), then whole (2). */
   parts = 0;
   readonly post = input.required<PostRecord>();
@@ -300,12 +377,7 @@ export class PostCardComponent implements DoCheck, OnInit, OnDestroy {
 
   ngDoCheck(): void {
     if (this.parts === 0) return;
-    const now = shownState(this.post(), this.host(), this.glob, this.detail);
-    const before = this.shown;
-    this.shown = now;
-    if (now.length !== before.length || now.some((value, i) => !Object.is(value, before[i]))) {
-      this.changes.markForCheck();
-    }
+    if (readShown(this.shown, this.post(), this.host(), this.glob, this.detail)) this.changes.markForCheck();
   }
 
   readonly showMore = (post: PostRecord) => this.host().showMorePost(post);
