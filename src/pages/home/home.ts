@@ -60,7 +60,7 @@ import { RemoteService, pipeAction } from '../../providers/httpService';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { RequestFlow } from '../../providers/request-flow';
 import { recordsOf } from '../../providers/replies';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 import type { PostRecord, SerialOption } from '../../providers/models';
 import {
   TIP_COLOURS,
@@ -108,14 +108,13 @@ const DROPPED_PAGE_MS = 20000;
     IonItem,
     IonLabel,
     ProductPanelComponent,
+    PicturePipe,
   ],
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })
 export class HomePage extends CardReactions implements OnInit, AfterViewInit, OnDestroy, PostCardHost {
   readonly glob = inject(GlobVarProvider);
-  /** Pictures from replies load only from where they may (never another scheme). */
-  readonly pictureAddress = pictureAddress;
   private readonly zone = inject(NgZone);
   protected readonly remote = inject(RemoteService);
   private readonly actionSheetCtrl = inject(ActionSheetController);

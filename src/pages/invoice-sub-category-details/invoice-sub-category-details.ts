@@ -24,7 +24,7 @@ import { DEFAULT_MODULE_IMAGE, sameValue, type ModuleRecord } from '../../provid
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { Overlays } from '../../providers/overlays';
 import { UNREADABLE_TITLE, firstRecord, resultOf, textOf } from '../../providers/replies';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 
 /** One picture of an invoice-format category. */
 export interface InvoicePictureRecord {
@@ -38,6 +38,7 @@ export interface InvoicePictureRecord {
   selector: 'app-invoice-sub-category-details',
   imports: [
     PageHeaderComponent,
+    PicturePipe,
     FormsModule,
     IonButton,
     IonIcon,
@@ -136,10 +137,6 @@ export class InvoiceSubCategoryDetailsPage implements OnInit, OnDestroy {
       const message = data && typeof data === 'object' ? (data as Record<string, unknown>)['MESSAGE'] : undefined;
       this.ISLIKED = textOf(message) === '1' ? 1 : 0;
     });
-  }
-
-  picture(entry: InvoicePictureRecord): string {
-    return pictureAddress(entry.IMAGELINK) || DEFAULT_MODULE_IMAGE;
   }
 
   hitLike(): void {

@@ -19,7 +19,7 @@ import {
   type VideoCategoryRecord,
 } from '../../areas/videos/video-rules';
 import { takeEntryKey } from '../../providers/entry-keys';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 
 register();
 
@@ -28,7 +28,7 @@ export const DEFAULT_BANNER = 'assets/imgs/video-banner.png';
 /** The video tab: featured videos as banners, and the training-video categories. */
 @Component({
   selector: 'app-merivon-video',
-  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, ListStateComponent, TextPipe],
+  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, ListStateComponent, TextPipe, PicturePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './merivon-video.html',
   styleUrl: './merivon-video.scss',
@@ -40,7 +40,6 @@ export class MerivonVideoPage {
   private readonly embeds = inject(VideoEmbeds);
   readonly nav = injectPageNav();
   readonly defaultBanner = DEFAULT_BANNER;
-  readonly picture = pictureAddress;
 
   VIDEOLIST: VideoBannerRecord[] = [];
   CATEGORYLIST: VideoCategoryRecord[] = [];

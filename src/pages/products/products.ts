@@ -18,7 +18,7 @@ import { Localstorage } from '../../providers/localstorage';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { recordsOf, textOf } from '../../providers/replies';
 import { takeEntryKey } from '../../providers/entry-keys';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 
 /** One product type of the catalogue. */
 export interface ProductTypeRecord {
@@ -36,6 +36,7 @@ export const PRODUCT_TYPE_WORDS = ['ADDON', 'MOBILEAPP', 'BOOSTER', 'INVOICE'] a
   selector: 'app-products',
   imports: [
     TextPipe,
+    PicturePipe,
     PageHeaderComponent,
     IonIcon,
     IonContent,
@@ -57,8 +58,6 @@ export class ProductsPage implements OnInit {
 
   productDetails: ProductTypeRecord[] = [];
   HideBackButton = false;
-  readonly picture = pictureAddress;
-
   constructor() {
     addIcons({ eye, thumbsUp });
   }

@@ -33,6 +33,7 @@ import { recordsOf, textOf } from '../../providers/replies';
 import { FIXED_POINTS } from './fixed-points';
 import type { ProductVideoRecord } from '../../areas/products/product-videos';
 import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 
 export interface SlideCategoryEntry {
   NAME: string;
@@ -69,6 +70,7 @@ const SHORT_TEXT = 280;
   selector: 'app-sub-product-details',
   imports: [
     PageHeaderComponent,
+    PicturePipe,
     IonButton,
     IonIcon,
     IonContent,
@@ -128,8 +130,6 @@ export class SubProductDetailsPage implements OnInit {
   get showPrice(): boolean {
     return !!this.module && !sameValue(this.module.PERPECTUALRATE, 0);
   }
-
-  readonly slidePicture = pictureAddress;
 
   get picture(): string {
     return pictureAddress(this.module?.IMAGEURL) || DEFAULT_MODULE_IMAGE;

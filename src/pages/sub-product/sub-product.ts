@@ -43,7 +43,7 @@ import {
   trialData,
   type Section,
 } from './module-list';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 
 registerSwiper();
 
@@ -68,6 +68,7 @@ function listOf(reply: unknown): ModuleRecord[] | undefined {
   selector: 'app-sub-product',
   imports: [
     TextPipe,
+    PicturePipe,
     PageHeaderComponent,
     IonButton,
     IonIcon,
@@ -121,9 +122,7 @@ export class SubProductPage implements OnInit {
     return this.typeWord === 'INVOICE';
   }
 
-  picture(module: ModuleRecord): string {
-    return pictureAddress(module.IMAGEURL) || DEFAULT_MODULE_IMAGE;
-  }
+  readonly defaultImage = DEFAULT_MODULE_IMAGE;
 
   ngOnInit(): void {
     this.loadData();

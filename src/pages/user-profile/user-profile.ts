@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, callOutline, mailOutline, remove, schoolOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { injectPageNav } from '../../providers/nav/nav.service';
 import { UNREADABLE_TEXT, firstRecord, textOf } from '../../providers/replies';
@@ -38,7 +38,7 @@ interface OrderSection {
 /** The signed-in person's own profile, contribution and order history. */
 @Component({
   selector: 'app-user-profile',
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, TextPipe],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, TextPipe, PicturePipe],
   templateUrl: './user-profile.html',
   styleUrl: './user-profile.scss',
 })
@@ -61,7 +61,7 @@ export class UserProfilePage {
     { name: 'Purchase', count: 0, entries: [], open: false },
   ];
   readonly profileEdit: boolean;
-  private readonly noPhoto: string;
+  readonly noPhoto: string;
 
   constructor() {
     addIcons({ schoolOutline, callOutline, mailOutline, add, remove });
@@ -133,10 +133,5 @@ export class UserProfilePage {
   toggleSection(index: number): void {
     const section = this.information[index];
     if (section) section.open = !section.open;
-  }
-
-  /** Pictures load from web addresses only. */
-  picture(address: unknown): string {
-    return pictureAddress(address) || this.noPhoto;
   }
 }

@@ -11,12 +11,12 @@ import { GlobVarProvider } from '../../providers/glob-var/glob-var';
 import { RequestFlow } from '../../providers/request-flow';
 import { fetchText, withParam } from '../../providers/request';
 import { injectPageNav } from '../../providers/nav/nav.service';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 import { type CloudBenefitRecord, countedRows, groupHeading, prepareBenefits, totalAmount } from './cloud-rules';
 
 @Component({
   selector: 'app-zivaz-on-cloud-calculation',
-  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonCard, IonInput, IonFooter],
+  imports: [PageHeaderComponent, FormsModule, IonButton, IonContent, IonCard, IonInput, IonFooter, PicturePipe],
   templateUrl: './zivaz-on-cloud-calculation.html',
   styleUrl: './zivaz-on-cloud-calculation.scss',
 })
@@ -25,7 +25,6 @@ export class ZivazOnCloudCalculationPage implements OnInit {
   private readonly flow = inject(RequestFlow);
   readonly nav = injectPageNav();
   readonly heading = groupHeading;
-  readonly picture = (address: unknown) => pictureAddress(address);
 
   FetureList: CloudBenefitRecord[] = [];
   TotalAmount = 0;

@@ -36,13 +36,14 @@ import {
   type SlideRow,
   type SlideSubgroup,
 } from '../../providers/catalogue/slide-groups';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 
 /** The Zivaz Prime information page: its picture set by category, and its fixed module's trial, videos, FAQ and reviews. */
 @Component({
   selector: 'app-zivaz-prime',
   imports: [
     PageHeaderComponent,
+    PicturePipe,
     IonIcon,
     IonContent,
     IonGrid,
@@ -177,10 +178,6 @@ export class ZivazPrimePage implements OnInit, OnDestroy {
 
   nextSlide(): void {
     this.slides()?.nativeElement.swiper?.slideNext();
-  }
-
-  picture(row: SlideRow): string {
-    return pictureAddress(row.URL) || DEFAULT_MODULE_IMAGE;
   }
 
   expandSlide(): void {

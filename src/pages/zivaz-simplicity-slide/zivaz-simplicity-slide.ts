@@ -32,7 +32,7 @@ import {
   type SlideRow,
   type SlideSubgroup,
 } from '../../providers/catalogue/slide-groups';
-import { pictureAddress } from '../../providers/picture-address';
+import { PicturePipe } from '../../components/picture-pipe/picture.pipe';
 
 registerSwiper();
 
@@ -45,7 +45,7 @@ const OFFERS = [
 
 @Component({
   selector: 'app-zivaz-simplicity-slide',
-  imports: [TextPipe, PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, IonCard],
+  imports: [TextPipe, PicturePipe, PageHeaderComponent, IonIcon, IonContent, IonGrid, IonRow, IonCol, IonCard],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './zivaz-simplicity-slide.html',
   styleUrl: './zivaz-simplicity-slide.scss',
@@ -89,9 +89,7 @@ export class ZivazSimplicitySlidePage implements OnInit {
     });
   }
 
-  picture(row: SlideRow): string {
-    return pictureAddress(row.URL) || DEFAULT_MODULE_IMAGE;
-  }
+  readonly defaultImage = DEFAULT_MODULE_IMAGE;
 
   expandAcc(group: SlideGroup): void {
     this.openGroup = this.openGroup === group ? undefined : group;
