@@ -61,6 +61,8 @@ export abstract class ProductCards {
   /** A field of the record as the cards show it. */
   abstract value(field: string): string;
   abstract loadProductDetails(): void;
+  /** Asks for the card's product (subscribe or renew). */
+  abstract Subscribefun(code: string): void | Promise<void>;
 
   onChangeZivazSRL(serial: unknown): void {
     if (typeof serial !== 'string' || serial === this.Zivazserial) return;

@@ -11,6 +11,7 @@ import type { SerialOption } from '../../providers/models';
 import { recordsOf } from '../../providers/replies';
 import { PageTimers } from '../../providers/page-timers';
 import { ProductCards } from '../../components/product-cards/product-cards';
+import { ProductStatusCardComponent } from '../../components/product-cards/product-status-card';
 import type { ProductStatusRecord } from '../../components/product-cards/product-status';
 
 /** What the cards show until the first record arrives. */
@@ -38,7 +39,7 @@ export function placeholderRecord(): ProductStatusRecord {
 /** The products in use and service status of one of the account's serials. */
 @Component({
   selector: 'app-dashboard',
-  imports: [PageHeaderComponent, NgTemplateOutlet, IonContent, IonSelect, IonSelectOption, ListStateComponent],
+  imports: [PageHeaderComponent, NgTemplateOutlet, ProductStatusCardComponent, IonContent, IonSelect, IonSelectOption, ListStateComponent],
   templateUrl: './dashboard.html',
   styleUrls: ['../../components/product-cards/product-cards.scss', './dashboard.scss'],
 })

@@ -8,12 +8,13 @@ import type { SerialOption } from '../../providers/models';
 import { PageTimers } from '../../providers/page-timers';
 import { RequestFlow } from '../../providers/request-flow';
 import { ProductCards } from '../../components/product-cards/product-cards';
+import { ProductStatusCardComponent } from '../../components/product-cards/product-status-card';
 import type { ProductStatusRecord } from '../../components/product-cards/product-status';
 
 /** The products in use for one serial, at the top of the feed's second column. */
 @Component({
   selector: 'app-product-panel',
-  imports: [NgTemplateOutlet, IonSelect, IonSelectOption, IonSkeletonText],
+  imports: [NgTemplateOutlet, ProductStatusCardComponent, IonSelect, IonSelectOption, IonSkeletonText],
   templateUrl: './product-panel.html',
   styleUrl: '../../components/product-cards/product-cards.scss',
 })
