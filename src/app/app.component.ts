@@ -48,7 +48,7 @@ import { THEMES, nextTheme, themeOfStored } from '../providers/themes';
     ><ion-nav #rootNav [class]="theme" [swipeGesture]="false"></ion-nav>
     @if (!rootShown) {
       <div class="app-splash" role="status" aria-label="Merivon is starting">
-        <img src="assets/icon/icon-512.png" alt="Merivon" />
+        <img src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='10 20 100 100'%3E%3Crect x='10' y='20' width='100' height='100' rx='24' fill='%230b4f8a'/%3E%3Cpath d='M32 98V42l28 30 28-30v56' fill='none' stroke='%23fff' stroke-width='10' stroke-linejoin='round' stroke-linecap='round'/%3E%3C/svg%3E" alt="Merivon" />
         <div class="app-splash-spinner"></div>
       </div>
     }
