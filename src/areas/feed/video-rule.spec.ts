@@ -1,6 +1,6 @@
 import { trackCardStates } from './post-card/card-states';
 import { FakeObserver, reportCardState } from './post-card/viewport-fakes';
-import { crossesLine, installVideoHook, runVideoRule, videoHookInstalled } from './video-rule';
+import { crossesLine, installVideoHook, queueVideoRule, runVideoRule, videoHookInstalled } from './video-rule';
 
 describe('video rule', () => {
   const box = (top: number, bottom: number, left = 0, right = 400) => ({
@@ -36,10 +36,14 @@ describe('video rule', () => {
   });
 
   describe('with an observer of the line', () => {
+    /** How often each player's state was read: a walk reads every player's. */
+    const looks = new Map<HTMLVideoElement, number>();
     const player = () => {
       const video = document.createElement('video');
       let paused = true;
-      Object.defineProperty(video, 'paused', { get: () => paused });
+      Object.defineProperty(video, 'paused', {
+        get: () => (looks.set(video, (looks.get(video) ?? 0) + 1), paused),
+      });
       video.play = vi.fn(() => {
         paused = false;
         return Promise.resolve();
@@ -111,6 +115,50 @@ describe('video rule', () => {
       reportCardState(far, false);
       runVideoRule();
       expect(line.watched).toEqual(new Set([outside, inFar]));
+    });
+
+    it('looks only at the players near the screen on a scroll frame, and walks them all when players come or go', async () => {
+      // A frame queued by an earlier case runs first.
+      await new Promise<void>((done) => requestAnimationFrame(() => done()));
+      vi.stubGlobal('IntersectionObserver', FakeObserver);
+      vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
+      vi.stubGlobal('innerHeight', 600);
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => (frame(0), 0));
+      trackCardStates();
+      const [near, far] = [document.createElement('app-post-card'), document.createElement('app-post-card')];
+      const [inNear, inFar] = [player(), player()];
+      near.append(inNear);
+      far.append(inFar);
+      document.body.append(near, far);
+      reportCardState(near, false);
+      reportCardState(far, true);
+      runVideoRule();
+      const line = FakeObserver.last;
+      looks.clear();
+
+      // The rule keeps its say over the players near the screen: on the line plays, off it pauses.
+      line.show(inNear, true);
+      (inNear.pause as () => void)();
+      queueVideoRule();
+      expect(inNear.paused).toBe(false);
+      line.show(inNear, false);
+      (inNear.play as () => Promise<void>)();
+      queueVideoRule();
+      expect(inNear.paused).toBe(true);
+      expect(looks.get(inFar)).toBeUndefined();
+
+      // A card coming near brings its players without a walk over every player.
+      reportCardState(far, false);
+      expect(line.watched).toEqual(new Set([inNear, inFar]));
+      expect(looks.get(inFar)).toBe(1);
+
+      // A new player is walked to; a removed one is let go.
+      const added = player();
+      queueVideoRule();
+      expect(line.watched).toEqual(new Set([inNear, inFar, added]));
+      inNear.remove();
+      queueVideoRule();
+      expect(line.watched).toEqual(new Set([inFar, added]));
     });
   });
 });

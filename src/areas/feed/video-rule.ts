@@ -24,7 +24,7 @@ export function queueVideoRule(): void {
   frameQueued = true;
   requestAnimationFrame(() => {
     frameQueued = false;
-    runVideoRule();
+    runOnFrame();
   });
 }
 
@@ -39,6 +39,8 @@ const cardOf = new WeakMap<HTMLVideoElement, Element | null>();
 let observer: IntersectionObserver | undefined;
 let observedHeight = 0;
 let followingCards = false;
+/** How many players the last walk over every player found; -1 asks the next frame for a walk. */
+let walkedCount = -1;
 const players = typeof document === 'undefined' ? undefined : document.getElementsByTagName('video');
 
 function watch(): IntersectionObserver | undefined {
@@ -65,12 +67,16 @@ function watch(): IntersectionObserver | undefined {
   );
   onLine.clear();
   watched.clear();
+  walkedCount = -1;
   return observer;
 }
 
 /** A card far from the screen takes its players off the observer; one coming near brings them. */
 function cardMoved(card: Element, near: boolean): void {
   if (near) {
+    // Only this card's players join the observer: no walk over every player of the feed.
+    const seen = watch();
+    if (seen) for (const video of Array.from(card.getElementsByTagName('video'))) observe(seen, video);
     queueVideoRule();
     return;
   }
@@ -103,11 +109,31 @@ export function runVideoRule(): void {
   // Players gone with their page leave the observer.
   for (const video of watched) if (!video.isConnected) forget(video);
   for (const video of all) {
-    if (!watched.has(video) && !farFromScreen(video)) {
-      watched.add(video);
-      seen.observe(video);
-    }
+    if (!farFromScreen(video)) observe(seen, video);
     apply(video, onLine.has(video));
+  }
+  walkedCount = all.length;
+}
+
+function observe(seen: IntersectionObserver, video: HTMLVideoElement): void {
+  if (watched.has(video)) return;
+  watched.add(video);
+  seen.observe(video);
+}
+
+/**
+ * A scroll frame: while the app holds the same players as at the last walk, only the players near
+ * the screen are looked at (those far away were paused when their card went far). Players added or
+ * removed, or a new window height, bring a walk over every player.
+ */
+function runOnFrame(): void {
+  if (!players || walkedCount !== players.length || !observer || observedHeight !== window.innerHeight) {
+    runVideoRule();
+    return;
+  }
+  for (const video of watched) {
+    if (video.isConnected) apply(video, onLine.has(video));
+    else forget(video);
   }
 }
 

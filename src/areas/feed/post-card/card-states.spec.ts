@@ -1,4 +1,4 @@
-import { CARD_SELECTOR, cardNear, onCardStates, trackCardStates } from './card-states';
+import { CARD_SELECTOR, cardNear, onCardState, onCardStates, trackCardStates } from './card-states';
 import { reportCardState } from './viewport-fakes';
 
 describe('card states', () => {
@@ -39,5 +39,22 @@ describe('card states', () => {
     reportCardState(card, true);
     expect(heard).toHaveLength(2);
     expect(cardNear(card)).toBe(false);
+  });
+
+  it("tells a card's own listener of that card's states only, until it stops", () => {
+    vi.stubGlobal('ContentVisibilityAutoStateChangeEvent', class {});
+    trackCardStates();
+    const [card, other] = [document.createElement(CARD_SELECTOR), document.createElement(CARD_SELECTOR)];
+    document.body.append(card, other);
+    const heard: boolean[] = [];
+    const stop = onCardState(card, (near) => heard.push(near));
+
+    reportCardState(other, false);
+    reportCardState(card, false);
+    reportCardState(card, true);
+    expect(heard).toEqual([true, false]);
+    stop();
+    reportCardState(card, false);
+    expect(heard).toEqual([true, false]);
   });
 });

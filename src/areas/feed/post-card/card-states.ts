@@ -7,6 +7,8 @@ export const CARD_SELECTOR = 'app-post-card';
 type Listener = (card: Element, near: boolean) => void;
 
 const listeners = new Set<Listener>();
+/** Listeners of one card each: a state change reaches its own card's players, not every player's. */
+const cardListeners = new WeakMap<Element, Set<(near: boolean) => void>>();
 const states = new WeakMap<Element, boolean>();
 let installedOn: Document | undefined;
 
@@ -33,6 +35,8 @@ export function trackCardStates(outsideAngular: (install: () => void) => void = 
         const near = !(event as ContentVisibilityAutoStateChangeEvent).skipped;
         states.set(card, near);
         for (const listener of listeners) listener(card, near);
+        const own = cardListeners.get(card);
+        if (own) for (const listener of own) listener(near);
       },
       { capture: true, passive: true },
     ),
@@ -48,4 +52,12 @@ export function cardNear(card: Element): boolean | undefined {
 export function onCardStates(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** Calls `listener` on every change of one card's state, until the returned function is called. */
+export function onCardState(card: Element, listener: (near: boolean) => void): () => void {
+  let own = cardListeners.get(card);
+  if (!own) cardListeners.set(card, (own = new Set()));
+  own.add(listener);
+  return () => own.delete(listener);
 }

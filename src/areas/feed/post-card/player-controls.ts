@@ -1,5 +1,5 @@
 import { Directive, ElementRef, NgZone, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { CARD_SELECTOR, cardNear, cardStatesKnown, onCardStates } from './card-states';
+import { CARD_SELECTOR, cardNear, cardStatesKnown, onCardState } from './card-states';
 
 let observer: IntersectionObserver | undefined;
 
@@ -17,8 +17,7 @@ export class NearControlsDirective implements OnInit, OnDestroy {
     const card = cardStatesKnown() ? this.video.closest(CARD_SELECTOR) : null;
     if (card) {
       if (cardNear(card)) this.video.controls = true;
-      this.stop = onCardStates((changed, near) => {
-        if (changed !== card) return;
+      this.stop = onCardState(card, (near) => {
         if (near) this.video.controls = true;
         // A player still playing keeps them.
         else if (this.video.paused) this.video.controls = false;
