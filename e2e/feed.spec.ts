@@ -307,20 +307,48 @@ test.describe('videos by position', () => {
     };
     await scrollTo(200);
     await expect.poll(paused).toBe(false);
+    // The browser's controls show once the player is tapped; it plays on.
+    await expect(video).toHaveJSProperty('controls', false);
+    // A tap as a thumb gives it, with no scroll that would move the player off the line.
+    const box = (await video.boundingBox())!;
+    await page.mouse.click(box.x + 20, box.y + 20);
     await expect(video).toHaveJSProperty('controls', true);
+    expect(await paused()).toBe(false);
     await scrollTo(-400);
     await expect.poll(paused).toBe(true);
     await scrollTo(150);
     await expect.poll(paused).toBe(false);
-    // Far from the screen a player has no controls; they are back when it comes near again.
+    // Far from the screen a paused player gives its controls back.
     await scrollTo(-3000);
     await expect.poll(paused).toBe(true);
     await expect(video).toHaveJSProperty('controls', false);
     await scrollTo(150);
     await expect.poll(paused).toBe(false);
-    await expect(video).toHaveJSProperty('controls', true);
+    await expect(video).toHaveJSProperty('controls', false);
     await page.locator('ion-tab-button[data-tab="videos"]').click();
     await expect.poll(paused).toBe(true);
+    await settle(page);
+  });
+
+  test("a paused player shows a play mark that starts it with the browser's controls", async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const tile = card(page, 145).locator('.tile').first();
+    const video = tile.locator('video');
+    const mark = tile.getByRole('button', { name: 'Play video' });
+    await mark.scrollIntoViewIfNeeded();
+    // Away from the play line the player stays paused under its mark.
+    await home(page)
+      .locator('ion-content')
+      .evaluate(async (el: HTMLIonContentElement) => {
+        const scroller = await el.getScrollElement();
+        const vid = el.querySelector('.post-card[data-id="145"] video') as HTMLVideoElement;
+        await el.scrollToPoint(0, scroller.scrollTop + vid.getBoundingClientRect().top - 450, 0);
+      });
+    await expect(mark).toBeVisible();
+    await mark.click();
+    await expect(video).toHaveJSProperty('controls', true);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await expect(mark).toBeHidden();
     await settle(page);
   });
 });

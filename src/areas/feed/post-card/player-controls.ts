@@ -1,53 +1,58 @@
 import { Directive, ElementRef, NgZone, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { CARD_SELECTOR, cardNear, cardStatesKnown, onCardState } from './card-states';
-
-let observer: IntersectionObserver | undefined;
+import { CARD_SELECTOR, cardStatesKnown, onCardState } from './card-states';
 
 /**
- * A feed player has the browser's own controls only while its card is near the screen: they are
- * the dearest part of a card, and hundreds of cards never all need them.
+ * A post's player shows the browser's own controls from the moment a person taps it; until then a
+ * play mark of ours stands over it. The browser's controls are the dearest part of a card: drawn on
+ * every player that scrolls past, they cost the feed more than all its cards' other parts together.
+ * A feed player far from the screen, paused, gives them back.
+ *
+ * The player's tile carries the state for its mark: `has-controls` once they show, `playing` while
+ * the player plays.
  */
-@Directive({ selector: 'video[appNearControls]' })
-export class NearControlsDirective implements OnInit, OnDestroy {
+// A tap on a player without controls asks for them.
+@Directive({ selector: 'video[appPlayerControls]', exportAs: 'playerControls', host: { '(click)': 'reveal()' } })
+export class PlayerControlsDirective implements OnInit, OnDestroy {
   private readonly video = inject<ElementRef<HTMLVideoElement>>(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
   private stop?: () => void;
+  private readonly sync = () => {
+    const tile = this.video.parentElement;
+    if (!tile) return;
+    tile.classList.toggle('has-controls', this.video.controls);
+    tile.classList.toggle('playing', !this.video.paused);
+    tile.querySelector('.play-mark')?.setAttribute('aria-label', this.video.paused ? 'Play video' : 'Video controls');
+  };
 
   ngOnInit(): void {
+    // Outside Angular: the feed starts and stops its players as it scrolls.
+    this.zone.runOutsideAngular(() => {
+      this.video.addEventListener('play', this.sync);
+      this.video.addEventListener('pause', this.sync);
+    });
     const card = cardStatesKnown() ? this.video.closest(CARD_SELECTOR) : null;
     if (card) {
-      if (cardNear(card)) this.video.controls = true;
       this.stop = onCardState(card, (near) => {
-        if (near) this.video.controls = true;
-        // A player still playing keeps them.
-        else if (this.video.paused) this.video.controls = false;
+        if (!near && this.video.paused && this.video.controls) {
+          this.video.controls = false;
+          this.sync();
+        }
       });
-      return;
     }
-    if (typeof IntersectionObserver === 'undefined') {
-      this.video.controls = true;
-      return;
-    }
-    // Players outside the feed's cards, or a browser that reports no card states: controls from
-    // when the player first comes near the screen.
-    observer ??= this.zone.runOutsideAngular(
-      () =>
-        new IntersectionObserver(
-          (entries, seen) => {
-            for (const entry of entries) {
-              if (!entry.isIntersecting) continue;
-              (entry.target as HTMLVideoElement).controls = true;
-              seen.unobserve(entry.target);
-            }
-          },
-          { rootMargin: '50% 0px' },
-        ),
-    );
-    observer.observe(this.video);
+  }
+
+  /** The person asks for the player: its controls show, and a paused player starts. */
+  reveal(): void {
+    // Once they show, taps belong to the browser's controls.
+    if (this.video.controls) return;
+    this.video.controls = true;
+    this.sync();
+    if (this.video.paused) this.video.play().catch(() => undefined);
   }
 
   ngOnDestroy(): void {
     this.stop?.();
-    observer?.unobserve(this.video);
+    this.video.removeEventListener('play', this.sync);
+    this.video.removeEventListener('pause', this.sync);
   }
 }

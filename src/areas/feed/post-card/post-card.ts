@@ -13,7 +13,7 @@ import {
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CardIconComponent } from '../../../components/card-icon/card-icon';
 import { avatarOf } from '../../../components/letter-avatar/avatar';
-import { NearControlsDirective } from './player-controls';
+import { PlayerControlsDirective } from './player-controls';
 import { trackCardStates } from './card-states';
 import { GlobVarProvider } from '../../../providers/glob-var/glob-var';
 import type { CommentRecord, PostRecord } from '../../../providers/models';
@@ -63,7 +63,7 @@ export function knownKind(kind: unknown): boolean {
 /** The picture or video strip of a post: its first entry and, for more, a tile with the count. */
 @Component({
   selector: 'app-post-strip',
-  imports: [NearControlsDirective],
+  imports: [PlayerControlsDirective, CardIconComponent],
   templateUrl: './post-strip.html',
   styleUrl: './post-card.scss',
 })
@@ -318,7 +318,8 @@ function drawingZone(): ZoneLike | undefined {
   return current.fork({
     name: 'card-drawing',
     // The app zone's own entry and exit (and the check that follows) are left out.
-    onInvoke: (_parent, _current, _target, callback, applyThis, applyArgs) => callback.apply(applyThis, applyArgs ?? []),
+    onInvoke: (_parent, _current, _target, callback, applyThis, applyArgs) =>
+      callback.apply(applyThis, applyArgs ?? []),
   });
 }
 
