@@ -10,6 +10,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CardIconComponent } from '../../../components/card-icon/card-icon';
 import { avatarOf } from '../../../components/letter-avatar/avatar';
@@ -63,7 +64,7 @@ export function knownKind(kind: unknown): boolean {
 /** The picture or video strip of a post: its first entry and, for more, a tile with the count. */
 @Component({
   selector: 'app-post-strip',
-  imports: [PlayerControlsDirective, CardIconComponent],
+  imports: [PlayerControlsDirective, CardIconComponent, NgTemplateOutlet],
   templateUrl: './post-strip.html',
   styleUrl: './post-card.scss',
 })
