@@ -43,6 +43,12 @@ export const HEAVY_PACKAGES = [
  * above). The browser-test build's hooks do reach the common entry.
  */
 export const NOT_AT_START = ['@angular/forms', '@angular/router'];
+/**
+ * Entries kept out of the shipped start-up file: Ionic's components entry re-exports every core
+ * helper, and reached at start it brings the page transitions, animations, gestures and menu with it
+ * (src/providers/ionic-core.ts takes the start's few helpers from their own modules).
+ */
+export const ENTRIES_NOT_AT_START = ['node_modules/@ionic/core/components/index.js'];
 
 /** The package an input of the metafile belongs to, or undefined for the app's own code. */
 export function packageOf(input) {
@@ -87,6 +93,11 @@ export function checkBudgets(outDir, stats, { startupSize = true } = {}) {
       const pkg = packageOf(input);
       const refused = pkg && (isHeavy(pkg) || (startupSize && NOT_AT_START.includes(pkg)));
       if (refused && bytesInOutput > 0) heavy.set(pkg, (heavy.get(pkg) ?? 0) + bytesInOutput);
+    }
+    const inputs = stats.outputs[file]?.inputs ?? {};
+    for (const entry of startupSize ? ENTRIES_NOT_AT_START : []) {
+      if (entry in inputs)
+        problems.push(`start-up file ${file} reaches ${entry}: import what the start needs from its own module`);
     }
     for (const [pkg, bytes] of heavy) {
       problems.push(

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
@@ -11,11 +12,9 @@ import {
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { AngularDelegate } from 'ionic-angular-delegate';
 import { defineFirstScreenControls } from '../providers/first-screen';
 // The login page's icons draw through it: in the start-up file it is no request of its own.
 import '../components/inline-icon/inline-icon';
-import { Platform } from '@ionic/angular/platform';
 import { DEVICE_PLATFORM, SHELL } from '../providers/device/device';
 import { PUSH, postIdOf, type PushMessage } from '../providers/device/push';
 import { NotificationsService } from '../providers/notifications/notifications.service';
@@ -26,14 +25,15 @@ import { Localstorage } from '../providers/localstorage';
 import { LoginService, readLoginReply } from '../providers/login/login.service';
 import type { LoginRecord, NotificationEntry, RememberedLogin } from '../providers/models';
 import { NavService } from '../providers/nav/nav.service';
+import { RootPageDelegate } from '../providers/nav/root-delegate';
 import type { PageName } from '../providers/nav/page-names';
 import { NetworkProvider } from '../providers/network/network';
 import { startWebBuild } from '../providers/web-push/web-build';
 import { Overlays } from '../providers/overlays';
 import { plainText } from '../providers/plain-text';
-import { BackButtonRule } from './back-button';
 import { installLinkGuard } from './link-guard';
 import type { PageTimers } from '../providers/page-timers';
+import type { Platform } from '@ionic/angular/platform';
 import { ENTRY_KEYS } from '../providers/entry-keys';
 import { THEMES, nextTheme, themeOfStored } from '../providers/themes';
 
@@ -48,7 +48,10 @@ import { THEMES, nextTheme, themeOfStored } from '../providers/themes';
     ><ion-nav #rootNav [class]="theme" [swipeGesture]="false"></ion-nav>
     @if (!rootShown) {
       <div class="app-splash" role="status" aria-label="Merivon is starting">
-        <img src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='10 20 100 100'%3E%3Crect x='10' y='20' width='100' height='100' rx='24' fill='%230b4f8a'/%3E%3Cpath d='M32 98V42l28 30 28-30v56' fill='none' stroke='%23fff' stroke-width='10' stroke-linejoin='round' stroke-linecap='round'/%3E%3C/svg%3E" alt="Merivon" />
+        <img
+          src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='10 20 100 100'%3E%3Crect x='10' y='20' width='100' height='100' rx='24' fill='%230b4f8a'/%3E%3Cpath d='M32 98V42l28 30 28-30v56' fill='none' stroke='%23fff' stroke-width='10' stroke-linejoin='round' stroke-linecap='round'/%3E%3C/svg%3E"
+          alt="Merivon"
+        />
         <div class="app-splash-spinner"></div>
       </div>
     }
@@ -61,7 +64,6 @@ export class MyApp implements AfterViewInit {
   private readonly login = inject(LoginService);
   private readonly events = inject(Events);
   private readonly network = inject(NetworkProvider);
-  private readonly platform = inject(Platform);
   private readonly injector = inject(Injector);
   private readonly overlays = inject(Overlays);
   private readonly shell = inject(SHELL);
@@ -69,10 +71,16 @@ export class MyApp implements AfterViewInit {
   private readonly push = inject(PUSH);
   private readonly notifications = inject(NotificationsService);
   private readonly remote = inject(RemoteService);
+  /**
+   * Ionic's platform service and the back-button rule come with their code once the app runs: the
+   * first screen needs neither, and they would bring Ionic's core helpers into the start-up file.
+   */
+  private readonly platform: Promise<Platform> = import('@ionic/angular/platform').then(({ Platform }) =>
+    this.injector.get(Platform),
+  );
   /** The app's own timers live as long as the app; made with the first resume that asks for posts. */
   private timers?: PageTimers;
   private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('rootNav');
-  private readonly angularDelegate = inject(AngularDelegate);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
   rootPage?: PageName;
@@ -90,7 +98,7 @@ export class MyApp implements AfterViewInit {
     defineNav();
     defineFirstScreenControls();
     installLinkGuard(document, this.shell);
-    void this.platform.ready().then(() => this.firstReadyTask());
+    void this.platform.then((platform) => platform.ready()).then(() => this.firstReadyTask());
     g.Mynotification = [];
     g.notfyCount = 0;
     this.applyStoredTheme();
@@ -101,13 +109,21 @@ export class MyApp implements AfterViewInit {
     startWebBuild(g.source);
     // The usual first screen: fetch its code alongside the start, not after the decision.
     void this.navService.resolve('LoginPage').catch(() => undefined);
-    void this.platform.ready().then(() => this.secondReadyTask());
+    void this.platform.then(async (platform) => {
+      await platform.ready();
+      this.secondReadyTask(platform);
+    });
     this.notifications.startPolling();
   }
 
   ngAfterViewInit(): void {
     const root = this.nav().nativeElement;
-    root.delegate = this.angularDelegate.create(this.environmentInjector, this.injector);
+    root.delegate = new RootPageDelegate(
+      this.environmentInjector,
+      this.injector,
+      this.injector.get(ApplicationRef),
+      this.injector.get(NgZone),
+    );
     this.navService.registerRoot(root);
     const addressed = this.navService.pageFromAddress();
     // The cipher is awaited only when there is something stored to decrypt.
@@ -349,11 +365,11 @@ export class MyApp implements AfterViewInit {
     this.injector.get(NgZone).run(step);
   }
 
-  private secondReadyTask(): void {
+  private secondReadyTask(platform: Platform): void {
     if (this.glob.source !== 'MVQZ') this.pushSetup();
-    this.injector.get(BackButtonRule).install();
+    void import('./back-button').then(({ BackButtonRule }) => this.injector.get(BackButtonRule).install());
     this.events.subscribe('theme:toggle', () => this.zoneRun(() => this.toggleTheme()));
-    this.platform.resume.subscribe(() => this.onResume());
+    platform.resume.subscribe(() => this.onResume());
   }
 
   /** Back in the foreground: the posts written meanwhile go on top of the feed. */

@@ -30,9 +30,13 @@ export class Overlays {
   }
 
   modal(): Promise<ModalController> {
-    // Not provided at the root, so that the modal's code stays out of the start-up file.
-    return (this.modalCtrl ??= import('@ionic/angular/modal-controller').then((m) =>
-      createEnvironmentInjector([m.ModalController], this.environment).get(m.ModalController),
+    // Not provided at the root, so that the modal's code (and Ionic's delegate, which makes the
+    // modal's host) stays out of the start-up file.
+    return (this.modalCtrl ??= Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('ionic-angular-delegate'),
+    ]).then(([m, { AngularDelegate }]) =>
+      createEnvironmentInjector([m.ModalController, AngularDelegate], this.environment).get(m.ModalController),
     ));
   }
 

@@ -13,6 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { AngularDelegate } from 'ionic-angular-delegate';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -50,6 +51,8 @@ const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
   // The tabs are Ionic's own element: its Angular wrapper brings the router outlet's stack
   // machinery (some 19 kB) into the start-up file, and these tabs hold navs, not routes.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The tabs' stacks make their pages through Ionic's delegate, provided here and not at the root.
+  providers: [AngularDelegate],
   templateUrl: './tab.html',
   styleUrl: './tab.scss',
 })

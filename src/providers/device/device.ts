@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { isPlatform } from '@ionic/core/components';
+import { isPlatform } from '../ionic-core';
 
 /** Where the app runs: installed on a phone or in a browser, and on which kind of device. */
 export interface DevicePlatform {

@@ -1,6 +1,6 @@
 import { Injectable, Injector, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonicSafeString } from '@ionic/core/components';
+import { IonicSafeString } from '../ionic-core';
 import { environment } from '../../environments/environment';
 import { NavService } from '../nav/nav.service';
 import { Localstorage } from '../localstorage';

@@ -1,6 +1,5 @@
 import { ElementRef, Injectable, NgZone, type Type, inject } from '@angular/core';
 // The token by Ionic's delegate's own file (see app/ionic-setup.ts): the same object as its public entry's.
-import { IonModalToken } from 'ionic-angular-delegate';
 import type { PageName } from './page-names';
 import { PAGE_LOADERS } from './page-loaders';
 import { MODAL_CLASS } from './modal-class';
@@ -311,7 +310,6 @@ export class PageNav {
   constructor(
     private readonly service: NavService,
     private readonly host: HTMLElement,
-    private readonly modalElement: HTMLIonModalElement | null,
   ) {}
 
   /** The stack the page lives in (known once the page is attached). */
@@ -321,7 +319,7 @@ export class PageNav {
 
   /** The modal the page lives in, if any. */
   get modal(): HTMLIonModalElement | null {
-    return this.modalElement ?? this.host.closest('ion-modal');
+    return this.host.closest('ion-modal');
   }
 
   push(name: PageName, params?: NavParamsData): Promise<void> {
@@ -360,9 +358,5 @@ export class PageNav {
 
 /** Call in a page's constructor or field initialisers. */
 export function injectPageNav(): PageNav {
-  return new PageNav(
-    inject(NavService),
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
-    inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null,
-  );
+  return new PageNav(inject(NavService), inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
 }
