@@ -33,7 +33,6 @@ import { Overlays } from '../providers/overlays';
 import { plainText } from '../providers/plain-text';
 import { installLinkGuard } from './link-guard';
 import type { PageTimers } from '../providers/page-timers';
-import type { Platform } from '@ionic/angular/platform';
 import { ENTRY_KEYS } from '../providers/entry-keys';
 import { THEMES, nextTheme, themeOfStored } from '../providers/themes';
 
@@ -72,12 +71,12 @@ export class MyApp implements AfterViewInit {
   private readonly notifications = inject(NotificationsService);
   private readonly remote = inject(RemoteService);
   /**
-   * Ionic's platform service and the back-button rule come with their code once the app runs: the
-   * first screen needs neither, and they would bring Ionic's core helpers into the start-up file.
+   * The platform reports ready at once: Ionic's platform waits only under Cordova, which this app
+   * does not use. Ionic's platform service itself (for resume) and the back-button rule come with
+   * their code once the first screen is up: the first screen needs neither, and they would bring
+   * Ionic's core helpers into the start-up file.
    */
-  private readonly platform: Promise<Platform> = import('@ionic/angular/platform').then(({ Platform }) =>
-    this.injector.get(Platform),
-  );
+  private readonly ready = Promise.resolve();
   /** The app's own timers live as long as the app; made with the first resume that asks for posts. */
   private timers?: PageTimers;
   private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('rootNav');
@@ -98,7 +97,7 @@ export class MyApp implements AfterViewInit {
     defineNav();
     defineFirstScreenControls();
     installLinkGuard(document, this.shell);
-    void this.platform.then((platform) => platform.ready()).then(() => this.firstReadyTask());
+    void this.ready.then(() => this.firstReadyTask());
     g.Mynotification = [];
     g.notfyCount = 0;
     this.applyStoredTheme();
@@ -109,10 +108,7 @@ export class MyApp implements AfterViewInit {
     startWebBuild(g.source);
     // The usual first screen: fetch its code alongside the start, not after the decision.
     void this.navService.resolve('LoginPage').catch(() => undefined);
-    void this.platform.then(async (platform) => {
-      await platform.ready();
-      this.secondReadyTask(platform);
-    });
+    void this.ready.then(() => this.secondReadyTask());
     this.notifications.startPolling();
   }
 
@@ -148,7 +144,10 @@ export class MyApp implements AfterViewInit {
     if (first)
       void shown.finally(() => {
         this.rootShown = true;
-        setTimeout(() => this.prefetch(), 300);
+        setTimeout(() => {
+          this.startDeviceRules();
+          this.prefetch();
+        }, 300);
       });
   }
 
@@ -365,11 +364,17 @@ export class MyApp implements AfterViewInit {
     this.injector.get(NgZone).run(step);
   }
 
-  private secondReadyTask(platform: Platform): void {
+  private secondReadyTask(): void {
     if (this.glob.source !== 'MVQZ') this.pushSetup();
-    void import('./back-button').then(({ BackButtonRule }) => this.injector.get(BackButtonRule).install());
     this.events.subscribe('theme:toggle', () => this.zoneRun(() => this.toggleTheme()));
-    platform.resume.subscribe(() => this.onResume());
+  }
+
+  /** The back-button rule and the resume subscription, with their code, once the first screen is drawn. */
+  private startDeviceRules(): void {
+    void import('./back-button').then(({ BackButtonRule }) => this.injector.get(BackButtonRule).install());
+    void import('@ionic/angular/platform').then(({ Platform }) =>
+      this.injector.get(Platform).resume.subscribe(() => this.onResume()),
+    );
   }
 
   /** Back in the foreground: the posts written meanwhile go on top of the feed. */

@@ -3,20 +3,9 @@
 import type { PageName } from '../providers/nav/page-names';
 import type { PageLoader } from '../providers/nav/page-loaders';
 
-function once(load: PageLoader): PageLoader {
-  let loading: ReturnType<PageLoader> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
-
 export const pageLoaders = {
   // Sign-in and user accounts
-  // Fetched once: the start waits on this very promise (main.ts), and a second import of the same
-  // module would cost the first screen a task of its own.
-  LoginPage: once(() => import('../pages/login/login').then((m) => m.LoginPage)),
+  LoginPage: () => import('../pages/login/login').then((m) => m.LoginPage),
   UserLoginModelePage: () => import('../pages/user-login-model/user-login-model').then((m) => m.UserLoginModelePage),
   RegisterPage: () => import('../pages/register/register').then((m) => m.RegisterPage),
   ForgetPasswordPage: () => import('../pages/forget-password/forget-password').then((m) => m.ForgetPasswordPage),

@@ -6,3 +6,6 @@
 // here, and the budget check keeps the entry out of the start-up file.
 export { I as IonicSafeString } from '@ionic/core/components/p-DTo_pxeB.js';
 export { i as initialize, a as isPlatform } from '@ionic/core/components/p-DF5FRPZh.js';
+// The gesture code stays in the start-up file: the root stack's swipe-back code, which the stack
+// fetches as soon as it is drawn, would otherwise fetch it in turn, one round trip later.
+import '@ionic/core/components/p-D0YpjgON.js';
