@@ -484,7 +484,7 @@ function selectedParts(): (part: Part) => boolean {
 }
 
 /** Lighthouse runs per build (BENCH_LH_RUNS), medians kept. */
-const LH_RUNS = Number(process.env['BENCH_LH_RUNS'] ?? 1);
+const LH_RUNS = Number(process.env['BENCH_LH_RUNS'] ?? 3);
 
 async function main(): Promise<void> {
   const on = selectedParts();

@@ -31,6 +31,7 @@ import { NetworkProvider } from '../providers/network/network';
 import { startWebBuild } from '../providers/web-push/web-build';
 import { Overlays } from '../providers/overlays';
 import { plainText } from '../providers/plain-text';
+import { BackButtonRule } from './back-button';
 import { installLinkGuard } from './link-guard';
 import type { PageTimers } from '../providers/page-timers';
 import { ENTRY_KEYS } from '../providers/entry-keys';
@@ -72,9 +73,9 @@ export class MyApp implements AfterViewInit {
   private readonly remote = inject(RemoteService);
   /**
    * The platform reports ready at once: Ionic's platform waits only under Cordova, which this app
-   * does not use. Ionic's platform service itself (for resume) and the back-button rule come with
-   * their code once the first screen is up: the first screen needs neither, and they would bring
-   * Ionic's core helpers into the start-up file.
+   * does not use. Ionic's platform service itself (for resume) comes with its code once the first
+   * screen is up: the first screen does not need it, and it would bring Ionic's core helpers into
+   * the start-up file.
    */
   private readonly ready = Promise.resolve();
   /** The app's own timers live as long as the app; made with the first resume that asks for posts. */
@@ -145,7 +146,7 @@ export class MyApp implements AfterViewInit {
       void shown.finally(() => {
         this.rootShown = true;
         setTimeout(() => {
-          this.startDeviceRules();
+          this.subscribeResume();
           this.prefetch();
         }, 300);
       });
@@ -366,12 +367,12 @@ export class MyApp implements AfterViewInit {
 
   private secondReadyTask(): void {
     if (this.glob.source !== 'MVQZ') this.pushSetup();
+    this.injector.get(BackButtonRule).install();
     this.events.subscribe('theme:toggle', () => this.zoneRun(() => this.toggleTheme()));
   }
 
-  /** The back-button rule and the resume subscription, with their code, once the first screen is drawn. */
-  private startDeviceRules(): void {
-    void import('./back-button').then(({ BackButtonRule }) => this.injector.get(BackButtonRule).install());
+  /** The resume subscription, with Ionic's platform service, once the first screen is drawn. */
+  private subscribeResume(): void {
     void import('@ionic/angular/platform').then(({ Platform }) =>
       this.injector.get(Platform).resume.subscribe(() => this.onResume()),
     );

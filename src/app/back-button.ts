@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import type { BackButtonEvent } from '@ionic/core/components';
 import { SHELL } from '../providers/device/device';
 import { NavService, type TopPage } from '../providers/nav/nav.service';
 import { Overlays } from '../providers/overlays';
@@ -49,7 +49,6 @@ const PRIORITY = 101;
 /** The device's back button. */
 @Injectable({ providedIn: 'root' })
 export class BackButtonRule {
-  private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
   private readonly nav = inject(NavService);
   private readonly shell = inject(SHELL);
@@ -66,7 +65,11 @@ export class BackButtonRule {
   install(): void {
     if (this.installed) return;
     this.installed = true;
-    this.platform.backButton.subscribeWithPriority(PRIORITY, () => this.zone.run(() => void this.press()));
+    // Ionic's own back-button event, which its platform service relays as `backButton`: taken here
+    // directly, as that service would bring Ionic's core helpers into the start-up file.
+    document.addEventListener('ionBackButton', (event) =>
+      (event as BackButtonEvent).detail.register(PRIORITY, () => this.zone.run(() => void this.press())),
+    );
     this.nav.onChange(() => void this.exitToast?.dismiss());
   }
 
