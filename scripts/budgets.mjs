@@ -8,9 +8,10 @@ import { gzipSync } from 'node:zlib';
 /**
  * The files the start page loads before the first screen: its scripts and styles and every chunk they
  * import statically (the login page's preloaded chunk is that page's, not the start's). The start-up file
- * holds the login page's Ionic controls; `npm run bench` measured 136.0 kB (gzip) for the app against
+ * holds the login page's Ionic controls; `npm run bench` measured 138.1 kB (gzip) for the app against
  * 121.5 kB for the bare shell built alike, and the goal is at most 1.25 times the shell's (151.9 kB): the
- * cap sits below that, close enough above today's figure to catch what the login's time cannot afford. A page's use of an Angular or Ionic feature lands in the start-up file (esbuild
+ * cap sits below that, close above today's figure, as the login's time affords little more. A page's
+ * use of an Angular or Ionic feature lands in the start-up file (esbuild
  * assigns whole modules such as @angular/core to it), so a new page can raise the figure without any
  * start-up change; so does any value import of Ionic's common entry (`@ionic/angular/common`, which
  * every field's wrapper imports) or of the router from a file the start reaches.

@@ -13,8 +13,8 @@ import { initialize } from '../providers/ionic-core';
  * What Ionic's Angular provider sets up, less what this app never uses at start: the router's input
  * binding (there is no router; it alone carried the router into the start-up file), the modal and
  * popover controllers (`Overlays` provides them with their code, once an overlay is wanted) and
- * Ionic's Angular delegate, which the stacks of tabs and modals provide for themselves (the root
- * stack has its own, `RootPageDelegate`).
+ * Ionic's Angular delegate, which the tab page and `Overlays` (for modals) provide for their stacks
+ * (the root stack has its own, `RootPageDelegate`).
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([

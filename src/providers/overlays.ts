@@ -30,8 +30,8 @@ export class Overlays {
   }
 
   modal(): Promise<ModalController> {
-    // Not provided at the root, so that the modal's code (and Ionic's delegate, which makes the
-    // modal's host) stays out of the start-up file.
+    // Not provided at the root, so that the modal's code stays out of the start-up file. Ionic's
+    // delegate comes with it: it makes the modal's host, and the host's stack finds it here too.
     return (this.modalCtrl ??= Promise.all([
       import('@ionic/angular/modal-controller'),
       import('ionic-angular-delegate'),

@@ -1,6 +1,5 @@
 import { Component, ElementRef, type Type, type AfterViewInit, input, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { AngularDelegate } from 'ionic-angular-delegate';
 
 /**
  * A modal is its own stack: pages pushed from inside it stay inside it. The nav service
@@ -9,8 +8,6 @@ import { AngularDelegate } from 'ionic-angular-delegate';
 @Component({
   selector: 'app-modal-host',
   imports: [IonNav],
-  // Ionic's stack makes its pages through Ionic's delegate, provided where the stacks are.
-  providers: [AngularDelegate],
   template: `<ion-nav [root]="root()" [rootParams]="rootParams()" [swipeGesture]="false"></ion-nav>`,
 })
 export class ModalHostComponent implements AfterViewInit {

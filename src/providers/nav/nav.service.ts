@@ -1,5 +1,4 @@
 import { ElementRef, Injectable, NgZone, type Type, inject } from '@angular/core';
-// The token by Ionic's delegate's own file (see app/ionic-setup.ts): the same object as its public entry's.
 import type { PageName } from './page-names';
 import { PAGE_LOADERS } from './page-loaders';
 import { MODAL_CLASS } from './modal-class';
